@@ -1,0 +1,48 @@
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerAuth } from './controllers/auth.ts';
+import { registerGeneral } from './controllers/General.ts';
+import { ok, sendFailure } from './core/envelope.ts';
+import { PortalState } from './core/state.ts';
+import { registerStatic } from './core/static.ts';
+
+export interface ServerOptions {
+  /** Built app folder; nothing is served from it when it has no index.html. */
+  distDir?: string;
+  /** Adds /__test/reset and /__test/expire-sessions. */
+  testHooks?: boolean;
+  tokenTtlMs?: number;
+  /** One line per response: method, path without query, status. */
+  log?: boolean;
+}
+
+export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
+const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url));
+
+const controllers: ((app: FastifyInstance) => void)[] = [registerAuth, registerGeneral];
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  app.decorate('portal', new PortalState(opts.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS));
+
+  if (opts.log) {
+    app.addHook('onResponse', async (req, reply) => {
+      console.log(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  app.setErrorHandler((err: FastifyError, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    return sendFailure(reply, status, status >= 500 ? 'Internal Server Error' : err.message);
+  });
+
+  for (const register of controllers) register(app);
+
+  if (opts.testHooks) {
+    app.post('/__test/reset', async () => (app.portal.reset(), ok(true)));
+    app.post('/__test/expire-sessions', async () => (app.portal.sessions.expireAll(), ok(true)));
+  }
+
+  await registerStatic(app, opts.distDir, IMAGES_DIR);
+  return app;
+}

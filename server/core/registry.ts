@@ -1,0 +1,65 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendFailure, type Envelope } from './envelope.ts';
+import { bearerToken, type Session } from './sessions.ts';
+import type { PortalState } from './state.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    portal: PortalState;
+  }
+}
+
+export interface ActionContext {
+  req: FastifyRequest;
+  reply: FastifyReply;
+  portal: PortalState;
+  /** Null only for `auth: false` actions. */
+  session: Session | null;
+  /** Always set for `customerScoped` actions. */
+  customerCode: string | null;
+}
+
+/** An envelope to send as JSON, or the reply itself once the handler sent something else (e.g. file bytes). */
+export type ActionResult = Envelope | FastifyReply;
+
+export interface ActionSpec {
+  controller: string;
+  action: string;
+  verb: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Default true. */
+  auth?: boolean;
+  /** Needs an active customer; ADMIN/HO get 409 until SetCustomer. Default false. */
+  customerScoped?: boolean;
+  /** Trailing path parameter, e.g. 'id' gives /api/<Controller>/Put/:id (read from ctx.req.params). */
+  param?: string;
+  handler: (ctx: ActionContext) => ActionResult | Promise<ActionResult>;
+}
+
+export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
+  const auth = spec.auth ?? true;
+  if (spec.customerScoped && !auth) throw new Error(`${spec.controller}/${spec.action}: customerScoped needs auth`);
+  const url = `/api/${spec.controller}/${spec.action}${spec.param ? `/:${spec.param}` : ''}`;
+
+  app.route({
+    method: spec.verb,
+    url,
+    handler: async (req, reply) => {
+      const portal = app.portal;
+      let session: Session | null = null;
+      if (auth) {
+        const found = portal.sessions.lookup(bearerToken(req.headers.authorization));
+        if (found.state === 'unknown') return sendFailure(reply, 401, 'Un Authorized');
+        if (found.state === 'expired') return sendFailure(reply, 403, 'Session Expired.');
+        session = found.session;
+        if (spec.customerScoped && !session.customerCode) return sendFailure(reply, 409, 'Active Customer Not Set');
+      }
+      return spec.handler({ req, reply, portal, session, customerCode: session?.customerCode ?? null });
+    },
+  });
+}
+
+/** A query value as text; missing or repeated keys give ''. */
+export function queryText(req: FastifyRequest, name: string): string {
+  const value = (req.query as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,36 @@
+import type { PasswordHash } from '../core/passwords.ts';
+import { Role } from '../core/sessions.ts';
+
+export interface SeedUser extends PasswordHash {
+  userId: number;
+  userLogin: string;
+  userName: string;
+  email: string;
+  genRolesId: number;
+  /** Own customer for CUSTOMER/AGENT; ADMIN and HO choose one per session. */
+  customerCode: string | null;
+}
+
+// Demo accounts; only scrypt hashes are kept here.
+export const users: SeedUser[] = [
+  {
+    userId: 101, userLogin: 'customer1', userName: 'Dana Whitfield', email: 'dana.whitfield@harborlane.example',
+    genRolesId: Role.CUSTOMER, customerCode: 'C1001',
+    salt: '6bc4d3c49bb32ffe4d34de2719d724ff', hash: '6849d7f37454b8f0c2050feb164e626eb7be1989c973bdc42adf1dbdb9c65d18',
+  },
+  {
+    userId: 1, userLogin: 'admin1', userName: 'Priya Raman', email: 'priya.raman@corvane.example',
+    genRolesId: Role.ADMIN, customerCode: null,
+    salt: '8e68740f139b6b188372038d3b1cf345', hash: 'c8d4b682931c707e78fbfed497513e01b83c4959dcc479c251ba9f083dd29b8f',
+  },
+  {
+    userId: 2, userLogin: 'ho1', userName: 'Marcus O Hale', email: 'marcus.hale@corvane.example',
+    genRolesId: Role.HO, customerCode: null,
+    salt: 'd2f2deb0932c38aadfec717893bb9255', hash: 'be44d9adf1e1a687c2c64d1c46193f29affb63a087ef8b0e0da7edeb2ade2ef6',
+  },
+  {
+    userId: 401, userLogin: 'agent1', userName: 'Lena Sorensen', email: 'lena.sorensen@nordlys.example',
+    genRolesId: Role.AGENT, customerCode: 'C1007',
+    salt: '9dac2a3cc8e9cc43c2811b966de0d695', hash: '237b441a1e6bcf6c92fb3bc1aaad9c4fad4843941729dd6e4f3033262327a446',
+  },
+];

@@ -1,0 +1,116 @@
+import { Component, ViewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { arrowForward, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { AppInjector } from '../../core/app-injector';
+import { BasePage } from '../../core/pages/base-page';
+import { loadModalController } from '../../core/pages/overlay-controllers';
+import { CONNECTION_ERROR, errorMessage } from '../../core/server-message';
+import { AuthService } from '../../core/session/auth.service';
+import { LocalStorageHelper } from '../../core/session/local-storage-helper';
+import { LoginResult } from '../../core/session/login.models';
+import { SessionReset } from '../../core/session/session-reset';
+import { UserService } from '../../core/session/user.service';
+import { picksActiveCustomer } from '../../core/session/user-role';
+import { initialsOf } from './initials';
+
+const INVALID_FORM = 'Please Enter Valid Username & Password';
+
+@Component({
+  selector: 'app-login',
+  imports: [FormsModule, IonContent, IonItem, IonInput, IonIcon, IonCheckbox, IonFabButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage extends BasePage {
+  @ViewChild('passwordField') private passwordField?: IonInput;
+
+  isRemember = false;
+
+  private readonly userService = AppInjector.injector.get(UserService);
+  private readonly sessionReset = AppInjector.injector.get(SessionReset);
+
+  constructor() {
+    super();
+    addIcons({ personOutline, lockClosedOutline, arrowForward });
+    this.checkAndGetForm();
+  }
+
+  checkAndGetForm(): void {
+    this.isRemember = LocalStorageHelper.GetFromLocalStorage('rememberme') === 'true';
+    this.model = { username: LocalStorageHelper.GetFromLocalStorage('username') ?? '', password: '' };
+  }
+
+  async login(): Promise<void> {
+    const { username, password } = this.model;
+    if (!username || !password) {
+      await this.ShowError(INVALID_FORM, 2000);
+      return;
+    }
+    // Created on first use: its constructor empties the shared bearer header until the login succeeds.
+    const auth = AppInjector.injector.get(AuthService);
+    let answer: Awaited<ReturnType<AuthService['Login']>> | undefined;
+    await this.ShowLoading(async () => (answer = await auth.Login(username, password)));
+    if (!answer?.IsSuccessful) {
+      await this.ShowError(errorMessage(answer), 2000);
+      return;
+    }
+    if (!answer.Data?.loginObject || !answer.Data.token) {
+      await this.ShowError(CONNECTION_ERROR, 2000);
+      return;
+    }
+    this.saveForm();
+    await this.afterAuth(answer.Data);
+  }
+
+  saveForm(): void {
+    LocalStorageHelper.SaveToLocalStorage('rememberme', this.isRemember ? 'true' : 'false');
+    LocalStorageHelper.SaveToLocalStorage('username', this.isRemember ? this.model.username : '');
+  }
+
+  async afterAuth(data: LoginResult): Promise<void> {
+    const user = data.loginObject;
+    user.inits = initialsOf(user);
+    this.userService.user = user;
+    // A new login must never see what the previous user had loaded.
+    this.sessionReset.resetUserCaches();
+    if (picksActiveCustomer(user.genRolesId)) await this.OpenActiveCust();
+    else await this.navigate('/tabs/dashboard');
+  }
+
+  async OpenActiveCust(): Promise<void> {
+    const [{ ActiveCustomerComponent }, modals] = await Promise.all([
+      import('../active-customer/active-customer.component'),
+      loadModalController(),
+    ]);
+    const picker = await modals.create({ component: ActiveCustomerComponent });
+    picker.onDidDismiss().then(() => this.navigate('/tabs/dashboard'));
+    await picker.present();
+  }
+
+  async OpenSignup(): Promise<void> {
+    const [{ SignUpComponent }, modals] = await Promise.all([import('../sign-up/sign-up.component'), loadModalController()]);
+    const dialog = await modals.create({ component: SignUpComponent });
+    await dialog.present();
+  }
+
+  /** Enter starts a login; a held key starts only one. */
+  eventHandler(event: KeyboardEvent): void {
+    if (event.key === 'Enter' && !event.repeat) void this.login();
+  }
+
+  /** Releasing Enter in the user name field moves on to the password. */
+  onUserKeyUp(event: KeyboardEvent): void {
+    if (event.key === 'Enter') this.GoToNextField(this.passwordField);
+  }
+
+  GoToNextField(field?: IonInput): void {
+    void field?.setFocus();
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, OnInit } from '@angular/core';
+import { BasePage } from '../../core/pages/base-page';
+import { loadModalController } from '../../core/pages/overlay-controllers';
+
+/** Exists only to put the active customer picker in front of the user. */
+@Component({ selector: 'app-nav-page', template: '' })
+export class NavPagePage extends BasePage implements OnInit {
+  ngOnInit(): void {
+    BasePage.LastDialog?.dismiss().catch(() => undefined);
+    BasePage.dialogLoader?.dismiss().catch(() => undefined);
+    void this.OpenActiveCust();
+  }
+
+  async OpenActiveCust(): Promise<void> {
+    const [{ ActiveCustomerComponent }, modals] = await Promise.all([
+      import('../active-customer/active-customer.component'),
+      loadModalController(),
+    ]);
+    const picker = await modals.create({ component: ActiveCustomerComponent });
+    // Replace this empty page in the history, so going back never returns to it.
+    picker.onDidDismiss().then(() => this.navigate('/tabs/dashboard', true));
+    await picker.present();
+  }
+}

@@ -1,0 +1,42 @@
+import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { PreloadingStrategy, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../environments/environment';
+import { APP_ROUTES } from './app.routes';
+import { AuthGuard } from './core/auth.guard';
+import { GlobalErrorHandler } from './core/global-error-handler';
+import { IdlePreloadingStrategy } from './core/idle-preloading-strategy';
+import { MAP_VIEW_CONFIG } from './core/map-view-config';
+import { HttpCancelNotifier } from './core/pages/http-cancel-notifier';
+import { providePlatformFacilities } from './core/platform/platform-providers';
+import { ROOT_VIEW_IMPORTS, RootComponent } from './core/root.component';
+import { SharedModule } from './core/shared.module';
+import { SharedImportsModule } from './core/shared-imports.module';
+
+@NgModule({
+  declarations: [RootComponent],
+  imports: [
+    BrowserModule,
+    ...ROOT_VIEW_IMPORTS,
+    RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy }),
+    SharedModule,
+    SharedImportsModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideBrowserGlobalErrorListeners(),
+    provideIonicAngular({ mode: 'md' }),
+    provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
+    providePlatformFacilities(),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: MAP_VIEW_CONFIG, useValue: { apiKey: environment.mapApiKey } },
+    AuthGuard,
+    HttpCancelNotifier,
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppModule {}

@@ -1,0 +1,84 @@
+import { ErrorHandler, Injectable, Injector, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, UN_AUTHORIZED } from './http/session-error';
+import { BasePage } from './pages/base-page';
+import { ModalInstanceStore } from './pages/modal-instance-store';
+import { loadModalController, loadToastController } from './pages/overlay-controllers';
+import { AppSession } from './session/app-session';
+
+const LOGIN_MESSAGES = new Set([UN_AUTHORIZED, SESSION_EXPIRED, 'Session Expired.']);
+const LATCH_MS = 5000;
+
+/** Receives every error no caller catches; recovers the session failures, logs the rest. */
+@Injectable()
+export class GlobalErrorHandler implements ErrorHandler {
+  router?: Router;
+  modalCtrl?: Promise<ModalController>;
+  toastController?: Promise<ToastController>;
+  _modalInst?: ModalInstanceStore;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly zone: NgZone,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  handleError(error: unknown): void {
+    this.router ??= this.injector.get(Router);
+    this.modalCtrl ??= loadModalController();
+    this.toastController ??= loadToastController();
+    this._modalInst ??= this.injector.get(ModalInstanceStore);
+
+    const message = messageOf(error);
+    if (message !== undefined && LOGIN_MESSAGES.has(message)) {
+      this.zone.run(() => void this.backToLogin());
+    } else if (message === ACTIVE_CUSTOMER_NOT_SET) {
+      this.zone.run(() => void this.toCustomerPicker());
+    } else {
+      console.error(error);
+    }
+  }
+
+  private async backToLogin(): Promise<void> {
+    if (this.router!.url !== '/login') void this.navCtrl.navigateRoot('login');
+    dismissQuietly(BasePage.dialogLoader);
+    dismissQuietly(BasePage.LastDialog);
+    const modals = await this.modalCtrl!;
+    await modals.dismiss().catch(() => undefined);
+    for (const modal of this._modalInst!.modalInst) dismissQuietly(modal);
+  }
+
+  private async toCustomerPicker(): Promise<void> {
+    const session = AppSession.getInstance();
+    // Still clear the overlay of the failed work when the latch is set; only the toast and navigation are held back.
+    dismissQuietly(BasePage.dialogLoader);
+    if (session.isActiveCustomerOpened) return;
+    session.isActiveCustomerOpened = true;
+    setTimeout(() => (session.isActiveCustomerOpened = false), LATCH_MS);
+    dismissQuietly(BasePage.LastDialog);
+    void this.navCtrl.navigateRoot('nav-page');
+    const toasts = await this.toastController!;
+    const toast = await toasts.create({
+      message: ACTIVE_CUSTOMER_NOT_SET,
+      duration: 1000,
+      position: 'bottom',
+      mode: 'md',
+      cssClass: 'app-toast',
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}
+
+function messageOf(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message;
+  const inner = (error as { rejection?: unknown } | null)?.rejection; // unwrapped promise rejections
+  return inner instanceof Error ? inner.message : undefined;
+}
+
+function dismissQuietly(overlay: { dismiss(): Promise<unknown> } | undefined): void {
+  overlay?.dismiss().catch(() => undefined);
+}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { GuidePage } from './guide.page';
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: GuidePage }])] })
+export class GuidePageModule {}

@@ -1,0 +1,144 @@
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiResponse } from '../api-response';
+import { LocalStorageService } from '../session/local-storage.service';
+import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SessionError, UN_AUTHORIZED } from './session-error';
+
+export type HeaderMap = Record<string, string | null | undefined>;
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Sends one HTTP request and turns what comes back into an `ApiResponse`. */
+@Injectable({ providedIn: 'root' })
+export class HttpHelper {
+  private readonly http = inject(HttpClient);
+  readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly storage = inject(LocalStorageService);
+
+  get(url: string, headers?: HeaderMap): Promise<ApiResponse> {
+    return this.request(url, 'GET', headers);
+  }
+  post(url: string, headers: HeaderMap | undefined, body: unknown): Promise<ApiResponse> {
+    return this.request(url, 'POST', headers, body);
+  }
+  put(url: string, headers: HeaderMap | undefined, body: unknown): Promise<ApiResponse> {
+    return this.request(url, 'PUT', headers, body);
+  }
+  delete(url: string, headers: HeaderMap | undefined, body?: unknown): Promise<ApiResponse> {
+    return this.request(url, 'DELETE', headers, body);
+  }
+
+  async request(url: string, verb: Verb, headers?: HeaderMap, body?: unknown): Promise<ApiResponse> {
+    let answer: HttpResponse<unknown> | HttpErrorResponse;
+    try {
+      answer = await firstValueFrom(
+        this.http.request(verb, url, { headers: this.getHeaders(headers), body: body || undefined, observe: 'response' }),
+      );
+    } catch (e) {
+      if (!(e instanceof HttpErrorResponse)) throw e;
+      answer = e;
+    }
+    return this.handleResponse(answer);
+  }
+
+  /** Raw bytes of a download; the request carries no credentials of the app. */
+  async getFIle(url: string, headers?: HeaderMap): Promise<ApiResponse> {
+    try {
+      const answer = await firstValueFrom(
+        this.http.get(url, { headers: this.getHeaders(headers), responseType: 'arraybuffer', observe: 'response' }),
+      );
+      return this.handleFileResponse(answer.body);
+    } catch (e) {
+      if (!(e instanceof HttpErrorResponse)) throw e;
+      return this.handle(e.status, e.headers, decodeBody(e.error), false);
+    }
+  }
+
+  /** Multipart post; answers are reported, never raised, whatever their status. */
+  postWithFile(url: string, _headers: HeaderMap | undefined, formData: FormData, withoutToken?: boolean): Promise<ApiResponse> {
+    return new Promise((resolve) => {
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', url, true);
+      if (!withoutToken) xhr.setRequestHeader('Authorization', 'bearer ' + this.storage.get('token'));
+      xhr.onloadend = () => resolve(this.handleJsonResponse(xhr));
+      xhr.send(formData);
+    });
+  }
+
+  handleResponse(answer: HttpResponse<unknown> | HttpErrorResponse): Promise<ApiResponse> {
+    return answer instanceof HttpErrorResponse
+      ? this.handle(answer.status, answer.headers, answer.error, true)
+      : this.handle(answer.status, answer.headers, answer.body, false);
+  }
+
+  private handle(status: number, headers: HttpHeaders, body: unknown, unreadable: boolean): Promise<ApiResponse> {
+    if (status >= 200 && status < 300) {
+      // An empty or unreadable success body is reported as a failure with nothing to show.
+      return Promise.resolve(!unreadable && isRecord(body) ? (body as unknown as ApiResponse) : built(status, headers));
+    }
+    if (status === 401) return this.raise(UN_AUTHORIZED);
+    const errors = isRecord(body) ? body['Errors'] : undefined;
+    if (errors) {
+      if (errors === 'Session Expired' || errors === 'Session Expired.') return this.raise(SESSION_EXPIRED);
+      if (errors === ACTIVE_CUSTOMER_NOT_SET) return this.raise(ACTIVE_CUSTOMER_NOT_SET);
+      return Promise.resolve(body as unknown as ApiResponse);
+    }
+    return Promise.resolve(built(status, headers, status === 504 ? 'Connection Error' : undefined));
+  }
+
+  handleFileResponse(bytes: ArrayBuffer | null): ApiResponse {
+    return { Data: bytes, IsSuccessful: true, Errors: undefined, StatusCode: 200 };
+  }
+
+  handleJsonResponse(xhr: XMLHttpRequest): ApiResponse {
+    if (xhr.status === 200) return { IsSuccessful: true, StatusCode: 200, Data: parseJson(xhr.responseText), Errors: undefined };
+    if (xhr.status === 500) return { IsSuccessful: false, StatusCode: 500, Data: 'Server Error', Errors: undefined };
+    return { IsSuccessful: false, StatusCode: xhr.status, Data: xhr.responseText, Errors: undefined };
+  }
+
+  getHeaders(map?: HeaderMap): HttpHeaders {
+    let headers = new HttpHeaders();
+    for (const [name, value] of Object.entries(map ?? {})) {
+      if (value !== null && value !== undefined) headers = headers.set(name, value);
+    }
+    return headers;
+  }
+
+  /**
+   * A session failure goes straight to the global error handler, and the caller's promise never settles,
+   * so no page code after the call runs.
+   */
+  private raise(message: string): Promise<never> {
+    this.injector.get(ErrorHandler).handleError(new SessionError(message));
+    return new Promise<never>(() => undefined);
+  }
+}
+
+function built(status: number, headers: HttpHeaders, errors?: string): ApiResponse {
+  return { Data: undefined, IsSuccessful: false, Errors: errors, StatusCode: status, Headers: headers };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The JSON record inside a failed download's bytes, when there is one. */
+function decodeBody(error: unknown): unknown {
+  if (!(error instanceof ArrayBuffer)) return error;
+  try {
+    return JSON.parse(new TextDecoder().decode(error));
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,66 @@
+import { AppInjector } from '../app-injector';
+import { BaseComponent } from './base-component';
+import { ModalInstanceStore, Dismissible } from './modal-instance-store';
+import { loadLoadingController, loadToastController } from './overlay-controllers';
+
+const LOADER_GRACE_MS = 400;
+
+/** Base of pages and dialogs that talk to the server: toasts and the loading overlay. */
+export class BasePage extends BaseComponent {
+  /** The loading overlay opened last by any page: the one on screen, if any. */
+  static dialogLoader?: Dismissible;
+  /** A dialog a page recorded so that at most one such dialog stays open. */
+  static LastDialog?: Dismissible;
+
+  readonly toastController = loadToastController;
+  readonly loadingController = loadLoadingController;
+  protected readonly _modelInst = AppInjector.injector.get(ModalInstanceStore);
+  /** The loading overlay this page opened last. */
+  dialLoader?: Dismissible;
+
+  /** A bottom toast with an "Ok" button; without a duration it stays until "Ok". Texts are shown as text. */
+  async ShowError(message: string, duration?: number): Promise<void> {
+    const toasts = await this.toastController();
+    const toast = await toasts.create({
+      message,
+      duration: duration || 0,
+      position: 'bottom',
+      mode: 'md',
+      cssClass: 'app-toast',
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  ShowSuccess(message: string, duration?: number): Promise<void> {
+    return this.ShowError(message, duration);
+  }
+
+  /** Runs the work under the loading overlay, which stays 400 ms after the work ends. */
+  async ShowLoading(work: unknown): Promise<void> {
+    const loadings = await this.loadingController();
+    const loader = await loadings.create({ message: 'Please wait...', mode: 'ios' });
+    this.dialLoader = loader;
+    if (BasePage.dialogLoader) {
+      BasePage.dialogLoader.dismiss().catch(() => undefined);
+      BasePage.dialogLoader = undefined;
+    }
+    BasePage.dialogLoader = loader;
+    loader.present().catch(() => undefined);
+    const dismissLater = () => setTimeout(() => loader.dismiss().catch(() => undefined), LOADER_GRACE_MS);
+    if (typeof work === 'function') {
+      try {
+        await work();
+      } catch (e) {
+        // The overlay must not outlive a failed work; the error goes on to the global handler.
+        dismissLater();
+        throw e;
+      }
+    }
+    dismissLater();
+  }
+
+  OnDestroy(): void {
+    this.dialLoader?.dismiss().catch(() => undefined);
+  }
+}

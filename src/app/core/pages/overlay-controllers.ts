@@ -1,0 +1,19 @@
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { AppInjector } from '../app-injector';
+
+// The overlay controllers are fetched on first use, so the first page does not carry them.
+export const loadToastController = (): Promise<ToastController> =>
+  import('@ionic/angular/toast-controller').then((m) => AppInjector.injector.get(m.ToastController));
+
+export const loadLoadingController = (): Promise<LoadingController> =>
+  import('@ionic/angular/loading-controller').then((m) => AppInjector.injector.get(m.LoadingController));
+
+export const loadModalController = (): Promise<ModalController> =>
+  import('@ionic/angular/modal-controller').then((m) => AppInjector.injector.get(m.ModalController));
+
+/** Fetches the controllers while the app is idle, so the first toast or overlay does not wait for them. */
+export function warmUpOverlays(): void {
+  void Promise.all([loadToastController(), loadLoadingController(), loadModalController()]).catch(() => undefined);
+}

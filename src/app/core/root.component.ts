@@ -1,0 +1,48 @@
+import { Component, Injector } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { AppInjector } from './app-injector';
+import { warmUpOverlays } from './pages/overlay-controllers';
+import { SplashScreenPort } from './platform/splash-screen';
+import { StatusBarPort } from './platform/status-bar';
+
+export const STATUS_BAR_COLOR = '#4e87b7';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+export class RootComponent {
+  constructor(
+    private readonly platform: Platform,
+    private readonly splashScreen: SplashScreenPort,
+    private readonly statusBar: StatusBarPort,
+    injector: Injector,
+  ) {
+    AppInjector.injector = injector;
+    void this.initializeApp();
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    try {
+      await this.statusBar.setOverlaysWebView(false);
+      await this.statusBar.show();
+      await this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
+    } catch (e) {
+      console.error(e); // a status bar that refuses must not keep the splash screen up
+    }
+    await this.splashScreen.hide().catch((e) => console.error(e));
+    idle(warmUpOverlays);
+  }
+}
+
+function idle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 1000);
+}
+
+// Standalone Ionic components used by the root view; the app module imports them.
+export const ROOT_VIEW_IMPORTS = [IonApp, IonRouterOutlet];

@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+import { PendingPageComponent } from '../../../core/pending-page/pending-page.component';
+
+@Component({ selector: 'app-airsearch', imports: [PendingPageComponent], template: '<app-pending-page title="Air Rates" />' })
+export class AirsearchPage {}

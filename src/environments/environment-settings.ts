@@ -1,0 +1,19 @@
+/** Build settings. Every address of the forwarder's portal comes from here. */
+export interface Environment {
+  production: boolean;
+  /** REST API base: the portal address followed by "api/". */
+  apiUrl: string;
+  /** Pictures base: the portal address followed by "imageapi/". */
+  imageUrl: string;
+  /** Browser key of the online map service; empty where no map service is reachable. */
+  mapApiKey: string;
+  /** Base of the help videos played by the tutorials. */
+  helpVideoBaseUrl: string;
+  /** Spot-booking terms pages, one per carrier code. */
+  spotTermsUrls: Record<string, string>;
+}
+
+/** The portal address has no trailing "/"; an empty one means the origin that serves the app. */
+export function portalSettings(portal: string): Pick<Environment, 'apiUrl' | 'imageUrl'> {
+  return { apiUrl: `${portal}/api/`, imageUrl: `${portal}/imageapi/` };
+}
