@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, UN_AUTHORIZED } from './http/session-error';
+import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SESSION_LOST_ROLE, UN_AUTHORIZED } from './http/session-error';
 import { BasePage } from './pages/base-page';
 import { ModalInstanceStore } from './pages/modal-instance-store';
 import { loadModalController, loadToastController } from './pages/overlay-controllers';
@@ -45,10 +45,10 @@ export class GlobalErrorHandler implements ErrorHandler {
   private async backToLogin(): Promise<void> {
     if (this.router!.url !== '/login') void this.navCtrl.navigateRoot('login');
     dismissQuietly(BasePage.dialogLoader);
-    dismissQuietly(BasePage.LastDialog);
+    dismissQuietly(BasePage.LastDialog, SESSION_LOST_ROLE);
     const modals = await this.modalCtrl!;
-    await modals.dismiss().catch(() => undefined);
-    for (const modal of this._modalInst!.modalInst) dismissQuietly(modal);
+    await modals.dismiss(undefined, SESSION_LOST_ROLE).catch(() => undefined);
+    for (const modal of this._modalInst!.modalInst) dismissQuietly(modal, SESSION_LOST_ROLE);
   }
 
   private async toCustomerPicker(): Promise<void> {
@@ -79,6 +79,6 @@ function messageOf(error: unknown): string | undefined {
   return inner instanceof Error ? inner.message : undefined;
 }
 
-function dismissQuietly(overlay: { dismiss(): Promise<unknown> } | undefined): void {
-  overlay?.dismiss().catch(() => undefined);
+function dismissQuietly(overlay: { dismiss(data?: unknown, role?: string): Promise<unknown> } | undefined, role?: string): void {
+  overlay?.dismiss(undefined, role).catch(() => undefined);
 }

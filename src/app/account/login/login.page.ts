@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { arrowForward, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { AppInjector } from '../../core/app-injector';
+import { SESSION_LOST_ROLE } from '../../core/http/session-error';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
 import { CONNECTION_ERROR, errorMessage } from '../../core/server-message';
@@ -90,7 +91,8 @@ export class LoginPage extends BasePage {
       loadModalController(),
     ]);
     const picker = await modals.create({ component: ActiveCustomerComponent });
-    picker.onDidDismiss().then(() => this.navigate('/tabs/dashboard'));
+    // A picker closed because the session was lost leaves the user on the login page.
+    picker.onDidDismiss().then(({ role }) => role !== SESSION_LOST_ROLE && this.navigate('/tabs/dashboard'));
     await picker.present();
   }
 

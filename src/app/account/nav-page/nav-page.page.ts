@@ -1,4 +1,5 @@
 import { Component, OnInit } from '@angular/core';
+import { SESSION_LOST_ROLE } from '../../core/http/session-error';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
 
@@ -18,7 +19,7 @@ export class NavPagePage extends BasePage implements OnInit {
     ]);
     const picker = await modals.create({ component: ActiveCustomerComponent });
     // Replace this empty page in the history, so going back never returns to it.
-    picker.onDidDismiss().then(() => this.navigate('/tabs/dashboard', true));
+    picker.onDidDismiss().then(({ role }) => role !== SESSION_LOST_ROLE && this.navigate('/tabs/dashboard', true));
     await picker.present();
   }
 }

@@ -9,3 +9,6 @@ export class SessionError extends Error {
     this.name = 'SessionError';
   }
 }
+
+/** Role of the dialogs closed because the session was lost; their openers must not carry on. */
+export const SESSION_LOST_ROLE = 'session-lost';

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { openOverlays, submitLogin, toast } from './support';
+
+const searchBox = (page: import('@playwright/test').Page) => page.locator('app-active-customer ion-searchbar input');
+
+test.describe('a session failure from a later call', () => {
+  test('a 401 while the loading overlay and a dialog are open goes back to login with nothing left on screen', async ({ page }) => {
+    await submitLogin(page, 'admin1');
+    await expect(page.getByText('Set an Active Customer')).toBeVisible();
+    await page.route('**/api/General/GetCustomerList**', async (route) => {
+      await new Promise((r) => setTimeout(r, 1200));
+      await route.fulfill({ status: 401, json: { IsSuccessful: false, Errors: 'Un Authorized' } });
+    });
+    await searchBox(page).fill('Harbor');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    // The closed picker must not carry the user on to the dashboard.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Welcome to Corvane')).toBeVisible();
+  });
+
+  test('"Session Expired." on a later call also ends on the login page', async ({ page }) => {
+    await submitLogin(page, 'admin1');
+    await expect(page.getByText('Set an Active Customer')).toBeVisible();
+    await page.route('**/api/General/GetCustomerList**', (route) =>
+      route.fulfill({ status: 403, json: { IsSuccessful: false, Errors: 'Session Expired.' } }),
+    );
+    await searchBox(page).fill('Harbor');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('"Active Customer Not Set" shows the short toast and reopens the picker on the navigation page', async ({ page }) => {
+    await submitLogin(page, 'ho1');
+    await expect(page.getByText('Set an Active Customer')).toBeVisible();
+    await page.route('**/api/General/GetCustomerList**', (route) =>
+      route.fulfill({ status: 409, json: { IsSuccessful: false, Errors: 'Active Customer Not Set' } }),
+    );
+    await searchBox(page).fill('Harbor');
+    await expect(toast(page, 'Active Customer Not Set')).toBeVisible();
+    await expect(page).toHaveURL(/\/nav-page$/);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(page.locator('ion-modal app-active-customer')).toHaveCount(2);
+  });
+});

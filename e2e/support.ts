@@ -1,0 +1,38 @@
+import { expect, Page, Request } from '@playwright/test';
+
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvane#2026';
+
+export const userField = (page: Page) => page.getByRole('textbox', { name: 'Username' });
+export const passwordField = (page: Page) => page.locator('input[type=password]');
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
+export const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
+
+/** Fills the login form and taps the arrow button. */
+export async function submitLogin(page: Page, user: string, password = DEMO_PASSWORD, remember = false): Promise<void> {
+  await page.goto('/login');
+  await userField(page).fill(user);
+  await passwordField(page).fill(password);
+  if (remember) await page.locator('ion-checkbox').click();
+  await loginButton(page).click();
+}
+
+export async function loginAsCustomer(page: Page, user = 'customer1'): Promise<void> {
+  await submitLogin(page, user);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+}
+
+/** Every request the app makes to one action, recorded from now on. */
+export function recordCalls(page: Page, action: string): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === `/api/${action}`) calls.push(req);
+  });
+  return calls;
+}
+
+/** Overlays still on screen: loading overlays, modals and popovers that have not been dismissed. */
+export async function openOverlays(page: Page): Promise<number> {
+  return page.locator('ion-loading, ion-modal, ion-popover').evaluateAll(
+    (els) => els.filter((el) => !el.classList.contains('overlay-hidden') && el.isConnected).length,
+  );
+}

@@ -1,0 +1,93 @@
+// Start-up figures of the production build on the stand-in portal: Lighthouse (mobile) on /login,
+// the first page's transferred JavaScript and CSS, and the time from tapping login to the dashboard tab.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const root = join(import.meta.dirname, '..');
+const port = Number(process.env.BENCH_PORT ?? 8230);
+const base = `http://127.0.0.1:${port}`;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const chrome = process.env.CHROME_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+const asRoot = process.getuid?.() === 0;
+const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', ...(asRoot ? ['--no-sandbox'] : [])];
+
+if (spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+
+const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
+  cwd: root,
+  env: { ...process.env, PORT: String(port) },
+  detached: true,
+  stdio: 'ignore',
+});
+const stop = () => { try { process.kill(-server.pid); } catch {} };
+process.on('exit', stop);
+
+await waitFor(`${base}/login`);
+const lighthouse = [];
+const out = mkdtempSync(join(tmpdir(), 'bench-'));
+for (let i = 0; i < runs; i++) {
+  const file = join(out, `lh-${i}.json`);
+  const lh = spawnSync(join(root, 'node_modules', '.bin', 'lighthouse'), [
+    `${base}/login`, '--form-factor=mobile', '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`,
+    '--output=json', `--output-path=${file}`, '--quiet',
+  ], { env: { ...process.env, CHROME_PATH: chrome }, stdio: 'inherit' });
+  if (lh.status !== 0) process.exit(1);
+  lighthouse.push(readLighthouse(JSON.parse(readFileSync(file, 'utf8'))));
+}
+rmSync(out, { recursive: true, force: true });
+
+const loginTimes = [];
+const browser = await chromium.launch({ executablePath: chrome, args: flags.filter((f) => f !== '--headless=new') });
+for (let i = 0; i < runs; i++) loginTimes.push(await timeLogin(browser));
+await browser.close();
+stop();
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const pick = (key) => median(lighthouse.map((r) => r[key]));
+console.log('\nFirst page "/login", Lighthouse mobile, median of', runs, 'runs');
+console.log(`  performance score   ${pick('score').toFixed(2)}`);
+console.log(`  LCP                 ${(pick('lcp') / 1000).toFixed(2)} s`);
+console.log(`  TBT                 ${Math.round(pick('tbt'))} ms`);
+console.log(`  CLS                 ${pick('cls').toFixed(3)}`);
+console.log(`  JavaScript          ${(pick('js') / 1024).toFixed(1)} kB transferred`);
+console.log(`  CSS                 ${(pick('css') / 1024).toFixed(1)} kB transferred`);
+console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(median(loginTimes))} ms`);
+process.exit(0);
+
+function readLighthouse(report) {
+  const requests = report.audits['network-requests']?.details?.items ?? [];
+  const bytes = (type) => requests.filter((r) => r.resourceType === type).reduce((n, r) => n + (r.transferSize ?? 0), 0);
+  return {
+    score: report.categories.performance.score,
+    lcp: report.audits['largest-contentful-paint'].numericValue,
+    tbt: report.audits['total-blocking-time'].numericValue,
+    cls: report.audits['cumulative-layout-shift'].numericValue,
+    js: bytes('Script'),
+    css: bytes('Stylesheet'),
+  };
+}
+
+async function timeLogin(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.waitForTimeout(2500); // let idle-time preloading happen, as it would while a user types
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor({ state: 'visible' });
+  const elapsed = Date.now() - started;
+  await page.close();
+  return elapsed;
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try { if ((await fetch(url)).ok) return; } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}

@@ -1,0 +1,42 @@
+// Every test of the project: unit tests, portal tests, then browser tests on the production build.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const strip = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
+
+function run(label, command, args, count) {
+  return new Promise((resolve) => {
+    console.log(`\n=== ${label} ===`);
+    let output = '';
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (chunk) => {
+        output += chunk;
+        process.stdout.write(chunk);
+      });
+    }
+    child.on('close', (code) => resolve({ label, code: code ?? 1, ...count(strip(output)) }));
+  });
+}
+
+const num = (text, re) => Number(text.match(re)?.[1] ?? 0);
+const vitest = (t) => ({ passed: num(t, /Tests\s+(?:\d+ failed \| )?(\d+) passed/), failed: num(t, /Tests\s+(\d+) failed/) });
+const nodeTest = (t) => ({ passed: num(t, /^# pass (\d+)/m), failed: num(t, /^# fail (\d+)/m) });
+const playwright = (t) => ({ passed: num(t, /^\s*(\d+) passed/m), failed: num(t, /^\s*(\d+) failed/m) });
+const none = () => ({ passed: 0, failed: 0 });
+
+const results = [];
+results.push(await run('unit tests', bin('ng'), ['test', '--watch=false'], vitest));
+results.push(await run('portal tests', process.execPath, [join(root, 'server', 'run-tests.mjs')], nodeTest));
+const build = await run('production build', 'npm', ['run', 'build'], none);
+if (build.code !== 0) results.push({ ...build, failed: 1 });
+else results.push(await run('browser tests', bin('playwright'), ['test'], playwright));
+
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+const broken = results.filter((r) => r.code !== 0).map((r) => r.label);
+if (broken.length) console.log(`\nFailed: ${broken.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken.length ? 1 : 0);

@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { setUpServiceTestBed, ServiceTestBed } from '../testing/service-test-bed';
+import { HttpHelper } from './http-helper';
+import { SessionError } from './session-error';
+
+const URL = '/api/General/GetData';
+const settled = async (p: Promise<unknown>) => {
+  let done = false;
+  p.then(() => (done = true), () => (done = true));
+  await new Promise((r) => setTimeout(r, 0));
+  return done;
+};
+
+describe('HttpHelper answer handling', () => {
+  let bed: ServiceTestBed;
+  let helper: HttpHelper;
+
+  beforeEach(() => {
+    bed = setUpServiceTestBed();
+    helper = TestBed.inject(HttpHelper);
+  });
+  afterEach(() => bed.http.verify());
+
+  it.each([
+    ['a success answer unchanged, whatever IsSuccessful says', 200, { IsSuccessful: false, Errors: 'Session Expired.' }, { IsSuccessful: false, Errors: 'Session Expired.' }],
+    ['a failure body with its own Errors', 400, { IsSuccessful: false, Errors: 'Bad input' }, { IsSuccessful: false, Errors: 'Bad input' }],
+    ['a 504 with Errors as the server sent it', 504, { IsSuccessful: false, Errors: 'Upstream' }, { IsSuccessful: false, Errors: 'Upstream' }],
+    ['a bare 504 as "Connection Error"', 504, null, { IsSuccessful: false, Errors: 'Connection Error', StatusCode: 504 }],
+    ['a bare 500 without Errors', 500, null, { IsSuccessful: false, Errors: undefined, StatusCode: 500 }],
+    ['an empty success body as a failure', 200, null, { IsSuccessful: false, Errors: undefined, StatusCode: 200 }],
+  ])('returns %s', async (_case, status, body, expected) => {
+    const answer = helper.get(URL, {});
+    bed.http.expectOne(URL).flush(body, { status, statusText: 'x' });
+    expect(await answer).toMatchObject(expected);
+  });
+
+  it('reports an unreadable success body as a failure', async () => {
+    const answer = helper.get(URL, {});
+    bed.http.expectOne(URL).flush('<html>', { status: 200, statusText: 'OK' });
+    expect(await answer).toMatchObject({ IsSuccessful: false });
+  });
+
+  it('reports no answer at all with status 0', async () => {
+    const answer = helper.get(URL, {});
+    bed.http.expectOne(URL).error(new ProgressEvent('error'), { status: 0 });
+    expect(await answer).toMatchObject({ IsSuccessful: false, StatusCode: 0, Errors: undefined });
+  });
+
+  it.each([
+    ['Un Authorized', 401, { Errors: 'anything' }],
+    ['Session Expired', 403, { Errors: 'Session Expired.' }],
+    ['Session Expired', 400, { Errors: 'Session Expired' }],
+    ['Active Customer Not Set', 409, { Errors: 'Active Customer Not Set' }],
+  ])('raises "%s" to the error handler and never settles the call', async (message, status, body) => {
+    const answer = helper.get(URL, {});
+    bed.http.expectOne(URL).flush(body, { status, statusText: 'x' });
+    expect(await settled(answer)).toBe(false);
+    expect(bed.errors).toHaveLength(1);
+    expect(bed.errors[0]).toBeInstanceOf(SessionError);
+    expect((bed.errors[0] as Error).message).toBe(message);
+  });
+
+  it('copies the header map when the request is built', () => {
+    const headers: Record<string, string | null> = { Authorization: 'bearer a', Skip: null };
+    void helper.get(URL, headers);
+    headers['Authorization'] = 'bearer b';
+    const req = bed.http.expectOne(URL);
+    expect(req.request.headers.get('Authorization')).toBe('bearer a');
+    expect(req.request.headers.has('Skip')).toBe(false);
+    req.flush({ IsSuccessful: true });
+  });
+
+  it('downloads bytes without the app credentials and reads a 401 as a session failure', async () => {
+    const ok = helper.getFIle(URL, { 'Content-Type': 'application/octet-stream' });
+    const req = bed.http.expectOne(URL);
+    expect(req.request.headers.keys()).toEqual(['Content-Type']);
+    req.flush(new Uint8Array([1, 2]).buffer);
+    expect(await ok).toMatchObject({ IsSuccessful: true, StatusCode: 200 });
+
+    const refused = helper.getFIle(URL, {});
+    bed.http.expectOne(URL).flush(new ArrayBuffer(0), { status: 401, statusText: 'x' });
+    expect(await settled(refused)).toBe(false);
+    expect((bed.errors[0] as Error).message).toBe('Un Authorized');
+  });
+
+  describe('multipart answers', () => {
+    const xhr = (status: number, responseText: string) => ({ status, responseText }) as XMLHttpRequest;
+
+    it.each([
+      ['200 as success with the parsed body, even when the body says otherwise', xhr(200, '{"IsSuccessful":false,"Data":"id-1"}'), { IsSuccessful: true, StatusCode: 200, Data: { IsSuccessful: false, Data: 'id-1' } }],
+      ['500 as "Server Error"', xhr(500, 'boom'), { IsSuccessful: false, StatusCode: 500, Data: 'Server Error' }],
+      ['401 as a plain failure', xhr(401, 'no'), { IsSuccessful: false, StatusCode: 401, Data: 'no' }],
+      ['no answer as status 0', xhr(0, ''), { IsSuccessful: false, StatusCode: 0 }],
+    ])('reads %s', (_case, request, expected) => {
+      expect(helper.handleJsonResponse(request)).toMatchObject(expected);
+    });
+
+    it('sends the token read from storage at that moment, and no other header', () => {
+      const sent: Record<string, string> = {};
+      class FakeXhr {
+        status = 200;
+        responseText = '{}';
+        onloadend?: () => void;
+        open() {}
+        setRequestHeader(name: string, value: string) {
+          sent[name] = value;
+        }
+        send() {
+          this.onloadend?.();
+        }
+      }
+      vi.stubGlobal('XMLHttpRequest', FakeXhr);
+      bed.secrets.set('token', 'tok-9');
+      void helper.postWithFile(URL, { 'Content-Type': 'application/json' }, new FormData());
+      expect(sent).toEqual({ Authorization: 'bearer tok-9' });
+      vi.unstubAllGlobals();
+    });
+  });
+});
