@@ -12,7 +12,7 @@ export async function submitLogin(page: Page, user: string, password = DEMO_PASS
   await page.goto('/login');
   await userField(page).fill(user);
   await passwordField(page).fill(password);
-  if (remember) await page.locator('ion-checkbox').click();
+  if (remember) await page.getByLabel('Remember Me').check();
   await loginButton(page).click();
 }
 

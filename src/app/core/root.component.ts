@@ -1,4 +1,6 @@
 import { Component, Injector } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -20,8 +22,13 @@ export class RootComponent {
     private readonly splashScreen: SplashScreenPort,
     private readonly statusBar: StatusBarPort,
     injector: Injector,
+    router: Router,
   ) {
     AppInjector.injector = injector;
+    // The early-painted login page must not cover any other first page; the login page removes it itself.
+    router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
+      if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();
+    });
     void this.initializeApp();
   }
 

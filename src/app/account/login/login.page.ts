@@ -1,13 +1,6 @@
-import { Component, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { arrowForward, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { AppInjector } from '../../core/app-injector';
 import { SESSION_LOST_ROLE } from '../../core/http/session-error';
 import { BasePage } from '../../core/pages/base-page';
@@ -25,12 +18,11 @@ const INVALID_FORM = 'Please Enter Valid Username & Password';
 
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonItem, IonInput, IonIcon, IonCheckbox, IonFabButton],
+  imports: [FormsModule, IonContent],
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
 })
-export class LoginPage extends BasePage {
-  @ViewChild('passwordField') private passwordField?: IonInput;
+export class LoginPage extends BasePage implements AfterViewInit {
+  @ViewChild('passwordField') private passwordField?: ElementRef<HTMLInputElement>;
 
   isRemember = false;
 
@@ -39,8 +31,12 @@ export class LoginPage extends BasePage {
 
   constructor() {
     super();
-    addIcons({ personOutline, lockClosedOutline, arrowForward });
     this.checkAndGetForm();
+  }
+
+  ngAfterViewInit(): void {
+    // The page painted by index.html gives way once this one is on screen.
+    requestAnimationFrame(() => document.getElementById('boot-shell')?.remove());
   }
 
   checkAndGetForm(): void {
@@ -112,7 +108,7 @@ export class LoginPage extends BasePage {
     if (event.key === 'Enter') this.GoToNextField(this.passwordField);
   }
 
-  GoToNextField(field?: IonInput): void {
-    void field?.setFocus();
+  GoToNextField(field?: ElementRef<HTMLInputElement>): void {
+    field?.nativeElement.focus();
   }
 }
