@@ -2,6 +2,10 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerAuth } from './controllers/auth.ts';
 import { registerGeneral } from './controllers/General.ts';
+import { registerGeneralExt } from './controllers/GeneralExt.ts';
+import { registerCommonCoding } from './controllers/CommonCoding.ts';
+import { registerDashBoard } from './controllers/DashBoard.ts';
+import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -19,7 +23,7 @@ export interface ServerOptions {
 export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
 const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url));
 
-const controllers: ((app: FastifyInstance) => void)[] = [registerAuth, registerGeneral];
+const controllers: ((app: FastifyInstance) => void)[] = [registerAuth, registerGeneral, registerGeneralExt, registerCommonCoding, registerDashBoard, registerNewsAlert];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });

@@ -1,7 +1,30 @@
+import { coreServicesSeed } from './core-services.ts';
 import { customers } from './customers.ts';
+import type { PreferenceRow } from './dashboard.ts';
+import { documents, type PreparedFile } from './documents.ts';
+import { invoices } from './invoices.ts';
+import { shipments } from './shipments.ts';
 import { users } from './users.ts';
 
 /** A fresh, independent copy each call, so a reset undoes every change. */
-export const loadSeed = () => structuredClone({ users, customers });
+export const loadSeed = () =>
+  structuredClone({
+    users,
+    customers,
+    shipments,
+    invoices,
+    documents,
+    ...coreServicesSeed,
+    /** Files prepared for download, by GUID. */
+    downloads: new Map<string, PreparedFile & { customerCode: string }>(),
+    /** Uploaded dispute documents, by GUID. */
+    disputeUploads: new Map<string, { customerCode: string; fileName: string; size: number }>(),
+    disputes: [] as { customerCode: string; InvoiceNo: string; guidId: string; correctAmount: string; remarks: string }[],
+    insuranceRequests: [] as { customerCode: string; CargoValue: string; SailingDate: string; Comments: string; files: string[] }[],
+    /** Sign-up requests, without their password and secret answer. */
+    signUps: [] as Record<string, unknown>[],
+    /** Saved dashboard layouts, by user login and view place. */
+    preferences: new Map<string, PreferenceRow[]>(),
+  });
 
 export type SeedData = ReturnType<typeof loadSeed>;

@@ -1,0 +1,134 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../core/envelope.ts';
+import { queryText, type ActionContext } from '../core/registry.ts';
+import { cancelReasons } from '../seed/cancel-reasons.ts';
+import { creditAccountOf } from '../seed/credit-accounts.ts';
+import { geocodeKey, type GeocodeResult } from '../seed/geocodes.ts';
+import { invoiceDisputes } from '../seed/invoice-disputes.ts';
+import { signedLois } from '../seed/loi.ts';
+import { searchHistory as pastSearches } from '../seed/search-history.ts';
+import { bodyOf, customerOf } from './general/action.ts';
+import { fieldOf, formOf } from './general/multipart.ts';
+import { pageOf, registerController, wholeNumber, type ControllerAction } from './general-ext/action.ts';
+import { cargoReleaseActions } from './general-ext/cargo-release.ts';
+import { loadCalculatorAction } from './general-ext/load-calculator.ts';
+import { trackingActions } from './general-ext/tracking.ts';
+
+const RATE_REQUEST_FIELDS = ['commodity', 'origin', 'destination', 'containerSize', 'additionalInfo', 'jobType', 'subType'];
+const RATE_REQUEST_MODES = ['sea', 'air', 'land'];
+const AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
+/** Stored geocoder answers are kept small; the map views only read the first results. */
+const MAX_GEOCODE_RESULTS = 10;
+
+const customerEmail = (ctx: ActionContext) => ctx.portal.data.customers.find((c) => c.CustomerCode === customerOf(ctx))?.Email ?? '';
+const text = (value: unknown) => (value == null ? '' : String(value).trim());
+
+function verifyLoi(ctx: ActionContext) {
+  const scac = queryText(ctx.req, 'ScacCode').trim().toUpperCase();
+  const pofd = queryText(ctx.req, 'POFDUnLoc').trim().toUpperCase();
+  const IsDocSigned = signedLois.some((l) => l.customerCode === customerOf(ctx) && l.scacCode === scac && l.pofd === pofd);
+  return ok({ IsDocSigned, EmailAddress: customerEmail(ctx) });
+}
+
+function sendLoiRequest(ctx: ActionContext) {
+  const given = queryText(ctx.req, 'EmailAddress').trim();
+  // A plain shape check; the address is only echoed back to its own sender.
+  if (given && (!given.includes('@') || /\s/.test(given))) return fail('Please enter a valid e-mail address.');
+  const EmailAddress = given || customerEmail(ctx);
+  if (!EmailAddress) return fail('No e-mail address is on file for this customer.');
+  ctx.portal.data.loiRequests.push({ customerCode: customerOf(ctx), EmailAddress });
+  return ok(`The letter of indemnity has been sent to ${EmailAddress} for signing.`);
+}
+
+function geocodeCache(ctx: ActionContext) {
+  const body = bodyOf(ctx);
+  const locationName = text(body['locationName']);
+  if (!locationName) return fail('Location name is required.');
+  const cache = ctx.portal.data.geocodes;
+  if (!Array.isArray(body['results'])) {
+    const hit = cache.get(geocodeKey(locationName));
+    return hit ? ok(hit) : fail('Location not found.');
+  }
+  if (body['status'] !== 'OK') return fail('Only successful geocoder answers are kept.');
+  const results = (body['results'] as GeocodeResult[]).slice(0, MAX_GEOCODE_RESULTS);
+  cache.set(geocodeKey(locationName), { locationName, status: 'OK', results });
+  return ok(true);
+}
+
+function customRateRequest(ctx: ActionContext) {
+  const body = bodyOf(ctx);
+  const request = Object.fromEntries(RATE_REQUEST_FIELDS.map((f) => [f, text(body[f])]));
+  if (!request['origin'] || !request['destination']) return fail('Origin and destination are required.');
+  if (!RATE_REQUEST_MODES.includes(request['jobType'].toLowerCase())) return fail('Unknown kind of rate request.');
+  ctx.portal.data.customRateRequests.push({ customerCode: customerOf(ctx), ...request });
+  return ok('Your rate request has been sent. Our pricing team will contact you shortly.');
+}
+
+function paymentStatus(ctx: ActionContext) {
+  const refusal = creditAccountOf(customerOf(ctx)).paymentRefusal;
+  return refusal ? fail(refusal) : ok(true);
+}
+
+function searchHistory(ctx: ActionContext) {
+  const body = bodyOf(ctx);
+  const size = wholeNumber(body['NoOfRecords'], 10, 1, 50);
+  const page = wholeNumber(body['NoOfPages'], 1, 1, 10_000);
+  const jobType = text(body['JobType']);
+  const asked = (body['RecordsSummary'] ?? {}) as Record<string, unknown>;
+  const rows = pastSearches.filter((r) => r.customerCode === customerOf(ctx) && (!jobType || r.jobType === jobType));
+  const shown = pageOf(rows, page, size);
+  return ok({
+    Result: shown.map(({ recordId: _r, customerCode: _c, ...row }) => row),
+    // The app keeps the cursor of its first page only and pages on by number.
+    RecordsSummary: {
+      LastRecordIdToGoForward: shown.at(-1)?.recordId ?? 0,
+      RecordType: 'RATE_SEARCH',
+      LastRecordId: wholeNumber(asked['LastRecordId'], 0, 0, Number.MAX_SAFE_INTEGER),
+    },
+    TotalNoOfPages: Math.ceil(rows.length / size),
+  });
+}
+
+function invoiceDispute(ctx: ActionContext) {
+  const no = queryText(ctx.req, 'InvoiceNo').trim();
+  const invoice = ctx.portal.data.invoices.find((i) => i.customerCode === customerOf(ctx) && i.InvoiceNo === no);
+  if (!invoice) return fail('Invoice not found.');
+  const sent = ctx.portal.data.disputes.find((d) => d.customerCode === customerOf(ctx) && d.InvoiceNo === no);
+  const dispute = sent
+    ? { Status: 1, AcnowledgeDate: '', SuggestedAmount: Number(sent.correctAmount), Remarks: sent.remarks, ClosingDate: '' }
+    : invoiceDisputes[no];
+  if (!dispute) return fail('There is no dispute on this invoice.');
+  return ok({ ...dispute, ActualInvAmount: invoice.InvoiceAmount });
+}
+
+function tradeFinance(ctx: ActionContext) {
+  const parts = formOf(ctx);
+  if (!parts) return fail('The request could not be read.');
+  const files = parts.filter((p) => p.name === 'uploadedFiles' && p.filename !== undefined && p.data.length > 0).map((p) => p.filename as string);
+  if (!files.length) return fail('Atleast One file is required to submit.');
+  const PurchaseOrderAmount = fieldOf(parts, 'PurchaseOrderAmount').trim();
+  const FinanceAmount = fieldOf(parts, 'FinanceAmount').trim();
+  if (!AMOUNT.test(PurchaseOrderAmount) || !AMOUNT.test(FinanceAmount)) return fail('Please enter valid amounts.');
+  if (Number(FinanceAmount) > Number(PurchaseOrderAmount)) return fail('The finance amount cannot exceed the purchase order amount.');
+  ctx.portal.data.tradeFinanceRequests.push({ customerCode: customerOf(ctx), PurchaseOrderAmount, FinanceAmount, files });
+  return ok('Your trade finance request has been submitted.');
+}
+
+const actions: ControllerAction[] = [
+  ...trackingActions,
+  ...cargoReleaseActions,
+  { ...loadCalculatorAction },
+  { action: 'VerifyIsLOISigned', verb: 'GET', customerScoped: true, handler: verifyLoi },
+  { action: 'SendLOIRequest', verb: 'GET', customerScoped: true, handler: sendLoiRequest },
+  { action: 'GetJobCancelReasons', verb: 'GET', handler: () => ok(cancelReasons) },
+  { action: 'SaveAndGetGoogleLocation', verb: 'POST', handler: geocodeCache },
+  { action: 'CustomRateRequest', verb: 'POST', customerScoped: true, handler: customRateRequest },
+  { action: 'GetCustomerPaymentStatus', verb: 'GET', customerScoped: true, handler: paymentStatus },
+  { action: 'GetSearchHistoryForAllJobTypes', verb: 'POST', customerScoped: true, handler: searchHistory },
+  { action: 'GetInvoiceDisputeData', verb: 'GET', customerScoped: true, handler: invoiceDispute },
+  { action: 'SendMailForTradeFinance', verb: 'POST', customerScoped: true, multipart: true, handler: tradeFinance },
+];
+
+export function registerGeneralExt(app: FastifyInstance): void {
+  registerController(app, 'GeneralExt', actions);
+}

@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../core/envelope.ts';
+import { queryText, type ActionContext } from '../core/registry.ts';
+import { news } from '../seed/news.ts';
+import { pageOf, registerController, wholeNumber, type ControllerAction } from './general-ext/action.ts';
+
+const MAX_PAGE_SIZE = 50;
+
+/**
+ * Pages count from 1. The dashboard asks for page 1 and the announcements dialog starts at page 0,
+ * which is read as page 1 too: the dialog then shows its first page twice, as it would on the portal.
+ */
+function newsPage(ctx: ActionContext, sizeParam: string) {
+  const size = wholeNumber(queryText(ctx.req, sizeParam), 10, 1, MAX_PAGE_SIZE);
+  const page = wholeNumber(queryText(ctx.req, 'PageNo'), 1, 1, 10_000);
+  return ok(pageOf(news, page, size));
+}
+
+const actions: ControllerAction[] = [
+  { action: 'GetNews', verb: 'GET', handler: (ctx) => newsPage(ctx, 'ShowRecordCount') },
+  { action: 'GetNewsAlertExt', verb: 'GET', handler: (ctx) => newsPage(ctx, 'NoOfRecords') },
+];
+
+export function registerNewsAlert(app: FastifyInstance): void {
+  registerController(app, 'NewsAlert', actions);
+}

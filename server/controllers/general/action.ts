@@ -1,0 +1,19 @@
+import type { ActionContext, ActionSpec } from '../../core/registry.ts';
+
+/** An action of the General controller; General.ts adds the controller name. */
+export type GeneralAction = Omit<ActionSpec, 'controller'> & {
+  /** Takes a multipart form, which arrives as raw bytes (see multipart.ts). */
+  multipart?: boolean;
+};
+
+/** The JSON body as a record; anything else counts as an empty record. */
+export function bodyOf(ctx: ActionContext): Record<string, unknown> {
+  const body = ctx.req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** Set for every customer-scoped action by the registry. */
+export const customerOf = (ctx: ActionContext) => ctx.customerCode as string;
+
+/** Literal, case-insensitive containment: search texts are user input, never patterns. */
+export const contains = (value: unknown, text: string) => String(value ?? '').toLowerCase().includes(text.toLowerCase());

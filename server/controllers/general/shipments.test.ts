@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { get, login, startServer } from '../../test-support.ts';
+import { places } from '../../seed/shipments.ts';
+import { dataOf, postJson } from './testing.ts';
+
+const LIST = '/api/General/GetAllShipments';
+const firstPage = { NoOfRecords: 10, NoOfPages: 1, JobType: '', SearchTypeId: '1', SearchPara: '', StatusId: 1, SortType: '2' };
+
+describe('General shipment actions', async () => {
+  const app = await startServer();
+  const customer = await login(app, 'customer1');
+  const list = async (body: object) => (await postJson(app, LIST, customer, body)).json().Data;
+  const jobs = async (body: object) => (await list(body)).apList.map((r: { jobNumber: string }) => r.jobNumber);
+
+  it('pages the open shipments, latest first', async () => {
+    const { apList, totalNoOfPages } = await list(firstPage);
+    assert.equal(apList.length, 10);
+    assert.equal(totalNoOfPages, 11); // 5 open hand-made jobs and 104 of the import programme
+    assert.deepEqual(apList.slice(0, 3).map((r: { jobNumber: string }) => r.jobNumber), ['TP-24005', 'FTL-24006', 'AI-24004']);
+    const last = await list({ ...firstPage, NoOfPages: 11 });
+    assert.equal(last.apList.length, 9);
+  });
+
+  const filters: [string, object, string[]][] = [
+    ['cancelled', { StatusId: '3' }, ['SE-24007']],
+    ['completed', { StatusId: '2' }, ['AE-24003']],
+    ['by MBL #', { StatusId: '1', SearchTypeId: '6', SearchPara: 'maeu240011' }, ['SE-24001']],
+    ['by job type, oldest first', { JobType: 'FTL', SortType: '1' }, ['FTL-24006']],
+    ['a pattern-like text literally', { SearchPara: '.*' }, []],
+  ];
+  for (const [name, extra, expected] of filters) {
+    it(`filters ${name}`, async () => assert.deepEqual(await jobs({ ...firstPage, ...extra }), expected));
+  }
+
+  it('lists the shipments at a map pin, which the summary counts', async () => {
+    const summary = await dataOf(app, '/api/General/GetShipmentSummary?JobType=%20&IsCountry=false', customer);
+    const lgb = summary.find((r: { lastLatitude: number }) => r.lastLatitude === places.LGB.lat);
+    assert.equal(lgb.countOnTime + lgb.countLate + lgb.countVeryLate, 104);
+    assert.ok(lgb.countLate > 0 && lgb.countVeryLate > 0);
+    const atPin = await list({ NoOfRecords: 10, NoOfPages: 1, JobType: '', SearchTypeId: 0, SearchPara: '', latitude: places.LGB.lat, longitude: places.LGB.lng });
+    assert.equal(atPin.totalNoOfPages, 11);
+    assert.ok(!summary.some((r: { lastLatitude: number }) => r.lastLatitude === places.SIN.lat), 'cancelled jobs are not counted');
+  });
+
+  for (const asked of ['TP', 'FTL']) {
+    it(`finds a full-truckload job asked under ${asked}`, async () => {
+      const detail = await dataOf(app, `/api/General/GetShipmentDetail?JobType=${asked}&JobNo=FTL-24006`, customer);
+      assert.equal(detail.jobType, 'FTL');
+      assert.equal(detail.docsCount, 1);
+      assert.equal(detail.invoicesCount, 1);
+    });
+  }
+
+  it('does not show another customer\'s shipment', async () => {
+    const res = (await get(app, '/api/General/GetShipmentDetail?JobType=SE&JobNo=SE-24101', customer)).json();
+    assert.deepEqual([res.IsSuccessful, res.Errors], [false, 'No record Found']);
+  });
+
+  it('lists a job\'s documents and invoices and prepares each for download', async () => {
+    const docs = await dataOf(app, '/api/General/GetShipmentDocuments?JobType=SE&JobNo=SE-24001&BookingRequestId=0', customer);
+    const invoices = await dataOf(app, '/api/General/GetShipmentInvoices?JobType=SE&JobNo=SE-24001&BookingRequestId=0', customer);
+    assert.deepEqual(docs.map((d: { Category: string }) => d.Category), ['Bill of Lading', 'Commercial Invoice', 'Packing List']);
+    assert.deepEqual(invoices.map((i: { InvoiceNo: string }) => i.InvoiceNo), ['INV-300101']);
+    const latest = await dataOf(app, '/api/General/GetLatestShipmentDocument?JobType=SE&JobNo=SE-24001&BookingRequestId=0', customer);
+    assert.equal(latest.Category, 'Bill of Lading');
+    for (const row of [docs[0], invoices[0]]) {
+      const guid = await dataOf(app, `/api/General/DownloadShipmentDocumentAndInvoices?DocInvoId=${row.AutoSeq}&JobType=${row.JobType}`, customer);
+      const file = await get(app, `/api/General/GetJobDocumentFile?GuidId=${guid}`);
+      assert.equal(file.statusCode, 200);
+      assert.match(String(file.headers['content-disposition']), /^attachment; /);
+    }
+  });
+
+  it('tracks the customer\'s air waybill only', async () => {
+    const events = await dataOf(app, '/api/General/GetTrackAndTracingListAE?AWBNo=176-12345675', customer);
+    assert.deepEqual(events.map((e: { StatusCode: string }) => e.StatusCode), ['MAN', 'DEP', 'ARR', 'DLV']);
+    assert.equal(events[0].JobNumber, 'AE-24003');
+    assert.deepEqual(await dataOf(app, '/api/General/GetTrackAndTracingListAE?AWBNo=117-22233344', customer), []);
+  });
+
+  it('draws a sea route for sea jobs only', async () => {
+    const sea = await dataOf(app, '/api/General/GetShipmentTrajectoryExt?JobNumber=SE-24001&JobType=SE', customer);
+    assert.equal(sea.status, 'SUCCESS');
+    assert.deepEqual(sea.routes[0], { latitude: places.SEA.lat, longitude: places.SEA.lng });
+    assert.deepEqual(sea.ais, { lat: places.PAN.lat, lng: places.PAN.lng });
+    const air = await dataOf(app, '/api/General/GetShipmentTrajectoryExt?JobNumber=AE-24003&JobType=AE', customer);
+    assert.notEqual(air.status, 'SUCCESS');
+    const route = (await postJson(app, '/api/General/GetRouteTrajectory', customer,
+      { type: 'sea', latitudeFrom: 1, longitudeFrom: 2, latitudeTo: 3, longitudeTo: 4 })).json().Data;
+    assert.deepEqual([route.sea.path[0], route.sea.path.at(-1)], [[1, 2], [3, 4]]);
+  });
+
+  it('cancels a booking once, and not one that has sailed', async () => {
+    const cancel = (brId: number, jobType: string) => get(app, `/api/General/CancelBookings?TranId=${brId}&JobType=${jobType}&ReasonId=2`, customer).then((r) => r.json());
+    const [tp] = (await list({ ...firstPage, JobType: 'TP' })).apList;
+    assert.deepEqual(await cancel(tp.bRId, 'TP'), { IsSuccessful: true, Data: 'Booking cancelled', Errors: null });
+    assert.equal((await cancel(tp.bRId, 'TP')).IsSuccessful, false);
+    assert.deepEqual(await jobs({ ...firstPage, StatusId: '3' }), ['SE-24007', 'TP-24005']);
+    const [se] = (await list({ ...firstPage, SearchTypeId: '4', SearchPara: 'SE-24001' })).apList;
+    assert.equal((await cancel(se.bRId, 'SE')).IsSuccessful, false);
+  });
+});

@@ -1,0 +1,136 @@
+// Shipments of the demo customers. List rows, details, the dashboard summary and the map all derive from these.
+
+export type JobType = 'SE' | 'SI' | 'AE' | 'AI' | 'TP' | 'FTL';
+export type Delay = 'onTime' | 'late' | 'veryLate';
+
+export interface Place { name: string; code: string; country: string; lat: number; lng: number }
+
+const place = (name: string, code: string, country: string, lat: number, lng: number): Place => ({ name, code, country, lat, lng });
+export const places = {
+  SEA: place('Seattle', 'USSEA', 'United States', 47.6062, -122.3321),
+  PDX: place('Portland', 'USPDX', 'United States', 45.5152, -122.6784),
+  GEG: place('Spokane', 'USGEG', 'United States', 47.6588, -117.426),
+  LGB: place('Long Beach', 'USLGB', 'United States', 33.7542, -118.2165),
+  CHS: place('Charleston', 'USCHS', 'United States', 32.7765, -79.9311),
+  RTM: place('Rotterdam', 'NLRTM', 'Netherlands', 51.9496, 4.1453),
+  SHA: place('Shanghai', 'CNSHA', 'China', 31.2304, 121.4737),
+  YOK: place('Yokohama', 'JPYOK', 'Japan', 35.4437, 139.638),
+  SIN: place('Singapore', 'SGSIN', 'Singapore', 1.2644, 103.8222),
+  BOM: place('Mumbai', 'INBOM', 'India', 18.9489, 72.8355),
+  OSL: place('Oslo', 'NOOSL', 'Norway', 59.9139, 10.7522),
+  FRA: place('Frankfurt', 'DEFRA', 'Germany', 50.0379, 8.5622),
+  PAN: place('Balboa', 'PABLB', 'Panama', 8.9496, -79.5666),
+};
+
+export interface ShipmentSeed {
+  customerCode: string;
+  jobType: JobType;
+  jobNumber: string;
+  jobId: number;
+  bRId: number;
+  /** 1 active, 2 completed, 3 cancelled, 4 departed, 5 current, 6 pending shipping instructions. */
+  statusId: number;
+  carrier: string;
+  scacCode: string;
+  carrierBookingNo: string;
+  /** The air waybill number for air jobs. */
+  mBLNumber: string;
+  hBLNumber: string;
+  refNo: string;
+  commodity: string;
+  sizeType: string;
+  containerNo: string;
+  origin: Place;
+  loading: Place;
+  discharge: Place;
+  destination: Place;
+  cutOfDate: string;
+  sailedDate: string;
+  arrivedDate: string;
+  deliveredDate: string;
+  delay: Delay;
+  delayDays: number;
+  milestone: string;
+  /** Where the shipment was last seen; the dashboard map groups shipments by it. */
+  last: Place;
+  releaseStatus: '' | 'Requested' | 'Released';
+}
+
+let nextId = 5000;
+function shipment(s: Partial<ShipmentSeed> & Pick<ShipmentSeed, 'customerCode' | 'jobType' | 'jobNumber' | 'origin' | 'destination'>): ShipmentSeed {
+  const id = nextId++;
+  return {
+    jobId: id, bRId: id + 20000, statusId: 1, carrier: '', scacCode: '', carrierBookingNo: `BK${id}`, mBLNumber: '', hBLNumber: '',
+    refNo: `PO-${id}`, commodity: 'General Cargo', sizeType: '', containerNo: '', loading: s.origin, discharge: s.destination,
+    cutOfDate: '2025-05-02T00:00:00', sailedDate: '', arrivedDate: '', deliveredDate: '', delay: 'onTime', delayDays: 0,
+    milestone: 'Booked', last: s.origin, releaseStatus: '', ...s,
+  };
+}
+
+const { SEA, PDX, GEG, LGB, CHS, RTM, SHA, YOK, SIN, BOM, OSL, FRA, PAN } = places;
+const maersk = { carrier: 'Maersk', scacCode: 'MAEU' };
+const safmarine = { carrier: 'Safmarine', scacCode: 'SAFM' };
+const hapag = { carrier: 'Hapag-Lloyd', scacCode: 'HLCU' };
+
+const handMade: ShipmentSeed[] = [
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24001', ...maersk, statusId: 4, mBLNumber: 'MAEU240011', hBLNumber: 'CVN-H-24001',
+    commodity: 'Furniture', sizeType: '40 HQ', containerNo: 'MSKU1234565', origin: SEA, destination: RTM, discharge: RTM,
+    cutOfDate: '2025-05-20T00:00:00', sailedDate: '2025-05-23T00:00:00', milestone: 'Sailed', last: PAN }),
+  shipment({ customerCode: 'C1001', jobType: 'SI', jobNumber: 'SI-24002', ...safmarine, mBLNumber: 'SAFM240022', hBLNumber: 'CVN-H-24002',
+    commodity: 'Textiles', sizeType: '20 SD', containerNo: 'SAFU7654321', origin: SHA, loading: SHA, discharge: SEA, destination: SEA,
+    cutOfDate: '2025-05-10T00:00:00', sailedDate: '2025-05-12T00:00:00', delay: 'late', delayDays: 3, milestone: 'Transshipped', last: YOK }),
+  shipment({ customerCode: 'C1001', jobType: 'AE', jobNumber: 'AE-24003', carrier: 'Emirates SkyCargo', scacCode: 'EK', mBLNumber: '176-12345675',
+    commodity: 'Machinery Parts', origin: SEA, destination: FRA, statusId: 2, cutOfDate: '2025-04-28T00:00:00', sailedDate: '2025-04-29T00:00:00',
+    arrivedDate: '2025-04-30T00:00:00', deliveredDate: '2025-05-02T00:00:00', milestone: 'Delivered', last: FRA }),
+  shipment({ customerCode: 'C1001', jobType: 'AI', jobNumber: 'AI-24004', carrier: 'Lufthansa Cargo', scacCode: 'LH', mBLNumber: '020-55512340',
+    commodity: 'Electronics', origin: FRA, destination: SEA, cutOfDate: '2025-05-25T00:00:00', delay: 'veryLate', delayDays: 6,
+    milestone: 'Awaiting Flight', last: FRA }),
+  shipment({ customerCode: 'C1001', jobType: 'TP', jobNumber: 'TP-24005', carrier: 'Old Dominion Freight Line', scacCode: 'ODFL',
+    commodity: 'Furniture', origin: SEA, destination: PDX, cutOfDate: '2025-05-27T00:00:00', milestone: 'Picked Up', last: SEA }),
+  shipment({ customerCode: 'C1001', jobType: 'FTL', jobNumber: 'FTL-24006', carrier: 'Knight Transportation', scacCode: 'KNIG',
+    commodity: 'Machinery Parts', origin: SEA, destination: GEG, cutOfDate: '2025-05-26T00:00:00', delay: 'veryLate', delayDays: 2,
+    milestone: 'Delayed at Origin', last: SEA }),
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24007', ...maersk, statusId: 3, sizeType: '20 SD', origin: SEA, destination: SIN,
+    cutOfDate: '2025-05-30T00:00:00', milestone: 'Cancelled' }),
+  shipment({ customerCode: 'C1002', jobType: 'SE', jobNumber: 'SE-24101', ...hapag, statusId: 6, sizeType: '40 SD', containerNo: 'HLXU2233445',
+    commodity: 'Textiles', origin: CHS, destination: RTM, cutOfDate: '2025-06-02T00:00:00', milestone: 'Pending SI', last: CHS }),
+  shipment({ customerCode: 'C1002', jobType: 'SI', jobNumber: 'SI-24102', ...maersk, mBLNumber: 'MAEU241022', sizeType: '40 HQ',
+    commodity: 'Cotton Yarn', origin: BOM, destination: CHS, sailedDate: '2025-05-05T00:00:00', delay: 'late', delayDays: 4,
+    milestone: 'Sailed', last: BOM }),
+  shipment({ customerCode: 'C1003', jobType: 'SE', jobNumber: 'SE-24301', ...maersk, sizeType: '20 SD', origin: SIN, destination: LGB,
+    sailedDate: '2025-05-15T00:00:00', milestone: 'Sailed', last: SIN }),
+  shipment({ customerCode: 'C1007', jobType: 'AE', jobNumber: 'AE-24201', carrier: 'SAS Cargo', scacCode: 'SK', mBLNumber: '117-22233344',
+    commodity: 'Seafood (frozen)', origin: OSL, destination: SEA, sailedDate: '2025-05-28T00:00:00', milestone: 'Departed', last: OSL }),
+  shipment({ customerCode: 'C1007', jobType: 'SE', jobNumber: 'SE-24202', ...safmarine, sizeType: '40 RF', origin: OSL, destination: CHS,
+    milestone: 'Booked', last: OSL }),
+];
+
+// A large import programme into Long Beach, so that the map shows a place with more than 99 shipments.
+const programme: ShipmentSeed[] = Array.from({ length: 104 }, (_, i) => {
+  const n = String(i + 1).padStart(3, '0');
+  const delay: Delay = i % 25 === 0 ? 'veryLate' : i % 10 === 0 ? 'late' : 'onTime';
+  return shipment({
+    customerCode: 'C1001', jobType: 'SI', jobNumber: `SI-25${n}`, ...(i % 2 ? maersk : hapag), mBLNumber: `PRG25${n}`, sizeType: '40 HQ',
+    commodity: 'Furniture', origin: i % 3 ? SHA : YOK, destination: LGB, discharge: LGB,
+    cutOfDate: `2025-0${1 + (i % 4)}-${String(1 + (i % 27)).padStart(2, '0')}T00:00:00`, sailedDate: '2025-04-01T00:00:00',
+    arrivedDate: '2025-04-20T00:00:00', delay, delayDays: delay === 'onTime' ? 0 : delay === 'late' ? 2 : 7, milestone: 'Discharged', last: LGB,
+  });
+});
+
+export const shipments: ShipmentSeed[] = [...handMade, ...programme];
+
+/** Air tracking events by air waybill number. */
+export const airTracking: Record<string, { StatusCode: string; StatusDescription: string; StatusDate: string; UnAirportCode: string; AirPortName: string; FlightNo: string }[]> = {
+  '176-12345675': [
+    { StatusCode: 'MAN', StatusDescription: 'Manifested', StatusDate: '2025-04-29T08:10:00', UnAirportCode: 'USSEA', AirPortName: 'Seattle-Tacoma Intl', FlightNo: 'EK 0230' },
+    { StatusCode: 'DEP', StatusDescription: 'Departed', StatusDate: '2025-04-29T16:45:00', UnAirportCode: 'USSEA', AirPortName: 'Seattle-Tacoma Intl', FlightNo: 'EK 0230' },
+    { StatusCode: 'ARR', StatusDescription: 'Arrived', StatusDate: '2025-04-30T19:05:00', UnAirportCode: 'DEFRA', AirPortName: 'Frankfurt', FlightNo: 'EK 0045' },
+    { StatusCode: 'DLV', StatusDescription: 'Delivered', StatusDate: '2025-05-02T11:30:00', UnAirportCode: 'DEFRA', AirPortName: 'Frankfurt', FlightNo: '' },
+  ],
+  '020-55512340': [
+    { StatusCode: 'CCD', StatusDescription: 'Customs Cleared at Origin', StatusDate: '2025-05-25T09:00:00', UnAirportCode: 'DEFRA', AirPortName: 'Frankfurt', FlightNo: '' },
+  ],
+  '117-22233344': [
+    { StatusCode: 'DEP', StatusDescription: 'Departed', StatusDate: '2025-05-28T13:20:00', UnAirportCode: 'NOOSL', AirPortName: 'Oslo Gardermoen', FlightNo: 'SK 0909' },
+  ],
+};

@@ -1,0 +1,30 @@
+// Shipping lines and the ports each one calls, for "Ports by Shipping Line" and the release forms.
+
+import { places, type Place } from './shipments.ts';
+
+export interface ShippingLine {
+  /** May be empty on the portal; the app shows "--". */
+  SSLName: string;
+  Scac: string;
+}
+
+export const shippingLines: ShippingLine[] = [
+  { SSLName: 'Maersk', Scac: 'MAEU' },
+  { SSLName: 'Safmarine', Scac: 'SAFM' },
+  { SSLName: 'Hapag-Lloyd', Scac: 'HLCU' },
+  { SSLName: 'CMA CGM', Scac: 'CMDU' },
+  { SSLName: 'Evergreen Line', Scac: 'EGLV' },
+  { SSLName: '', Scac: 'ZZLN' },
+];
+
+const port = ({ name, lat, lng }: Place) => ({ PortName: name, PortLatitude: lat, PortLongitude: lng });
+const { SEA, LGB, CHS, RTM, SHA, YOK, SIN, BOM, OSL, PAN } = places;
+
+/** Ports by SCAC code; a line without ports answers an empty list. */
+export const linePorts: Record<string, { PortName: string; PortLatitude: number; PortLongitude: number }[]> = {
+  MAEU: [SEA, LGB, CHS, RTM, SHA, SIN, BOM, PAN].map(port),
+  SAFM: [SHA, YOK, SEA, OSL].map(port),
+  HLCU: [CHS, RTM, BOM, LGB].map(port),
+  CMDU: [SHA, SIN, LGB].map(port),
+  EGLV: [YOK, SHA, LGB, SEA].map(port),
+};
