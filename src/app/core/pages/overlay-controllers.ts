@@ -1,5 +1,6 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { AppInjector } from '../app-injector';
 
@@ -12,6 +13,9 @@ export const loadLoadingController = (): Promise<LoadingController> =>
 
 export const loadModalController = (): Promise<ModalController> =>
   import('@ionic/angular/modal-controller').then((m) => AppInjector.injector.get(m.ModalController));
+
+export const loadPopoverController = (): Promise<PopoverController> =>
+  import('@ionic/angular/popover-controller').then((m) => AppInjector.injector.get(m.PopoverController));
 
 /** Fetches the controllers while the app is idle, so the first toast or overlay does not wait for them. */
 export function warmUpOverlays(): void {
