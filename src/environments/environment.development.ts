@@ -1,15 +1,5 @@
-import { Environment, portalSettings } from './environment-settings';
+import { Environment } from './environment-settings';
+import { environment as production } from './environment';
 
-// Demo build: the stand-in portal serves the app, so the portal is the app's own origin.
-const portal = '';
-
-export const environment: Environment = {
-  production: false,
-  ...portalSettings(portal),
-  mapApiKey: '',
-  helpVideoBaseUrl: '/videos',
-  spotTermsUrls: {
-    MAEU: '/terms/MAEU/terms-spot-booking',
-    SAFM: '/terms/SAFM/terms-spot-booking',
-  },
-};
+// Development build: the demo settings with the framework's development checks on.
+export const environment: Environment = { ...production, production: false };
