@@ -1,5 +1,5 @@
 import { Environment } from './environment-settings';
-import { environment as production } from './environment';
+import { demoSettings } from './demo-settings';
 
-// Development build: the demo settings with the framework's development checks on.
-export const environment: Environment = { ...production, production: false };
+// The demo settings with the framework's development checks on.
+export const environment: Environment = { ...demoSettings, production: false };

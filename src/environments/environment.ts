@@ -1,15 +1,4 @@
-import { Environment, portalSettings } from './environment-settings';
+import { Environment } from './environment-settings';
+import { demoSettings } from './demo-settings';
 
-// Demo build: the stand-in portal serves the app, so the portal is the app's own origin.
-const portal = '';
-
-export const environment: Environment = {
-  production: true,
-  ...portalSettings(portal),
-  mapApiKey: '',
-  helpVideoBaseUrl: '/videos',
-  spotTermsUrls: {
-    MAEU: '/terms/MAEU/terms-spot-booking',
-    SAFM: '/terms/SAFM/terms-spot-booking',
-  },
-};
+export const environment: Environment = demoSettings;

@@ -1,0 +1,15 @@
+import { Environment, portalSettings } from './environment-settings';
+
+// Demo build: the stand-in portal serves the app, so the portal is the app's own origin.
+const portal = '';
+
+export const demoSettings: Environment = {
+  production: true,
+  ...portalSettings(portal),
+  mapApiKey: '',
+  helpVideoBaseUrl: '/videos',
+  spotTermsUrls: {
+    MAEU: '/terms/MAEU/terms-spot-booking',
+    SAFM: '/terms/SAFM/terms-spot-booking',
+  },
+};
