@@ -1,7 +1,7 @@
 // Contract and spot sea rates per lane, carrier and container size, dated from the day the portal starts.
 
 import { carriers, portName } from './sea-locations.ts';
-import { scheduleKey, vesselSchedules, type ScheduleSpec, type VesselSchedule } from './vessel-schedules.ts';
+import { scheduleKey, vesselSchedules, type SailingPlan, type VesselSchedule } from './vessel-schedules.ts';
 
 export interface AccessorialCharge {
   Charges: string;
@@ -65,7 +65,7 @@ const lanes = {
 type LaneId = keyof typeof lanes;
 
 /** Sailings by carrier and port pair. Nhava Sheva to New York has none. */
-const scheduleSpecs: ScheduleSpec[] = [
+const sailingPlans: SailingPlan[] = [
   { scac: 'MAEU', pol: 'CNSHA', pod: 'USLAX', service: 'TP2', vessels: ['MAERSK HALIFAX', 'MAERSK KINGSTON'], transitDays: 14, firstDeparture: 5 },
   { scac: 'COSU', pol: 'CNSHA', pod: 'USLAX', service: 'AAC', vessels: ['COSCO PACIFIC STAR', 'COSCO HARMONY'], transitDays: 15, firstDeparture: 3 },
   { scac: 'HLCU', pol: 'CNSHA', pod: 'USLAX', service: 'PN1', vessels: ['ELBE EXPRESS'], transitDays: 16, firstDeparture: 6 },
@@ -93,7 +93,7 @@ const scheduleSpecs: ScheduleSpec[] = [
   { scac: 'HLCU', pol: 'NOOSL', pod: 'USCHS', service: 'NAX', vessels: ['OSLO EXPRESS'], transitDays: 14, firstDeparture: 6, via: 'NLRTM' },
 ];
 
-interface RateSpec {
+interface RateOffer {
   lane: LaneId;
   scac: keyof typeof carriers;
   size: keyof typeof sizeTypes;
@@ -112,7 +112,7 @@ interface RateSpec {
 }
 
 const GRI = 'Rates subject to GRI from the first of next month.';
-const rateSpecs: RateSpec[] = [
+const rateOffers: RateOffer[] = [
   { lane: 'SHA_LAX', scac: 'MAEU', size: '20SD', rate: 1650, remarks: GRI },
   { lane: 'SHA_LAX', scac: 'MAEU', size: '40SD', rate: 2100, remarks: GRI },
   { lane: 'SHA_LAX', scac: 'MAEU', size: '40 HQ', rate: 2250, remarks: GRI, free: [5, 4, 0] },
@@ -168,12 +168,12 @@ const penaltyFees = [
   { displayName: 'No-Show Fee', chargeFee: 300 },
 ];
 
-function chargesOf(spec: RateSpec, rate: SeaRate): AccessorialCharge[] {
-  if (spec.noCharges) return [];
-  if (spec.spot) return [{ Charges: 'Documentation Fee', Rate: 65 }];
+function chargesOf(offer: RateOffer, rate: SeaRate): AccessorialCharge[] {
+  if (offer.noCharges) return [];
+  if (offer.spot) return [{ Charges: 'Documentation Fee', Rate: 65 }];
   const charges = [
     { Charges: 'Documentation Fee', Rate: 65 },
-    { Charges: 'Terminal Handling Charge (Origin)', Rate: spec.size === '20SD' ? 185 : 260 },
+    { Charges: 'Terminal Handling Charge (Origin)', Rate: offer.size === '20SD' ? 185 : 260 },
     { Charges: 'Bunker Adjustment Factor', Rate: Math.round(rate.Rate * 0.12) },
   ];
   if (rate.PODCode.startsWith('US')) charges.push({ Charges: 'Chassis Usage', Rate: 45 }, { Charges: 'Port Security Fee', Rate: 15 });
@@ -190,41 +190,41 @@ export interface SeaRatesSeed {
 /** The rates and sailings as they stand on `today`. */
 export function seaRatesSeed(today: Date): SeaRatesSeed {
   const midnight = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()));
-  const schedules = vesselSchedules(midnight, scheduleSpecs);
+  const schedules = vesselSchedules(midnight, sailingPlans);
   const charges = new Map<string, AccessorialCharge[]>();
-  const rates = rateSpecs.map((spec, i): SeaRate => {
-    const { por, pol, pod, pofd } = lanes[spec.lane];
+  const rates = rateOffers.map((offer, i): SeaRate => {
+    const { por, pol, pod, pofd } = lanes[offer.lane];
     const n = i + 1;
-    const sailings = spec.spot && !spec.closedDaysAgo ? (schedules.get(scheduleKey(spec.scac, pol, pod)) ?? []).slice(0, 2) : [];
-    const spotCutOff = spec.closedDaysAgo ? dayText(midnight, -spec.closedDaysAgo) : sailings[0] ? secondsToDayText(sailings[0].cutOff) : null;
-    const [from, to] = spec.valid ?? [-30, 45 + (n % 4) * 15];
-    const [dem, det, comb] = spec.free ?? [4 + (n % 3), 4 + (n % 4), 0];
+    const sailings = offer.spot && !offer.closedDaysAgo ? (schedules.get(scheduleKey(offer.scac, pol, pod)) ?? []).slice(0, 2) : [];
+    const spotCutOff = offer.closedDaysAgo ? dayText(midnight, -offer.closedDaysAgo) : sailings[0] ? secondsToDayText(sailings[0].cutOff) : null;
+    const [from, to] = offer.valid ?? [-30, 45 + (n % 4) * 15];
+    const [dem, det, comb] = offer.free ?? [4 + (n % 3), 4 + (n % 4), 0];
     const rate: SeaRate = {
-      ...carriers[spec.scac],
-      Rate: spec.rate,
-      EffectiveDate: spec.spot ? dayText(midnight, 0) : dayText(midnight, from),
-      ExpiryDate: spec.spot ? spotCutOff : dayText(midnight, to),
-      CutOffDate: spec.spot ? spotCutOff : null,
-      IsSpotRate: !!spec.spot,
-      QuoteNo: `${spec.spot ? 'SQ' : 'CQ'}-${spec.scac}-${String(1000 + n)}`,
+      ...carriers[offer.scac],
+      Rate: offer.rate,
+      EffectiveDate: offer.spot ? dayText(midnight, 0) : dayText(midnight, from),
+      ExpiryDate: offer.spot ? spotCutOff : dayText(midnight, to),
+      CutOffDate: offer.spot ? spotCutOff : null,
+      IsSpotRate: !!offer.spot,
+      QuoteNo: `${offer.spot ? 'SQ' : 'CQ'}-${offer.scac}-${String(1000 + n)}`,
       GuidId: `5ea7e000-0000-4000-8000-${String(n).padStart(12, '0')}`,
       DTranId: 70000 + n,
       CommodityCode: 'FAK',
       POR: portName(por), POL: portName(pol), POD: portName(pod), POFD: portName(pofd),
       PORCode: por, POLCode: pol, PODCode: pod, POFDCode: pofd,
-      SizeType: sizeTypes[spec.size],
-      SizeTypeCode: spec.size,
-      Remarks: spec.remarks ?? '',
+      SizeType: sizeTypes[offer.size],
+      SizeTypeCode: offer.size,
+      Remarks: offer.remarks ?? '',
       DemurrageFreeDays: dem,
       DetentionFreeDays: det,
       CombineFreeDays: comb,
       FreeDays: comb || dem,
-      TruckingPickUpCost: spec.pickUp ?? 0,
-      TruckingDeliveryCost: spec.delivery ?? 0,
-      PenaltyFees: spec.spot && !spec.noPenalties ? [{ charges: penaltyFees.map((p) => ({ ...p })) }] : [],
-      Schedules: spec.spot ? { Data: structuredClone(sailings) } : null,
+      TruckingPickUpCost: offer.pickUp ?? 0,
+      TruckingDeliveryCost: offer.delivery ?? 0,
+      PenaltyFees: offer.spot && !offer.noPenalties ? [{ charges: penaltyFees.map((p) => ({ ...p })) }] : [],
+      Schedules: offer.spot ? { Data: structuredClone(sailings) } : null,
     };
-    charges.set(rate.GuidId, chargesOf(spec, rate));
+    charges.set(rate.GuidId, chargesOf(offer, rate));
     return rate;
   });
   return { rates, charges, schedules };

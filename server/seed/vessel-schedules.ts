@@ -26,7 +26,7 @@ export interface VesselSchedule {
   transShipments: VesselLeg[];
 }
 
-export interface ScheduleSpec {
+export interface SailingPlan {
   scac: string;
   pol: string;
   pod: string;
@@ -60,36 +60,36 @@ const call = (locCode: string, date: number): PortCall => ({ date, portName: por
 
 export const scheduleKey = (scac: string, pol: string, pod: string) => `${scac}|${pol}|${pod}`;
 
-function sailings(spec: ScheduleSpec, todaySeconds: number): VesselSchedule[] {
+function sailings(plan: SailingPlan, todaySeconds: number): VesselSchedule[] {
   return Array.from({ length: SAILINGS }, (_, i) => {
-    const departs = todaySeconds + (spec.firstDeparture + 7 * i) * DAY + 10 * 3600;
-    const arrives = departs + spec.transitDays * DAY;
-    const vessel = spec.vessels[i % spec.vessels.length];
-    const voyage = `${String(420 + i * 2).padStart(3, '0')}${spec.pod.startsWith('US') ? 'E' : 'W'}`;
+    const departs = todaySeconds + (plan.firstDeparture + 7 * i) * DAY + 10 * 3600;
+    const arrives = departs + plan.transitDays * DAY;
+    const vessel = plan.vessels[i % plan.vessels.length];
+    const voyage = `${String(420 + i * 2).padStart(3, '0')}${plan.pod.startsWith('US') ? 'E' : 'W'}`;
     let legs: VesselLeg[];
-    if (spec.via) {
+    if (plan.via) {
       const atHub = departs + 3 * DAY;
-      const feederUnnamed = spec.unnamedFeeder && i === 1;
+      const feederUnnamed = plan.unnamedFeeder && i === 1;
       legs = [
         { vesselName: feederUnnamed ? null : `${vessel} FEEDER`, voyage: feederUnnamed ? null : `F${voyage}`, service: 'FEEDER',
-          departure: call(spec.pol, departs), arrival: call(spec.via, atHub) },
-        { vesselName: vessel, voyage, service: spec.service, departure: call(spec.via, atHub + 2 * DAY), arrival: call(spec.pod, arrives) },
+          departure: call(plan.pol, departs), arrival: call(plan.via, atHub) },
+        { vesselName: vessel, voyage, service: plan.service, departure: call(plan.via, atHub + 2 * DAY), arrival: call(plan.pod, arrives) },
       ];
     } else {
-      legs = [{ vesselName: vessel, voyage, service: spec.service, departure: call(spec.pol, departs), arrival: call(spec.pod, arrives) }];
+      legs = [{ vesselName: vessel, voyage, service: plan.service, departure: call(plan.pol, departs), arrival: call(plan.pod, arrives) }];
     }
-    if (spec.unknownArrival && i === 2) legs[legs.length - 1].arrival.date = 0;
+    if (plan.unknownArrival && i === 2) legs[legs.length - 1].arrival.date = 0;
     return {
       cutOff: departs - 2 * DAY,
-      transitTime: spec.noTransitTime ? 0 : spec.transitDays,
-      service: spec.service,
+      transitTime: plan.noTransitTime ? 0 : plan.transitDays,
+      service: plan.service,
       transShipments: legs,
     };
   });
 }
 
 /** Sailings by carrier and port pair; a pair that is not listed has no schedule. */
-export function vesselSchedules(today: Date, specs: ScheduleSpec[]): Map<string, VesselSchedule[]> {
+export function vesselSchedules(today: Date, plans: SailingPlan[]): Map<string, VesselSchedule[]> {
   const todaySeconds = Math.floor(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) / 1000);
-  return new Map(specs.map((s) => [scheduleKey(s.scac, s.pol, s.pod), sailings(s, todaySeconds)]));
+  return new Map(plans.map((p) => [scheduleKey(p.scac, p.pol, p.pod), sailings(p, todaySeconds)]));
 }
