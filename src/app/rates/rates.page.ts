@@ -10,13 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../core/pages/base-page';
 import { loadModalController } from '../core/pages/overlay-controllers';
 
-interface HubCard {
-  name: string;
-  picture: string;
-  open: () => void;
-  disabled?: boolean;
-}
-
 /** Card numbers of `navigateTo` and the pages they open; a number without a route opens nothing. */
 const CARD_ROUTES: Record<number, string> = { 1: '/sea-rates', 2: '/airsearch', 3: '/rates/landsearch' };
 
@@ -28,15 +21,6 @@ const CARD_ROUTES: Record<number, string> = { 1: '/sea-rates', 2: '/airsearch', 
   styleUrl: './rates.page.scss',
 })
 export class RatesPage extends BasePage {
-  protected readonly cards: HubCard[] = [
-    { name: 'Sea', picture: 'sea/sea.svg', open: () => this.navigateTo(1) },
-    { name: 'Air', picture: 'sea/air.svg', open: () => this.navigateTo(2) },
-    { name: 'Land', picture: 'sea/land.svg', open: () => this.navigateTo(3) },
-    { name: 'Insurance', picture: 'sea/insurance.svg', open: () => void this.CargoInsurance() },
-    { name: 'Trade Finance', picture: 'new icons/trade-finance.png', open: () => void this.Tradefinance() },
-    { name: 'Express', picture: 'sea/express.svg', open: () => this.navigateTo(5), disabled: true },
-  ];
-
   navigateTo(card: number): void {
     const path = CARD_ROUTES[card];
     if (path) void this.navigate(path);

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBackSharp } from 'ionicons/icons';
 
 /** Frame of a dialog whose screen has not been built yet; its back arrow closes it without a result. */
 @Component({
@@ -18,7 +18,7 @@ import { arrowBack } from 'ionicons/icons';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="back()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+          <ion-button (click)="back()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
@@ -31,7 +31,7 @@ export class PendingDialogComponent {
   private readonly modalCtrl = inject(ModalController);
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBackSharp });
   }
 
   back(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal, output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** A row of equal tabs switching between the sections of a page. */
 @Component({
@@ -7,15 +7,22 @@ import { Component, input, linkedSignal, output } from '@angular/core';
   styleUrl: './linear-tabs.component.scss',
 })
 export class LinearTabsComponent {
-  readonly tabs = input<string[]>([]);
-  readonly activeTab = input<number>(0);
-  readonly onChange = output<number>();
+  @Input() tabs: string[] = [];
+  @Output() readonly onChange = new EventEmitter<number>();
 
   /** The tab marked: moves at the tap, and again whenever the host binds a new `activeTab`. */
-  protected readonly marked = linkedSignal(() => this.activeTab());
+  protected marked = 0;
+
+  @Input()
+  set activeTab(index: number) {
+    this.marked = index;
+  }
+  get activeTab(): number {
+    return this.marked;
+  }
 
   ChangeTab(index: number): void {
-    this.marked.set(index);
+    this.marked = index;
     this.onChange.emit(index);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal, output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 export interface OptionBoxItem {
   value: unknown;
@@ -19,16 +19,14 @@ const DEFAULT_OPTIONS: OptionBoxItem[] = [
   styleUrl: './option-box.component.scss',
 })
 export class OptionBoxComponent {
-  readonly options = input<OptionBoxItem[]>(DEFAULT_OPTIONS);
-  readonly oasModel = input<unknown>(1);
-  readonly oasModelChange = output<unknown>();
-
-  /** The chosen value; the host may overwrite it at any time through `oasModel`. */
-  readonly chosen = linkedSignal(() => this.oasModel());
+  @Input() options: OptionBoxItem[] = DEFAULT_OPTIONS;
+  /** The chosen value; the host may overwrite it at any time. */
+  @Input() oasModel: unknown = 1;
+  @Output() readonly oasModelChange = new EventEmitter<unknown>();
 
   /** Emits on every tap, also on the tile already chosen. */
   choose(value: unknown): void {
-    this.chosen.set(value);
+    this.oasModel = value;
     this.oasModelChange.emit(value);
   }
 }

@@ -36,7 +36,7 @@ describe('StepperComponent', () => {
   it('starts at the first step with no steps by default', () => {
     const fixture = TestBed.createComponent(StepperComponent);
     fixture.detectChanges();
-    expect(fixture.componentInstance.currentStep()).toBe(0);
+    expect(fixture.componentInstance.currentStep).toBe(0);
     expect(fixture.nativeElement.querySelectorAll('.step')).toHaveLength(0);
   });
 
