@@ -69,8 +69,9 @@ describe('SearchhistoryforseacheckingComponent', () => {
     answer = { IsSuccessful: true, Data: rows };
     const { cards, fixture } = await open();
     cards()[1].click();
-    expect(dismiss).toHaveBeenLastCalledWith(rows[1]);
+    await vi.waitFor(() => expect(dismiss).toHaveBeenLastCalledWith(rows[1]));
     (fixture.nativeElement.querySelector('ion-buttons ion-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(2));
     expect(dismiss).toHaveBeenLastCalledWith();
   });
 
@@ -78,7 +79,7 @@ describe('SearchhistoryforseacheckingComponent', () => {
     answer = { IsSuccessful: false, Errors: 'History unavailable' };
     await open();
     await vi.waitFor(() => expect(toasts).toEqual(['History unavailable']));
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledExactlyOnceWith());
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp, arrowUp } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
+import { loaderGone } from '../../../core/pages/loader-gone';
 import { errorMessage } from '../../../core/server-message';
 import { RateSearchHistoryItem } from '../models/rate-search-history-item';
 import { SeaRatesService } from '../sea-rates.service';
@@ -59,15 +60,20 @@ export class SearchhistoryforseacheckingComponent extends BasePage implements On
       return;
     }
     void this.ShowError(errorMessage(answer), 2000);
-    await this.modalCtrl.dismiss();
+    await this.close();
   }
 
   getRow(row: RateSearchHistoryItem): Promise<boolean> {
-    return this.modalCtrl.dismiss(row);
+    return this.close(row);
   }
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return this.close();
+  }
+
+  private async close(row?: RateSearchHistoryItem): Promise<boolean> {
+    await loaderGone(this.dialLoader);
+    return row === undefined ? this.modalCtrl.dismiss() : this.modalCtrl.dismiss(row);
   }
 
   logScrolling(event: ScrollEventLike): void {
