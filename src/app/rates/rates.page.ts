@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../core/pages/base-page';
 import { loadModalController } from '../core/pages/overlay-controllers';
+import { RequestLock } from '../core/pages/request-lock';
 
 /** Card numbers of `navigateTo` and the pages they open; a number without a route opens nothing. */
 const CARD_ROUTES: Record<number, string> = { 1: '/sea-rates', 2: '/airsearch', 3: '/rates/landsearch' };
@@ -21,26 +22,28 @@ const CARD_ROUTES: Record<number, string> = { 1: '/sea-rates', 2: '/airsearch', 
   styleUrl: './rates.page.scss',
 })
 export class RatesPage extends BasePage {
+  // A second tap while a dialog is on its way would open it twice.
+  private readonly dialogLock = new RequestLock();
+
   navigateTo(card: number): void {
     const path = CARD_ROUTES[card];
     if (path) void this.navigate(path);
   }
 
-  async CargoInsurance(): Promise<void> {
-    const [{ CargoinsuranceComponent }, modals] = await Promise.all([
-      import('../financials/cargoinsurance/cargoinsurance.component'),
-      loadModalController(),
-    ]);
-    const dialog = await modals.create({ component: CargoinsuranceComponent });
-    await dialog.present();
+  /** The dialogs send their own requests and show their own messages; how they close changes nothing here. */
+  CargoInsurance(): Promise<void> {
+    return this.present(() => import('../financials/cargoinsurance/cargoinsurance.component').then((m) => m.CargoinsuranceComponent));
   }
 
-  async Tradefinance(): Promise<void> {
-    const [{ TradefinanceComponent }, modals] = await Promise.all([
-      import('../financials/tradefinance/tradefinance.component'),
-      loadModalController(),
-    ]);
-    const dialog = await modals.create({ component: TradefinanceComponent });
-    await dialog.present();
+  Tradefinance(): Promise<void> {
+    return this.present(() => import('../financials/tradefinance/tradefinance.component').then((m) => m.TradefinanceComponent));
+  }
+
+  private async present(load: () => Promise<Type<unknown>>): Promise<void> {
+    await this.dialogLock.run(async () => {
+      const [component, modals] = await Promise.all([load(), loadModalController()]);
+      const dialog = await modals.create({ component });
+      await dialog.present();
+    });
   }
 }

@@ -11,7 +11,8 @@ import { CountryCityItem } from '../models/country-city-item';
 import { RateSearchHistoryItem } from '../models/rate-search-history-item';
 import { SeaRatesService } from '../sea-rates.service';
 import { SearchhistoryforseacheckingComponent } from '../searchhistoryforseachecking/searchhistoryforseachecking.component';
-import { localDay, NO_RATES_FOUND, SeaPage } from './sea.page';
+import { localDay } from './cut-off-day';
+import { NO_RATES_FOUND, SeaPage } from './sea.page';
 
 const ok = <T>(Data: T): ApiResponse<T> => ({ IsSuccessful: true, Data });
 const failed = (Errors: string): ApiResponse => ({ IsSuccessful: false, Errors });
@@ -425,6 +426,12 @@ describe('SeaPage', () => {
       expect(page.Weight).toBe(20000);
       expect(page.NumOfBoxes).toBe(4);
       expect(seaRates.GetLastRateSearch).not.toHaveBeenCalled();
+    });
+
+    it('opens the dialog once for a double tap', async () => {
+      const page = await open();
+      await Promise.all([page.openSearchHistory(), page.openSearchHistory()]);
+      expect(modals.create).toHaveBeenCalledTimes(1);
     });
 
     it('changes nothing when the dialog closes without a row', async () => {

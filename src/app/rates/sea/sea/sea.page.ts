@@ -20,7 +20,7 @@ import { ApiResponse } from '../../../core/api-response';
 import { CommonUtils } from '../../../core/common-utils';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
-import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
+import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { OptionBoxComponent } from '../../../core/widgets/option-box/option-box.component';
@@ -34,17 +34,10 @@ import {
 } from '../sea-rate-search-request';
 import { SeaRatesService } from '../sea-rates.service';
 import { SEA_SIZE_OPTIONS, containerSpecFor } from './container-spec.model';
+import { localDay, pickDay, shownDay } from './cut-off-day';
 import { PlaceField, PlaceValue } from './place-field';
 
 export const NO_RATES_FOUND = 'No Data Record Found For Selected Criteria';
-
-const SHOWN_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-
-/** A calendar day as "YYYY-MM-DD", in the phone's own zone. */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** "Sea Rates": the full-container rate search form. */
 @Component({
@@ -88,6 +81,7 @@ export class SeaPage extends BasePage implements OnInit {
   private readonly navState = inject(NavStateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly searchLock = new RequestLock();
+  private readonly dialogLock = new RequestLock();
 
   constructor() {
     super();
@@ -96,24 +90,13 @@ export class SeaPage extends BasePage implements OnInit {
     this.row = this.navState.current<{ row?: RateSearchHistoryItem }>()?.row ?? undefined;
   }
 
-  get origin(): PlaceValue {
-    return this.originField.value;
-  }
-  set origin(value: PlaceValue) {
-    this.originField.value = value ?? '';
-  }
-  get destination(): PlaceValue {
-    return this.destinationField.value;
-  }
-  set destination(value: PlaceValue) {
-    this.destinationField.value = value ?? '';
-  }
-  get originList(): CountryCityItem[] {
-    return this.originField.list;
-  }
-  get destinationList(): CountryCityItem[] {
-    return this.destinationField.list;
-  }
+  // The typed text or picked location of each place field, and the suggestions under it.
+  get origin(): PlaceValue { return this.originField.value; }
+  set origin(value: PlaceValue) { this.originField.value = value ?? ''; }
+  get destination(): PlaceValue { return this.destinationField.value; }
+  set destination(value: PlaceValue) { this.destinationField.value = value ?? ''; }
+  get originList(): CountryCityItem[] { return this.originField.list; }
+  get destinationList(): CountryCityItem[] { return this.destinationField.list; }
 
   ngOnInit(): void {
     void this.Fill(!!this.row);
@@ -213,7 +196,7 @@ export class SeaPage extends BasePage implements OnInit {
   }
 
   protected cutOffText(): string {
-    return this.CutOffDate ? SHOWN_DATE.format(this.CutOffDate) : '';
+    return shownDay(this.CutOffDate);
   }
 
   /** Text typed into the date field, or the calendar's day; what does not read as a date empties it. */
@@ -224,18 +207,8 @@ export class SeaPage extends BasePage implements OnInit {
 
   /** The calendar offers no day before `minDate`; closing it without a pick changes nothing. */
   async openCalendar(event: Event): Promise<void> {
-    const [{ CutoffCalendarComponent }, popovers] = await Promise.all([
-      import('./cutoff-calendar/cutoff-calendar.component'),
-      loadPopoverController(),
-    ]);
-    const calendar = await popovers.create({
-      component: CutoffCalendarComponent,
-      componentProps: { min: this.minDate, value: localDay(this.CutOffDate ?? new Date()) },
-      event,
-    });
-    await calendar.present();
-    const { data } = await calendar.onWillDismiss<string>();
-    if (data) this.setCutOffDate(data);
+    const day = await pickDay(event, this.minDate, localDay(this.CutOffDate ?? new Date()));
+    if (day) this.setCutOffDate(day);
   }
 
   /** A count equal to zero becomes 1, in the field too; anything else stays as typed. */
@@ -308,7 +281,11 @@ export class SeaPage extends BasePage implements OnInit {
   }
 
   /** Refills the form from a past search picked in the history dialog; closing it without one changes nothing. */
-  async openSearchHistory(): Promise<void> {
+  openSearchHistory(): Promise<void> {
+    return this.dialogLock.run(() => this.pickPastSearch()).then(() => undefined);
+  }
+
+  private async pickPastSearch(): Promise<void> {
     const [{ SearchhistoryforseacheckingComponent }, modals] = await Promise.all([
       import('../searchhistoryforseachecking/searchhistoryforseachecking.component'),
       loadModalController(),
@@ -325,7 +302,11 @@ export class SeaPage extends BasePage implements OnInit {
     void this.Fill(true);
   }
 
-  async openRateRequest(): Promise<void> {
+  openRateRequest(): Promise<void> {
+    return this.dialogLock.run(() => this.presentRateRequest()).then(() => undefined);
+  }
+
+  private async presentRateRequest(): Promise<void> {
     const [{ RaterequestComponent }, modals] = await Promise.all([
       import('../../raterequest/raterequest.component'),
       loadModalController(),
