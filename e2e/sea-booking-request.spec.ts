@@ -29,8 +29,15 @@ const NHAVA_SHEVA_TO_NEW_YORK: Search = {
 };
 
 async function pickPlace(page: Page, field: 'origin' | 'destination', [typed, pick]: [string, string]): Promise<void> {
-  await page.locator(`ion-input.${field} input`).pressSequentially(typed, { delay: 30 });
-  await page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first().click();
+  const input = page.locator(`ion-input.${field} input`);
+  const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
+  // Keys typed while the freshly loaded search page is still starting up can be lost: type again then.
+  await expect(async () => {
+    await input.fill('');
+    await input.pressSequentially(typed, { delay: 30 });
+    await expect(suggestion).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+  await suggestion.click();
 }
 
 async function searchSeaRates(page: Page, search: Search): Promise<void> {
