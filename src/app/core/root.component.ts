@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
+import { keepPageReachable } from './overlay-a11y';
 import { warmUpOverlays } from './pages/overlay-controllers';
 import { SplashScreenPort } from './platform/splash-screen';
 import { StatusBarPort } from './platform/status-bar';
@@ -25,6 +26,7 @@ export class RootComponent {
     router: Router,
   ) {
     AppInjector.injector = injector;
+    keepPageReachable();
     // The early-painted login page must not cover any other first page; the login page removes it itself.
     router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
       if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();

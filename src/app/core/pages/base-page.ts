@@ -12,8 +12,9 @@ export class BasePage extends BaseComponent {
   /** A dialog a page recorded so that at most one such dialog stays open. */
   static LastDialog?: Dismissible;
 
-  readonly toastController = loadToastController;
-  readonly loadingController = loadLoadingController;
+  // Resolved at call time: the controllers' module may be bundled after this class in some chunks.
+  readonly toastController = () => loadToastController();
+  readonly loadingController = () => loadLoadingController();
   protected readonly _modelInst = AppInjector.injector.get(ModalInstanceStore);
   /** The loading overlay this page opened last. */
   dialLoader?: Dismissible;

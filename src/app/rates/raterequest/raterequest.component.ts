@@ -14,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
-import { loaderGone } from '../../core/pages/loader-gone';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -85,7 +84,6 @@ export class RaterequestComponent extends BasePage {
     let answer: ApiResponse<string> | undefined;
     await this.ShowLoading(async () => (answer = await this.generalExt.CustomRateRequest({ ...form })));
     if (answer?.IsSuccessful) {
-      await loaderGone(this.dialLoader);
       await this.modalCtrl.dismiss();
       void this.ShowSuccess(String(answer.Data ?? ''), 2000);
       return;
@@ -94,7 +92,6 @@ export class RaterequestComponent extends BasePage {
   }
 
   async close(): Promise<boolean> {
-    await loaderGone(this.dialLoader);
     return this.modalCtrl.dismiss();
   }
 }

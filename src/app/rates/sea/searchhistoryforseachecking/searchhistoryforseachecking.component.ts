@@ -14,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp, arrowUp } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
-import { loaderGone } from '../../../core/pages/loader-gone';
 import { errorMessage } from '../../../core/server-message';
 import { RateSearchHistoryItem } from '../models/rate-search-history-item';
 import { SeaRatesService } from '../sea-rates.service';
@@ -72,7 +71,6 @@ export class SearchhistoryforseacheckingComponent extends BasePage implements On
   }
 
   private async close(row?: RateSearchHistoryItem): Promise<boolean> {
-    await loaderGone(this.dialLoader);
     return row === undefined ? this.modalCtrl.dismiss() : this.modalCtrl.dismiss(row);
   }
 
