@@ -119,7 +119,7 @@ test.describe('the sea rate list', () => {
     await expect.poll(() => amounts(page)).toEqual(['USD 2250', 'USD 2090', 'USD 1990', 'USD 1950', 'USD 1875']);
   });
 
-  test('a tap outside the sort choices closes them and keeps the order', async ({ page }) => {
+  test('a tap outside the sort choices closes them and keeps the order; the back button leaves the list', async ({ page }) => {
     await loginAsCustomer(page);
     await searchSeaRates(page);
     const before = await amounts(page);
@@ -127,6 +127,9 @@ test.describe('the sea rate list', () => {
     await tapOutside(page);
     await expect(sorting).toBeHidden();
     expect(await amounts(page)).toEqual(before);
+
+    await list(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/sea-rates$/);
   });
 
   test('bookmarks the search under a new title and under an existing one', async ({ page }) => {
