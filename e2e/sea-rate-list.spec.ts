@@ -64,7 +64,9 @@ const rowsOf = (table: Locator) =>
   table.locator('tr').evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('th, td')].map((c) => c.textContent!.trim())));
 
 test.describe('the sea rate list', () => {
-  test('shows the count, the search, regular and spot cards, and the fallback logo of a carrier without one', async ({ page }) => {
+  test('shows the count, the search, regular and spot cards, and the app\'s logo where a carrier\'s logo fails to load', async ({ page }) => {
+    // COSCO's logo file is missing on this server.
+    await page.route('**/assets/images/ShippingAirlineLogo/COSU.png', (route) => route.fulfill({ status: 404, body: '' }));
     await loginAsCustomer(page);
     await searchSeaRates(page);
 
