@@ -40,8 +40,15 @@ for (let i = 0; i < runs; i++) {
 rmSync(out, { recursive: true, force: true });
 
 const loginTimes = [];
+const searchTimes = [];
+const rateTimes = [];
 const browser = await chromium.launch({ executablePath: chrome, args: flags.filter((f) => f !== '--headless=new') });
 for (let i = 0; i < runs; i++) loginTimes.push(await timeLogin(browser));
+for (let i = 0; i < runs; i++) {
+  const [search, rate] = await timeSeaRoad(browser);
+  searchTimes.push(search);
+  rateTimes.push(rate);
+}
 await browser.close();
 stop();
 
@@ -55,6 +62,10 @@ console.log(`  CLS                 ${pick('cls').toFixed(3)}`);
 console.log(`  JavaScript          ${(pick('js') / 1024).toFixed(1)} kB transferred`);
 console.log(`  CSS                 ${(pick('css') / 1024).toFixed(1)} kB transferred`);
 console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(median(loginTimes))} ms`);
+console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Math.round(median(searchTimes))} ms`);
+console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
+console.log('Sea pages\' lazy chunks (brotli):');
+for (const [name, size] of seaChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 function readLighthouse(report) {
@@ -82,6 +93,54 @@ async function timeLogin(browser) {
   const elapsed = Date.now() - started;
   await page.close();
   return elapsed;
+}
+
+/** Logs in, searches Shanghai to Los Angeles and opens the first rate; returns both waits in ms. */
+async function timeSeaRoad(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.goto(`${base}/sea-rates`);
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  for (const [field, typed, pick] of [['origin', 'Shanghai', 'Shanghai, China'], ['destination', 'Los Angeles', 'Los Angeles, CA, United States']]) {
+    const input = page.locator(`ion-input.${field} input`);
+    const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await input.fill('');
+      await input.pressSequentially(typed, { delay: 20 });
+      if (await suggestion.waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
+    }
+    await suggestion.click();
+  }
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
+  let started = Date.now();
+  await page.locator('ion-button.search-button').click();
+  await page.locator('app-searates ion-card').first().waitFor({ state: 'visible' });
+  const search = Date.now() - started;
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await page.locator('app-searates ion-card .carrier-name').first().click();
+  await page.locator('app-searchdetail ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
+  const rate = Date.now() - started;
+  await page.close();
+  return [search, rate];
+}
+
+/** Brotli sizes of the lazy chunks whose entry is a sea page, dialog or popover. */
+function seaChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/rates\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/rates/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
 }
 
 async function waitFor(url) {

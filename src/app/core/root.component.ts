@@ -6,6 +6,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
 import { keepPageReachable } from './overlay-a11y';
+import { whenIdle } from './idle-preloading-strategy';
+import { whenUserEngages } from './user-engaged';
 import { warmUpOverlays } from './pages/overlay-controllers';
 import { SplashScreenPort } from './platform/splash-screen';
 import { StatusBarPort } from './platform/status-bar';
@@ -44,13 +46,8 @@ export class RootComponent {
       console.error(e); // a status bar that refuses must not keep the splash screen up
     }
     await this.splashScreen.hide().catch((e) => console.error(e));
-    idle(warmUpOverlays);
+    void whenUserEngages().then(whenIdle).then(warmUpOverlays);
   }
-}
-
-function idle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 1000);
 }
 
 // Standalone Ionic components used by the root view; the app module imports them.
