@@ -1,0 +1,81 @@
+import { SeaRateItem } from './models/sea-rate-item';
+import { VesselScheduleItem } from './models/vessel-schedule-item';
+
+const DAY_MS = 86_400_000;
+
+/** Unix seconds as an instant; 0, missing or unreadable seconds give none rather than 1970 or an Invalid Date. */
+export function instantOf(seconds: unknown): Date | undefined {
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds !== 0 ? new Date(seconds * 1000) : undefined;
+}
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+function setDate<T extends object>(record: T, key: keyof T & string, seconds: unknown): void {
+  const date = instantOf(seconds);
+  if (date) (record as Record<string, unknown>)[key] = date;
+  else delete (record as Record<string, unknown>)[key];
+}
+
+export interface MapVesselListOptions {
+  /** Fill `transitTime` from cut-off to last arrival when the server sent none or 0 (the vessel schedule dialog does). */
+  transitTime?: boolean;
+}
+
+/**
+ * Adds the app's fields to each sailing, in place: `cutOffDate`, `vessel`, `sailingDate`, `voyage`, `service`
+ * from the first legs that carry them, and each leg's `DepartureDate` and `ArrivalDate`.
+ * A date the carrier does not know stays absent; a sailing without legs gets only its `cutOffDate`.
+ */
+export function MapVesselList<T extends VesselScheduleItem[] | null | undefined>(list: T, options: MapVesselListOptions = {}): T {
+  for (const entry of list ?? []) {
+    if (!entry) continue;
+    setDate(entry, 'cutOffDate', entry.cutOff);
+    const legs = Array.isArray(entry.transShipments) ? entry.transShipments : [];
+    let vesselFound = false;
+    let voyageFound = false;
+    let serviceFound = false;
+    for (const leg of legs) {
+      if (!leg) continue;
+      if (!vesselFound && present(leg.vesselName)) {
+        entry.vessel = leg.vesselName as string;
+        setDate(entry, 'sailingDate', leg.departure?.date);
+        vesselFound = true;
+      }
+      if (!voyageFound && present(leg.voyage)) {
+        entry.voyage = leg.voyage as string;
+        voyageFound = true;
+      }
+      if (!serviceFound && present(leg.service)) {
+        entry.service = leg.service;
+        serviceFound = true;
+      }
+      if (leg.arrival) setDate(leg.arrival, 'ArrivalDate', leg.arrival.date);
+      if (leg.departure) setDate(leg.departure, 'DepartureDate', leg.departure.date);
+    }
+    if (options.transitTime && !entry.transitTime) {
+      const arrival = legs[legs.length - 1]?.arrival?.ArrivalDate;
+      // Without both dates the server's value is kept rather than turned into NaN.
+      if (arrival && entry.cutOffDate) entry.transitTime = (arrival.getTime() - entry.cutOffDate.getTime()) / DAY_MS;
+    }
+  }
+  return list;
+}
+
+/** The sailings of a vessel schedule answer, whether `Data` is the list itself or a record holding it. */
+export function vesselScheduleEntries(data: unknown): VesselScheduleItem[] {
+  if (Array.isArray(data)) return data;
+  const inner = (data as { Data?: unknown } | null | undefined)?.Data;
+  return Array.isArray(inner) ? inner : [];
+}
+
+/** Presets each spot rate's sailing to the first one it offers; rates are changed in place. */
+export function spotRateVesselSelection<T extends SeaRateItem[] | null | undefined>(rates: T): T {
+  for (const rate of rates ?? []) {
+    if (rate?.IsSpotRate !== true) continue;
+    const sailings = rate.Schedules?.Data;
+    if (!Array.isArray(sailings)) continue;
+    MapVesselList(sailings);
+    if (sailings.length) rate.vessel = sailings[0];
+  }
+  return rates;
+}
