@@ -6,6 +6,7 @@ import { registerGeneralExt } from './controllers/GeneralExt.ts';
 import { registerCommonCoding } from './controllers/CommonCoding.ts';
 import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
+import { registerSeaRates } from './controllers/SeaRates.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -23,7 +24,7 @@ export interface ServerOptions {
 export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
 const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url));
 
-const controllers: ((app: FastifyInstance) => void)[] = [registerAuth, registerGeneral, registerGeneralExt, registerCommonCoding, registerDashBoard, registerNewsAlert];
+const controllers: ((app: FastifyInstance) => void)[] = [registerAuth, registerGeneral, registerGeneralExt, registerCommonCoding, registerDashBoard, registerNewsAlert, registerSeaRates];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
