@@ -1,21 +1,22 @@
 import { AccessorialChargeItem } from '../models/accessorial-charge-item';
-import { BookingDateTime, SeaBookingRequest } from '../models/sea-booking-request';
+import { SeaBookingRequest } from '../models/sea-booking-request';
 import { SeaRateItem } from '../models/sea-rate-item';
 
 /** What the booking dialog holds when "Submit " is tapped. */
 export interface SeaBookingForm {
   rates: SeaRateItem;
   /** The searched cut-off. */
-  cutOffDate: unknown;
-  Weight: unknown;
+  cutOffDate: string | Date | null | undefined;
+  Weight: number | null | undefined;
   NumOfBoxes: number | null | undefined;
-  CustomerRef?: string | null;
-  specialInstruction?: string | null;
+  CustomerRef?: string;
+  specialInstruction?: string;
   ACDetails?: AccessorialChargeItem[];
   isInsuranceRequired: boolean;
   insuranceValue: number | null;
-  SailingDate: BookingDateTime;
-  ArrivalDate: BookingDateTime;
+  /** A sailing's date-times, or "" without a sailing. */
+  SailingDate: Date | string;
+  ArrivalDate: Date | string;
   VesselName: string;
   voyage: string;
   /** A party field holds a picked party, typed text or nothing. */
