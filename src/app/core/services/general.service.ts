@@ -33,6 +33,9 @@ const LOOKUP_LISTS = [
 // The common forms of a GUID: 32 hex digits, optionally in 8-4-4-4-12 groups and braces.
 const GUID = /^\{?[0-9a-f]{8}-?[0-9a-f]{4}-?[0-9a-f]{4}-?[0-9a-f]{4}-?[0-9a-f]{12}\}?$/i;
 
+/** Whether a server text can name a prepared file: only a GUID may go into a download address. */
+export const isDocumentKey = (value: unknown): value is string => typeof value === 'string' && GUID.test(value);
+
 /** The parts of a dashboard preference that are saved; its working members stay in the app. */
 export interface DashboardPreferenceModel {
   id?: unknown;
@@ -166,7 +169,7 @@ export class GeneralService extends GeneralControllerActions {
 
   /** Starts the download of a prepared file; false, opening nothing, when the text is not a GUID. */
   Download(guid: unknown): boolean {
-    if (typeof guid !== 'string' || !GUID.test(guid)) {
+    if (!isDocumentKey(guid)) {
       console.warn('Download skipped: the server did not name a file');
       return false;
     }
