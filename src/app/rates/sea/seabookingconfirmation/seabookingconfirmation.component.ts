@@ -1,9 +1,16 @@
-import { Component, Input } from '@angular/core';
-import { BasePage } from '../../../core/pages/base-page';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AccessorialChargeItem } from '../models/accessorial-charge-item';
+import { OtherContainerModel } from '../models/other-container-model';
 import { SeaBookingRequest } from '../models/sea-booking-request';
 import { SeaBookingResult } from '../models/sea-booking-result';
 import { SeaRateItem } from '../models/sea-rate-item';
+import { SeaBookingConfirmationBase } from './sea-booking-confirmation-base';
 
 /** What the sea booking dialog hands its confirmation, by input name. */
 export interface SeaBookingConfirmationInputs {
@@ -27,23 +34,73 @@ export interface SeaBookingConfirmationInputs {
   QuoteNo?: unknown;
 }
 
-/** The card of a sea booking just submitted, shown over the booking dialog. */
+/**
+ * The card of a sea booking just submitted, shown over the booking dialog. Every way out closes it
+ * with the booked rate, on which the booking dialog closes too, and goes on to the sea search page.
+ */
 @Component({
   selector: 'app-seabookingconfirmation',
-  template: '',
+  imports: [IonContent, IonButton, IonIcon],
+  templateUrl: './seabookingconfirmation.component.html',
+  styleUrl: './seabookingconfirmation.component.scss',
 })
-export class SeabookingconfirmationComponent extends BasePage implements SeaBookingConfirmationInputs {
-  @Input() bookingObj: SeaBookingRequest = {};
+export class SeabookingconfirmationComponent extends SeaBookingConfirmationBase implements OnInit {
+  // Handed over with the booking; the card reads these from `bookingObj` instead.
   @Input() Remarks?: string | null;
   @Input() SizeType?: string;
-  @Input() BookingPrice: number = 0;
-  @Input() ApiData: SeaBookingResult = {};
-  @Input() Rates?: SeaRateItem;
   @Input() CutOffDate?: unknown;
-  @Input() firstContainerRate = 0;
-  @Input() firstContainerInsurance = 0;
-  @Input() firstContainerACcharges?: AccessorialChargeItem[];
   @Input() ACDetails?: AccessorialChargeItem[];
   @Input() SeaBRMasterACD?: AccessorialChargeItem[];
-  @Input() QuoteNo?: unknown;
+
+  /** The booking request, handed on to the add-container dialog. */
+  confirmationResponseData: SeaBookingRequest = {};
+  /** The container of another size added from this confirmation. */
+  otherContainer?: OtherContainerModel;
+
+  private readonly dialog = inject(IonModalToken, { optional: true });
+  private leaving = false;
+
+  constructor() {
+    super();
+    addIcons({ addCircleOutline, informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.startConfirmation();
+    this.confirmationResponseData = this.bookingObj;
+  }
+
+  get addedLine(): OtherContainerModel | undefined {
+    return this.otherContainer;
+  }
+
+  get addedPrice(): string {
+    return this.orNa(this.otherContainer?.newRate?.Rate);
+  }
+
+  get hasBooking(): boolean {
+    return true;
+  }
+
+  async AddContainer(): Promise<void> {
+    if (this.openLock.running) return;
+    const added = await this.openAddContainer();
+    if (!added) return;
+    this.anotherSizeType = true;
+    this.otherContainer = added;
+  }
+
+  async cancelBooking(): Promise<void> {
+    if (this.openLock.running) return;
+    const reasonId = await this.openCancel();
+    this.isCancelled = reasonId !== undefined;
+    await this.addanothershipment();
+  }
+
+  async addanothershipment(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    void this.dialog?.dismiss(this.state?.rates ?? this.Rates ?? this.bookingObj.SeaBRMasterDetail ?? {});
+    await this.navigate('sea-rates');
+  }
 }
