@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/common';
@@ -12,7 +11,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
@@ -26,7 +24,7 @@ import { OtherContainerModel } from '../models/other-container-model';
 import { SeaRateItem } from '../models/sea-rate-item';
 import { SeaRatesService } from '../sea-rates.service';
 import { dateOrNa } from '../date-or-na';
-import { orNa } from '../shown-text';
+import { groupedTotal, orNa } from '../shown-text';
 
 /** The container sizes on offer, in tile order; the dimension texts are shown as they stand. */
 export const CONTAINER_SIZES = [
@@ -44,8 +42,8 @@ export const BAD_INSURED_VALUE = 'Please enter a valid insurance value';
 @Component({
   selector: 'app-addcontainer',
   imports: [
-    FormsModule, DecimalPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonChip, IonItem, IonLabel,
-    IonInput, IonFooter,
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonChip, IonItem, IonInput,
+    IonFooter,
   ],
   templateUrl: './addcontainer.component.html',
   styleUrl: './addcontainer.component.scss',
@@ -81,6 +79,7 @@ export class AddcontainerComponent extends BasePage implements OnInit {
 
   protected readonly sizes = CONTAINER_SIZES;
   protected readonly orNa = orNa;
+  protected readonly groupedTotal = groupedTotal;
   protected readonly dateOrNa = dateOrNa;
   private readonly seaRates = inject(SeaRatesService);
   private readonly dialog = inject(IonModalToken, { optional: true });

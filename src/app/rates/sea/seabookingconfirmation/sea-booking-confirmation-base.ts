@@ -29,9 +29,9 @@ export interface SeaConfirmationState {
 @Directive()
 export abstract class SeaBookingConfirmationBase extends BasePage {
   /** The request as sent. */
-  @Input() bookingObj: SeaBookingRequest = {};
+  @Input() bookingObj: SeaBookingRequest | undefined = {};
   /** `Data` of "CreateShipment". */
-  @Input() ApiData: SeaBookingResult = {};
+  @Input() ApiData: SeaBookingResult | undefined = {};
   /** The booked line's price: freight of all its containers, premium and accessorial charges (USD). */
   @Input() BookingPrice: number | string = '';
   /** Ocean freight of the booked line: rate times number of containers. */

@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +8,7 @@ import { AccessorialChargeItem } from '../models/accessorial-charge-item';
 import { OtherContainerModel } from '../models/other-container-model';
 import { SeaBookingRequest } from '../models/sea-booking-request';
 import { SeaBookingResult } from '../models/sea-booking-result';
+import { amountOrNa } from '../shown-text';
 import { SeaBookingConfirmationBase, SeaConfirmationState } from './sea-booking-confirmation-base';
 
 /** What a sender may hand the page beside `rates` and `QuoteNo`: the booking it shows. */
@@ -58,8 +58,7 @@ export class SeabookingconfirmationPage extends SeaBookingConfirmationBase imple
   }
 
   get addedPrice(): string {
-    const rate = this.addedLine?.newRate?.Rate;
-    return typeof rate === 'number' && rate !== 0 ? formatNumber(rate, 'en-US', '1.2-2') : 'N/A';
+    return amountOrNa(this.addedLine?.newRate?.Rate);
   }
 
   get hasBooking(): boolean {
