@@ -1,7 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AccessorialChargeItem } from '../models/accessorial-charge-item';
@@ -35,6 +37,10 @@ export class SeabookingconfirmationPage extends SeaBookingConfirmationBase imple
   /** Layout of the booked line's breakdown. */
   type = 1;
 
+  // A routed page may take the controllers at once; the dialog fetches them when first needed.
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+
   constructor() {
     super();
     addIcons({ addCircleOutline, informationCircleOutline });
@@ -50,6 +56,14 @@ export class SeabookingconfirmationPage extends SeaBookingConfirmationBase imple
     this.firstContainerRate = state.firstContainerRate;
     this.firstContainerInsurance = state.firstContainerInsurance;
     this.firstContainerACcharges = state.firstContainerACcharges;
+  }
+
+  protected override modalController(): Promise<ModalController> {
+    return Promise.resolve(this.modalCtrl);
+  }
+
+  protected override popoverController(): Promise<PopoverController> {
+    return Promise.resolve(this.popoverCtrl);
   }
 
   /** The line the add-container dialog left in the service, after this page started. */
