@@ -7,6 +7,7 @@ import { registerCommonCoding } from './controllers/CommonCoding.ts';
 import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
+import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -24,7 +25,9 @@ export interface ServerOptions {
 export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
 const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url));
 
-const controllers: ((app: FastifyInstance) => void)[] = [registerAuth, registerGeneral, registerGeneralExt, registerCommonCoding, registerDashBoard, registerNewsAlert, registerSeaRates];
+const controllers: ((app: FastifyInstance) => void)[] = [
+  registerAuth, registerGeneral, registerGeneralExt, registerCommonCoding, registerDashBoard, registerNewsAlert, registerSeaRates, registerShippingInstruction,
+];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });

@@ -64,7 +64,9 @@ function create(ctx: ActionContext) {
   };
   const problem = apply(entry, bodyOf(ctx));
   if (problem) return fail(problem);
-  entry.commonCode = Math.max(0, ...ctx.portal.data.addressBook.map((e) => e.commonCode)) + 1;
+  // Booking parties share the code space: a saved party is looked up by its code in their lists.
+  const taken = [...ctx.portal.data.addressBook.map((e) => e.commonCode), ...ctx.portal.data.parties.map((p) => p.CommonCode)];
+  entry.commonCode = Math.max(0, ...taken) + 1;
   ctx.portal.data.addressBook.push(entry);
   return ok(publicEntry(entry));
 }

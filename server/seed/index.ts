@@ -3,6 +3,7 @@ import { customers } from './customers.ts';
 import type { PreferenceRow } from './dashboard.ts';
 import { documents, type PreparedFile } from './documents.ts';
 import { invoices } from './invoices.ts';
+import { parties } from './parties.ts';
 import { shipments } from './shipments.ts';
 import { users } from './users.ts';
 
@@ -14,6 +15,7 @@ export const loadSeed = () =>
     shipments,
     invoices,
     documents,
+    parties,
     ...coreServicesSeed,
     /** Files prepared for download, by GUID. */
     downloads: new Map<string, PreparedFile & { customerCode: string }>(),

@@ -198,11 +198,13 @@ export function seaRatesSeed(today: Date): SeaRatesSeed {
     const sailings = offer.spot && !offer.closedDaysAgo ? (schedules.get(scheduleKey(offer.scac, pol, pod)) ?? []).slice(0, 2) : [];
     const spotCutOff = offer.closedDaysAgo ? dayText(midnight, -offer.closedDaysAgo) : sailings[0] ? secondsToDayText(sailings[0].cutOff) : null;
     const [from, to] = offer.valid ?? [-30, 45 + (n % 4) * 15];
+    // A spot price is quoted today, or a week before the sailing it was for when that one has closed.
+    const spotFrom = offer.closedDaysAgo ? -offer.closedDaysAgo - 7 : 0;
     const [dem, det, comb] = offer.free ?? [4 + (n % 3), 4 + (n % 4), 0];
     const rate: SeaRate = {
       ...carriers[offer.scac],
       Rate: offer.rate,
-      EffectiveDate: offer.spot ? dayText(midnight, 0) : dayText(midnight, from),
+      EffectiveDate: dayText(midnight, offer.spot ? spotFrom : from),
       ExpiryDate: offer.spot ? spotCutOff : dayText(midnight, to),
       CutOffDate: offer.spot ? spotCutOff : null,
       IsSpotRate: !!offer.spot,

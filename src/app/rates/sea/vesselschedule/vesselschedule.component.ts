@@ -1,0 +1,116 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiResponse } from '../../../core/api-response';
+import { BasePage } from '../../../core/pages/base-page';
+import { errorMessage } from '../../../core/server-message';
+import { VesselLeg, VesselPortCall, VesselScheduleItem } from '../models/vessel-schedule-item';
+import { SeaRatesService } from '../sea-rates.service';
+import { dateOrNa } from '../date-or-na';
+import { titleCase } from '../title-case';
+import { MapVesselList, vesselScheduleEntries } from '../vessel-list';
+
+const DAY_S = 86_400;
+const HALF_DAY_S = 43_200;
+
+/** The sailings on the lane of the current sea rate; picking one closes the dialog with it. */
+@Component({
+  selector: 'app-vesselschedule',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonCardContent],
+  templateUrl: './vesselschedule.component.html',
+  styleUrl: './vesselschedule.component.scss',
+})
+export class VesselscheduleComponent extends BasePage {
+  VesselList: VesselScheduleItem[] = [];
+  loader = false;
+  LastActiveMenu: number | undefined;
+
+  /** A leg date: "N/A" when unknown. */
+  protected readonly date = dateOrNa;
+
+  private readonly modalCtrl = inject(ModalController);
+  private readonly seaRates = inject(SeaRatesService);
+
+  constructor() {
+    super();
+    // The openers' inputs are not read: the lane is always that of the service's current rate.
+    void this.GetVesselScheduleData_Ext();
+  }
+
+  async GetVesselScheduleData_Ext(): Promise<void> {
+    this.loader = true;
+    let answer: ApiResponse<unknown> | undefined;
+    await this.ShowLoading(async () => (answer = await this.seaRates.GetVesselScheduleData_Ext(this.seaRates.rate)));
+    if (answer?.IsSuccessful) {
+      this.VesselList = vesselScheduleEntries(answer.Data);
+      this.MapVesselList();
+    } else {
+      this.VesselList = [];
+      void this.ShowError(errorMessage(answer), 2000);
+    }
+    this.loader = false;
+  }
+
+  MapVesselList(): void {
+    MapVesselList(this.VesselList, { transitTime: true });
+  }
+
+  /** At most one card shows its legs. */
+  toggleAccordion(entry: VesselScheduleItem, index: number): void {
+    if (entry.isMenuOpen) {
+      entry.isMenuOpen = false;
+      this.LastActiveMenu = undefined;
+      return;
+    }
+    if (this.LastActiveMenu !== undefined && this.VesselList[this.LastActiveMenu]) this.VesselList[this.LastActiveMenu].isMenuOpen = false;
+    entry.isMenuOpen = true;
+    this.LastActiveMenu = index;
+  }
+
+  selectVessel(entry: VesselScheduleItem): Promise<boolean> {
+    return this.modalCtrl.dismiss(entry);
+  }
+
+  back(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  /** A card date: nothing, or `empty`, when unknown. */
+  protected cardDate(value: Date | undefined, empty = ''): string {
+    return value ? dateOrNa(value) : empty;
+  }
+
+  protected legs(entry: VesselScheduleItem): VesselLeg[] {
+    return Array.isArray(entry.transShipments) ? entry.transShipments.filter(Boolean) : [];
+  }
+
+  protected lastArrival(entry: VesselScheduleItem): Date | undefined {
+    const legs = this.legs(entry);
+    return legs[legs.length - 1]?.arrival?.ArrivalDate;
+  }
+
+  /** Days of a leg, counted inclusively: half a day is added before rounding. */
+  protected duration(leg: VesselLeg): string {
+    const from = leg.departure?.date;
+    const to = leg.arrival?.date;
+    if (!isSeconds(from) || !isSeconds(to)) return 'N/A';
+    return `${Math.round((to - from + HALF_DAY_S) / DAY_S)} Days`;
+  }
+
+  /** Port and terminal, both through the same case conversion as charge names. */
+  protected portHeading(call: VesselPortCall | undefined): string {
+    const port = call?.portName ? titleCase(call.portName) : 'N/A';
+    return typeof call?.terminal === 'string' && call.terminal !== '' ? `${port} - ${titleCase(call.terminal)}` : port;
+  }
+}
+
+function isSeconds(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
