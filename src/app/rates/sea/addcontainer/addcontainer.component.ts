@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
+import { loaderGone } from '../../../core/pages/loader-gone';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { insurancePremium } from '../insurance-premium';
@@ -139,8 +140,9 @@ export class AddcontainerComponent extends BasePage implements OnInit {
     this.activeview = 2;
   }
 
-  back(): Promise<boolean> {
-    return this.dialog?.dismiss() ?? Promise.resolve(false);
+  async back(): Promise<boolean> {
+    await loaderGone(this.dialLoader);
+    return (await this.dialog?.dismiss()) ?? false;
   }
 
   /** The premium of the insured value entered. */
@@ -183,8 +185,9 @@ export class AddcontainerComponent extends BasePage implements OnInit {
       }
       // Only a container the server took becomes the booking's second line.
       this.seaRates.otherContainer = added;
-      await this.ShowError(String(answer.Data ?? ''), TOAST_MS);
+      await loaderGone(this.dialLoader);
       await this.dialog?.dismiss(added);
+      void this.ShowSuccess(String(answer.Data ?? ''), TOAST_MS);
     }).then(() => undefined);
   }
 
