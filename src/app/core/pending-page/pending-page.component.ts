@@ -17,7 +17,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding"><p class="pending-note">This screen is coming soon.</p></ion-content>
+    <ion-content class="ion-padding">
+      <p class="pending-note">This screen is coming soon.</p>
+      <ng-content />
+    </ion-content>
   `,
 })
 export class PendingPageComponent {

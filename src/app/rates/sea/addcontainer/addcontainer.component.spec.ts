@@ -155,6 +155,7 @@ describe('AddcontainerComponent', () => {
       expect(seaRates.otherContainer).toBeUndefined();
       req.flush({ IsSuccessful: true, Data: 'Added 2 20 SD containers to the booking.' });
       await done;
+      await settle();
       const expected: OtherContainerModel = {
         newRate: comp.SelectedRate, rate: 2433, qty: 2, insuranceValue: 10000, actualInsuranceValue: 33,
       };
@@ -219,6 +220,7 @@ describe('AddcontainerComponent', () => {
   it('closes without a result from the back control', async () => {
     open();
     (fixture.nativeElement.querySelector('.back') as HTMLElement).click();
+    await settle();
     expect(dialog.dismiss).toHaveBeenCalledWith();
   });
 });

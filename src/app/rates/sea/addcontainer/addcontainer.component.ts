@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/common';
@@ -12,12 +11,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
+import { loaderGone } from '../../../core/pages/loader-gone';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { insurancePremium } from '../insurance-premium';
@@ -26,7 +25,7 @@ import { OtherContainerModel } from '../models/other-container-model';
 import { SeaRateItem } from '../models/sea-rate-item';
 import { SeaRatesService } from '../sea-rates.service';
 import { dateOrNa } from '../date-or-na';
-import { orNa } from '../shown-text';
+import { groupedTotal, orNa } from '../shown-text';
 
 /** The container sizes on offer, in tile order; the dimension texts are shown as they stand. */
 export const CONTAINER_SIZES = [
@@ -44,8 +43,8 @@ export const BAD_INSURED_VALUE = 'Please enter a valid insurance value';
 @Component({
   selector: 'app-addcontainer',
   imports: [
-    FormsModule, DecimalPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonChip, IonItem, IonLabel,
-    IonInput, IonFooter,
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonChip, IonItem, IonInput,
+    IonFooter,
   ],
   templateUrl: './addcontainer.component.html',
   styleUrl: './addcontainer.component.scss',
@@ -81,6 +80,7 @@ export class AddcontainerComponent extends BasePage implements OnInit {
 
   protected readonly sizes = CONTAINER_SIZES;
   protected readonly orNa = orNa;
+  protected readonly groupedTotal = groupedTotal;
   protected readonly dateOrNa = dateOrNa;
   private readonly seaRates = inject(SeaRatesService);
   private readonly dialog = inject(IonModalToken, { optional: true });
@@ -140,8 +140,9 @@ export class AddcontainerComponent extends BasePage implements OnInit {
     this.activeview = 2;
   }
 
-  back(): Promise<boolean> {
-    return this.dialog?.dismiss() ?? Promise.resolve(false);
+  async back(): Promise<boolean> {
+    await loaderGone(this.dialLoader);
+    return (await this.dialog?.dismiss()) ?? false;
   }
 
   /** The premium of the insured value entered. */
@@ -184,8 +185,9 @@ export class AddcontainerComponent extends BasePage implements OnInit {
       }
       // Only a container the server took becomes the booking's second line.
       this.seaRates.otherContainer = added;
-      await this.ShowError(String(answer.Data ?? ''), TOAST_MS);
+      await loaderGone(this.dialLoader);
       await this.dialog?.dismiss(added);
+      void this.ShowSuccess(String(answer.Data ?? ''), TOAST_MS);
     }).then(() => undefined);
   }
 

@@ -84,6 +84,7 @@ describe('CancelbookingforseaComponent', () => {
   it('closes without a value from the back arrow', async () => {
     await open();
     (fixture.nativeElement.querySelector('.back') as HTMLElement).click();
+    await settle();
     expect(dialog.dismiss).toHaveBeenCalledWith(undefined);
   });
 });

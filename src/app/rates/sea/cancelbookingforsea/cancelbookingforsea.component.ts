@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
+import { loaderGone } from '../../../core/pages/loader-gone';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
@@ -73,12 +74,13 @@ export class CancelbookingforseaComponent extends BasePage implements OnInit {
         await this.ShowError(errorMessage(answer), TOAST_MS);
         return;
       }
-      await this.ShowError(String(answer.Data ?? ''), TOAST_MS);
+      void this.ShowSuccess(String(answer.Data ?? ''), TOAST_MS);
       await this.close(reasonId);
     }).then(() => undefined);
   }
 
-  close(value?: number): Promise<boolean> {
-    return this.dialog?.dismiss(value) ?? Promise.resolve(false);
+  async close(value?: number): Promise<boolean> {
+    await loaderGone(this.dialLoader);
+    return (await this.dialog?.dismiss(value)) ?? false;
   }
 }

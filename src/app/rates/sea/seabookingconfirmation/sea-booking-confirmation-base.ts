@@ -1,8 +1,12 @@
 import { Directive, Input, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
 import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+// The breakdown comes with this chunk: on a chunk of its own it would split the first page's framework chunk in two.
+import { BookingtotalchargesconfirmationComponent } from '../bookingtotalchargesconfirmation/bookingtotalchargesconfirmation.component';
 import { AccessorialChargeItem } from '../models/accessorial-charge-item';
 import { OtherContainerModel } from '../models/other-container-model';
 import { SeaBookingRequest } from '../models/sea-booking-request';
@@ -29,9 +33,9 @@ export interface SeaConfirmationState {
 @Directive()
 export abstract class SeaBookingConfirmationBase extends BasePage {
   /** The request as sent. */
-  @Input() bookingObj: SeaBookingRequest = {};
+  @Input() bookingObj: SeaBookingRequest | undefined = {};
   /** `Data` of "CreateShipment". */
-  @Input() ApiData: SeaBookingResult = {};
+  @Input() ApiData: SeaBookingResult | undefined = {};
   /** The booked line's price: freight of all its containers, premium and accessorial charges (USD). */
   @Input() BookingPrice: number | string = '';
   /** Ocean freight of the booked line: rate times number of containers. */
@@ -113,7 +117,7 @@ export abstract class SeaBookingConfirmationBase extends BasePage {
   protected openAddContainer(): Promise<OtherContainerModel | undefined> {
     return this.openLock.run(async () => {
       this.seaRates.rates = this.Rates;
-      const [{ AddcontainerComponent }, modals] = await Promise.all([import('../addcontainer/addcontainer.component'), loadModalController()]);
+      const [{ AddcontainerComponent }, modals] = await Promise.all([import('../addcontainer/addcontainer.component'), this.modalController()]);
       const booked = this.bookedRate;
       const dialog = await modals.create({
         component: AddcontainerComponent,
@@ -139,7 +143,7 @@ export abstract class SeaBookingConfirmationBase extends BasePage {
     return this.openLock.run(async () => {
       const [{ CancelbookingforseaComponent }, modals] = await Promise.all([
         import('../cancelbookingforsea/cancelbookingforsea.component'),
-        loadModalController(),
+        this.modalController(),
       ]);
       const dialog = await modals.create({
         component: CancelbookingforseaComponent,
@@ -151,12 +155,18 @@ export abstract class SeaBookingConfirmationBase extends BasePage {
     });
   }
 
+  /** The dialog controllers, fetched on first use; the routed page has its own. */
+  protected modalController(): Promise<ModalController> {
+    return loadModalController();
+  }
+
+  protected popoverController(): Promise<PopoverController> {
+    return loadPopoverController();
+  }
+
   private showBreakdown(event: Event, componentProps: Record<string, unknown>): Promise<void> {
     return this.openLock.run(async () => {
-      const [{ BookingtotalchargesconfirmationComponent }, popovers] = await Promise.all([
-        import('../bookingtotalchargesconfirmation/bookingtotalchargesconfirmation.component'),
-        loadPopoverController(),
-      ]);
+      const popovers = await this.popoverController();
       const popover = await popovers.create({
         component: BookingtotalchargesconfirmationComponent,
         componentProps,

@@ -67,7 +67,7 @@ export class SeabookingconfirmationComponent extends SeaBookingConfirmationBase 
 
   ngOnInit(): void {
     this.startConfirmation();
-    this.confirmationResponseData = this.bookingObj;
+    this.confirmationResponseData = this.bookingObj ?? {};
   }
 
   get addedLine(): OtherContainerModel | undefined {
@@ -100,7 +100,7 @@ export class SeabookingconfirmationComponent extends SeaBookingConfirmationBase 
   async addanothershipment(): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
-    void this.dialog?.dismiss(this.state?.rates ?? this.Rates ?? this.bookingObj.SeaBRMasterDetail ?? {});
+    void this.dialog?.dismiss(this.state?.rates ?? this.Rates ?? this.bookingObj?.SeaBRMasterDetail ?? {});
     await this.navigate('sea-rates');
   }
 }

@@ -1,14 +1,16 @@
-import { formatNumber } from '@angular/common';
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AccessorialChargeItem } from '../models/accessorial-charge-item';
 import { OtherContainerModel } from '../models/other-container-model';
 import { SeaBookingRequest } from '../models/sea-booking-request';
 import { SeaBookingResult } from '../models/sea-booking-result';
+import { amountOrNa } from '../shown-text';
 import { SeaBookingConfirmationBase, SeaConfirmationState } from './sea-booking-confirmation-base';
 
 /** What a sender may hand the page beside `rates` and `QuoteNo`: the booking it shows. */
@@ -35,6 +37,10 @@ export class SeabookingconfirmationPage extends SeaBookingConfirmationBase imple
   /** Layout of the booked line's breakdown. */
   type = 1;
 
+  // A routed page may take the controllers at once; the dialog fetches them when first needed.
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+
   constructor() {
     super();
     addIcons({ addCircleOutline, informationCircleOutline });
@@ -52,14 +58,21 @@ export class SeabookingconfirmationPage extends SeaBookingConfirmationBase imple
     this.firstContainerACcharges = state.firstContainerACcharges;
   }
 
+  protected override modalController(): Promise<ModalController> {
+    return Promise.resolve(this.modalCtrl);
+  }
+
+  protected override popoverController(): Promise<PopoverController> {
+    return Promise.resolve(this.popoverCtrl);
+  }
+
   /** The line the add-container dialog left in the service, after this page started. */
   get addedLine(): OtherContainerModel | undefined {
     return this.seaRates.otherContainer;
   }
 
   get addedPrice(): string {
-    const rate = this.addedLine?.newRate?.Rate;
-    return typeof rate === 'number' && rate !== 0 ? formatNumber(rate, 'en-US', '1.2-2') : 'N/A';
+    return amountOrNa(this.addedLine?.newRate?.Rate);
   }
 
   get hasBooking(): boolean {

@@ -1,0 +1,21 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+/** The cut-off date's calendar; closes with the day picked ("YYYY-MM-DD"), or nothing. */
+@Component({
+  selector: 'app-cutoff-calendar',
+  imports: [IonDatetime],
+  template: `<ion-datetime presentation="date" [min]="min" [value]="value" (ionChange)="pick($any($event.detail.value))"></ion-datetime>`,
+})
+export class CutoffCalendarComponent {
+  /** The earliest day offered. */
+  @Input() min?: string;
+  @Input() value?: string;
+
+  private readonly popovers = inject(PopoverController);
+
+  pick(day: string | string[] | null | undefined): void {
+    if (typeof day === 'string') void this.popovers.dismiss(day);
+  }
+}
