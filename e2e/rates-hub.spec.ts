@@ -71,4 +71,15 @@ test.describe('the rates hub', () => {
     await expect(hub(page).locator('ion-card .name')).toHaveText(['Sea', 'Air', 'Land', 'Insurance', 'Trade Finance', 'Express']);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
+
+  test('the rates area\'s pages answer below both routes of the hub', async ({ page }) => {
+    await loginAsCustomer(page);
+    for (const url of ['/rates/landsearch', '/tabs/rates/landsearch']) {
+      await page.goto(url);
+      await expect(page.locator('app-landsearch ion-title')).toHaveText('Land Rates');
+    }
+    await page.goto('/tabs/rates/searchhistory');
+    await expect(page.locator('app-searchhistory')).toBeAttached();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
 });
