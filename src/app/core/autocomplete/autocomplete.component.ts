@@ -17,7 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged } from 'rxjs';
-import { AutocompleteResult } from './lookup';
+import type { AutocompleteResult } from './lookup';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 

@@ -1,4 +1,4 @@
-import { loadModalController } from '../pages/overlay-controllers';
+import { AppInjector } from '../app-injector';
 
 /** What the picker hands back on "Done". */
 export interface AutocompleteResult<T = any> {
@@ -33,7 +33,13 @@ export async function openLookup<T = any>(
   model: Record<string, any>,
   options: { minChar?: number } = {},
 ): Promise<T | undefined> {
-  const [{ AutocompleteComponent }, modals] = await Promise.all([import('./autocomplete.component'), loadModalController()]);
+  // Loaded here rather than through overlay-controllers: a spec importing that module beside base-page.spec
+  // leaves BasePage's controller fields undefined in the test bundle.
+  const [{ AutocompleteComponent }, { ModalController }] = await Promise.all([
+    import('./autocomplete.component'),
+    import('@ionic/angular/modal-controller'),
+  ]);
+  const modals = AppInjector.injector.get(ModalController);
   const picker = await modals.create({
     component: AutocompleteComponent,
     componentProps: {

@@ -2,7 +2,6 @@ import { Subject, Subscription, debounceTime } from 'rxjs';
 import { ApiResponse } from '../../../core/api-response';
 import { AppInjector } from '../../../core/app-injector';
 import { LookupConfig, openLookup } from '../../../core/autocomplete/lookup';
-import { loadModalController } from '../../../core/pages/overlay-controllers';
 import type { AddressEditorResult } from '../addaddress/address-editor-result';
 import { ShippingPartyItem } from '../models/shipping-party-item';
 import { ShippingInstructionService } from '../shipping-instruction.service';
@@ -177,7 +176,12 @@ export class PartyBlock {
    * in the field whose "+" was tapped; `field` tells the two notify rows apart.
    */
   async addAddress(type: 1 | 2 | 3, field: PartyField = defaultField(type)): Promise<void> {
-    const [{ AddaddressComponent }, modals] = await Promise.all([import('../addaddress/addaddress.component'), loadModalController()]);
+    // The modal controller is loaded inline for the same test-bundle reason as in openLookup.
+    const [{ AddaddressComponent }, { ModalController }] = await Promise.all([
+      import('../addaddress/addaddress.component'),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modals = AppInjector.injector.get(ModalController);
     const editor = await modals.create({ component: AddaddressComponent, componentProps: { busType: type } });
     await editor.present();
     const { data } = await editor.onWillDismiss<AddressEditorResult>();

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoiStatusModel } from '../models/loi-status-model';
-import { LoiconfirmationComponent } from './loiconfirmation.component';
+import { EmailField, LoiconfirmationComponent } from './loiconfirmation.component';
 
 describe('LoiconfirmationComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -85,5 +85,23 @@ describe('LoiconfirmationComponent', () => {
     const root = open({ IsDocSigned: false });
     button(root, 'Cancel ').click();
     expect(dismiss).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['ops@harbor.example', false],
+    ['a@b', false],
+    ['first.last+tag@mail.harbor-lane.example', false],
+    ['no-at-sign', true],
+    ['two@@harbor.example', true],
+    ['blank in@harbor.example', true],
+    ['@harbor.example', true],
+    ['ops@', true],
+    ['ops@harbor..example', true],
+    ['ops@-harbor.example', true],
+  ])('judges "%s" as an e-mail address: invalid %s', (text, invalid) => {
+    const field = new EmailField();
+    field.setValue(text);
+    expect(field.hasError('email')).toBe(invalid);
+    expect(field.hasError('required')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { bookingInputError, bookingTotal, insurancePremium, INVALID_CONTAINERS, INVALID_INSURANCE_VALUE } from './booking-total';
+import { bookingInputError, bookingPremium, bookingTotal, INVALID_CONTAINERS, INVALID_INSURANCE_VALUE } from './booking-total';
 
 describe('booking total', () => {
   describe('insurance premium: 1.1 × value × 0.003, half-up to cents', () => {
@@ -13,7 +13,7 @@ describe('booking total', () => {
       [false, 500, 0],
       [false, null, 0],
     ])('insured %s with value %s gives %s', (required, value, premium) => {
-      expect(insurancePremium(required, value)).toBe(premium);
+      expect(bookingPremium(required, value)).toBe(premium);
     });
   });
 

@@ -1,18 +1,9 @@
+import { insurancePremium } from '../insurance-premium';
 import { AccessorialChargeItem } from '../models/accessorial-charge-item';
 
-/** Premium rate: 0.30% of 110% of the declared value. */
-const INSURED_SHARE = 1.1;
-const PREMIUM_RATE = 0.003;
-
-/** Half-up to 2 decimals on the number as it reads (32.175 gives 32.18, where cents × 100 would give 32.17). */
-export function roundToCents(value: number): number {
-  return Number(Math.round(Number(`${value}e2`)) + 'e-2');
-}
-
-/** The cargo insurance premium; 0 without insurance, and an emptied value counts as 0. */
-export function insurancePremium(isInsuranceRequired: boolean, insuranceValue: number | null | undefined): number {
-  if (!isInsuranceRequired) return 0;
-  return roundToCents(INSURED_SHARE * (insuranceValue ?? 0) * PREMIUM_RATE);
+/** The booking's premium: none without insurance, and an emptied value counts as 0. */
+export function bookingPremium(isInsuranceRequired: boolean, insuranceValue: number | null | undefined): number {
+  return isInsuranceRequired ? insurancePremium(insuranceValue) : 0;
 }
 
 /** Sum of the charges, each added once per booking; 0 while none are loaded. */
@@ -39,7 +30,7 @@ export interface BookingTotal {
 /** Freight for all containers, the premium and the charges, and their sum. */
 export function bookingTotal(input: BookingTotalInput): BookingTotal {
   const containerRate = (Number(input.rate) || 0) * (input.NumOfBoxes ?? 0);
-  const containerInsurance = insurancePremium(input.isInsuranceRequired, input.insuranceValue);
+  const containerInsurance = bookingPremium(input.isInsuranceRequired, input.insuranceValue);
   const containerACcharges = accessorialSum(input.ACDetails);
   return { containerRate, containerInsurance, containerACcharges, total: containerRate + containerInsurance + containerACcharges };
 }

@@ -145,7 +145,7 @@ describe('SeabookingComponent', () => {
       dialog.insuranceValue = 500;
       fixture.detectChanges();
       expect(text(root)).toContain('USD 3,077.15');
-      (dialog as unknown as { insuranceChanged(): void }).insuranceChanged();
+      (dialog as unknown as { insuranceChanged(checked: boolean): void }).insuranceChanged(false);
       expect(dialog.insuranceValue).toBe(0);
     });
 

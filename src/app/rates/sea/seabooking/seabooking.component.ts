@@ -1,6 +1,4 @@
-import { DecimalPipe, formatDate } from '@angular/common';
-import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -35,6 +33,7 @@ import { SeaBookingResult } from '../models/sea-booking-result';
 import { SeaRateItem } from '../models/sea-rate-item';
 import { VesselScheduleItem } from '../models/vessel-schedule-item';
 import { SeaRatesService } from '../sea-rates.service';
+import { dateOrNa } from '../date-or-na';
 import { bookingDialogs } from './booking-dialogs';
 import { bookingInputError, bookingTotal } from './booking-total';
 import { fillSeaBookingRequest } from './sea-booking-request';
@@ -52,6 +51,8 @@ export interface SeaBookingInputs {
 const LOGO_DIR = 'assets/images/ShippingAirlineLogo/';
 const DEFAULT_LOGO = 'assets/images/logo.png';
 const TOAST_MS = 2000;
+// Intl rather than the framework's number pipe, which would grow the first bundle.
+const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** A number the form can hold: numbers as they are, numeric text as its number, anything else as empty. */
 function numberOrNull(value: unknown): number | null {
@@ -60,23 +61,13 @@ function numberOrNull(value: unknown): number | null {
   return null;
 }
 
-/** Medium US date ("Mar 5, 2021"), or "N/A" for a missing or unreadable date. */
-export function mediumDate(value: unknown): string {
-  if (value === null || value === undefined || value === '') return 'N/A';
-  try {
-    return formatDate(value as string | Date, 'mediumDate', 'en-US') || 'N/A';
-  } catch {
-    return 'N/A';
-  }
-}
-
 const isSailing = (vessel: unknown): vessel is VesselScheduleItem => typeof vessel === 'object' && vessel !== null;
 
 /** The full-container booking form over the booking request page. */
 @Component({
   selector: 'app-seabooking',
   imports: [
-    FormsModule, DecimalPipe, BookingPartiesComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonChip, IonInput,
+    BookingPartiesComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonChip, IonInput,
     IonTextarea, IonCheckbox, IonText,
   ],
   templateUrl: './seabooking.component.html',
@@ -119,7 +110,10 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly submitLock = new RequestLock();
   private readonly openLock = new RequestLock();
-  private logoFailed = false;
+  // Set on the element, not bound: the path is the app's own, and a bound src would bring URL sanitising into the first bundle.
+  @ViewChild('logo', { static: true }) private logoImg?: ElementRef<HTMLImageElement>;
+  @ViewChild('refInput', { static: true }) private refInput?: IonInput;
+  @ViewChild('instructionInput', { static: true }) private instructionInput?: IonTextarea;
 
   constructor() {
     super();
@@ -145,6 +139,8 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
       // the booking carries what the vessel button shows.
       this.VesselName = vessel;
     }
+    const scac = this.rates.CarrierScac;
+    this.logoImg?.nativeElement.setAttribute('src', scac ? LOGO_DIR + encodeURIComponent(scac) + '.png' : DEFAULT_LOGO);
     if (this.hostModal) this._modelInst.storeModal(this.hostModal);
     void this.getACDetail(this.rates);
   }
@@ -159,17 +155,14 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     return this.rates.IsSpotRate === true;
   }
 
-  protected get logo(): string {
-    return this.logoFailed || !this.rates.CarrierScac ? DEFAULT_LOGO : LOGO_DIR + this.rates.CarrierScac + '.png';
-  }
-
   protected onLogoError(): void {
-    this.logoFailed = true;
+    const img = this.logoImg?.nativeElement;
+    if (img && img.getAttribute('src') !== DEFAULT_LOGO) img.setAttribute('src', DEFAULT_LOGO);
   }
 
   /** Validity of a contract rate, or the cut-off of a spot rate's sailing. */
   protected get dateChip(): string {
-    return this.isSpot ? mediumDate(this.rates.CutOffDate) : mediumDate(this.rates.EffectiveDate) + ' - ' + mediumDate(this.rates.ExpiryDate);
+    return this.isSpot ? dateOrNa(this.rates.CutOffDate) : dateOrNa(this.rates.EffectiveDate) + ' - ' + dateOrNa(this.rates.ExpiryDate);
   }
 
   protected get vesselLabel(): string {
@@ -197,12 +190,25 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     return this.closeSelf();
   }
 
-  GoToNextField(field: { setFocus(): Promise<void> | void }): void {
-    void field.setFocus();
+  /** Moves the focus on, as Enter does in a field. */
+  GoToNextField(field: 'CustomerRef' | 'specialInstruction'): void {
+    void (field === 'CustomerRef' ? this.refInput : this.instructionInput)?.setFocus();
   }
 
-  protected insuranceChanged(): void {
+  /** Every change of the insurance box starts the declared value again from 0. */
+  protected insuranceChanged(checked: boolean): void {
+    this.isInsuranceRequired = checked;
     this.insuranceValue = 0;
+  }
+
+  /** A total as shown: thousands grouped with commas, at most three decimals, none when whole. */
+  protected amount(value: number): string {
+    return AMOUNT.format(value);
+  }
+
+  /** A number field's text as the form keeps it: a number, or null once emptied. */
+  protected numberOf(text: string | null | undefined): number | null {
+    return text === null || text === undefined || text === '' ? null : parseFloat(text);
   }
 
   async getACDetail(rate: SeaRateItem): Promise<void> {
@@ -232,7 +238,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     if (this.isSpot) return;
     await this.openLock.run(async () => {
       const modal = await this.openModal('vesselSchedule', { rate: this.rates });
-      const sailing = (await modal?.onWillDismiss<VesselScheduleItem>())?.data;
+      const { data: sailing } = await modal.onWillDismiss<VesselScheduleItem>();
       if (!isSailing(sailing)) return;
       this.takeSailing(sailing);
       this.rates.vessel = sailing.vessel;
@@ -246,7 +252,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   async showDialog(record: TermsDialogContent): Promise<void> {
     await this.openLock.run(async () => {
       const modal = await this.openModal('terms', { data: record, terms: record });
-      await modal?.onDidDismiss();
+      await modal.onDidDismiss();
     });
   }
 
@@ -262,7 +268,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
 
   async spotConfirmation(): Promise<void> {
     const modal = await this.openModal('spotConfirmation', {});
-    const { data } = (await modal?.onDidDismiss<boolean>()) ?? {};
+    const { data } = await modal.onDidDismiss<boolean>();
     if (data === true) await this.callSubmitAPI();
   }
 
@@ -281,7 +287,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   /** Tells the user an LOI is needed and asks the server to send it; no booking goes on this road. */
   async loiConfirmation(status: LoiStatusModel): Promise<void> {
     const modal = await this.openModal('loiConfirmation', { data: status });
-    const result = (await modal?.onDidDismiss<LoiConfirmationResult>())?.data;
+    const { data: result } = await modal.onDidDismiss<LoiConfirmationResult>();
     if (!result) return;
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.generalExt.SendLOIRequest(result.email || undefined)));
@@ -305,7 +311,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
       SeaBRMasterACD: this.ACDetails,
       QuoteNo: this.QuoteNo,
     });
-    const { data } = (await modal?.onDidDismiss()) ?? {};
+    const { data } = await modal.onDidDismiss();
     if (data === undefined || data === null) return;
     await this.closeSelf();
     await this.navigate('/sea-rates');
@@ -337,8 +343,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   /** Opens one of the booking's dialogs; it is closed with every other one when the session is lost. */
   private async openModal(name: keyof typeof bookingDialogs, componentProps: Record<string, unknown>) {
     const [component, modals] = await Promise.all([bookingDialogs[name](), loadModalController()]);
-    if (!component) return undefined;
-    const modal = await modals.create({ component: component as Type<unknown>, componentProps });
+    const modal = await modals.create({ component, componentProps });
     this.remember(modal);
     await modal.present();
     return modal;
@@ -347,7 +352,6 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   private async popover(name: 'accessorialCharges' | 'totalCharges', event: Event, componentProps: Record<string, unknown>): Promise<void> {
     await this.openLock.run(async () => {
       const [component, popovers] = await Promise.all([bookingDialogs[name](), loadPopoverController()]);
-      if (!component) return;
       const popover = await popovers.create({ component, componentProps, event, cssClass: 'popover', showBackdrop: false });
       this.remember(popover);
       await popover.present();
