@@ -49,20 +49,20 @@ export function overlayFakes() {
   const popovers: FakePopover[] = [];
   let loadersShown = 0;
   const toastController = {
-    create: vi.fn(async (opts: { message?: string; duration?: number }) => (toasts.push(opts), { present: vi.fn(async () => undefined) })),
+    create: async (opts: { message?: string; duration?: number }) => (toasts.push(opts), { present: async () => undefined }),
   };
   const loadingController = {
-    create: vi.fn(async () => ({
-      present: vi.fn(async () => void loadersShown++),
-      dismiss: vi.fn(async () => true),
-    })),
+    create: async () => ({
+      present: async () => void loadersShown++,
+      dismiss: async () => true,
+    }),
   };
   const popoverController = {
-    create: vi.fn(async (opts: ConstructorParameters<typeof FakePopover>[0]) => {
+    create: async (opts: ConstructorParameters<typeof FakePopover>[0]) => {
       const popover = new FakePopover(opts);
       popovers.push(popover);
       return popover;
-    }),
+    },
   };
   const opener = new RecordingUrlOpener();
   return {

@@ -24,6 +24,9 @@ export interface ScrollableContent {
   imports: [IonFab, IonFabButton, IonIcon],
   // The fixed slot keeps the button in place while the list scrolls beneath it.
   host: { slot: 'fixed' },
+  // The slot places the host at the content's corner; spread it over the content so the button sits at its bottom end,
+  // and let taps through to the list everywhere but on the button.
+  styles: [':host { inset: 0; pointer-events: none; } ion-fab { pointer-events: auto; }'],
   template: `
     @if (scrollup) {
       <ion-fab vertical="bottom" horizontal="end">

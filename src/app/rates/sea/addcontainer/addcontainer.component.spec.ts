@@ -213,7 +213,9 @@ describe('AddcontainerComponent', () => {
       await settle();
       bed.http.expectOne(`${base}AddAnotherContainerToShipment`).flush({ IsSuccessful: true, Data: 'Added.' });
       await first;
+      await settle();
       expect(dialog.dismiss).toHaveBeenCalledTimes(1);
+      expect(overlays.messages).toEqual(['Added.']);
     });
   });
 

@@ -78,7 +78,9 @@ describe('CancelbookingforseaComponent', () => {
     await settle();
     cancelRequest().flush({ IsSuccessful: true, Data: 'Booking cancelled' });
     await first;
+    await settle();
     expect(dialog.dismiss).toHaveBeenCalledTimes(1);
+    expect(overlays.messages).toEqual(['Booking cancelled']);
   });
 
   it('closes without a value from the back arrow', async () => {

@@ -4,6 +4,7 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
 import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
+import { Dismissible } from '../../../core/pages/modal-instance-store';
 import { RequestLock } from '../../../core/pages/request-lock';
 // The breakdown comes with this chunk: on a chunk of its own it would split the first page's framework chunk in two.
 import { BookingtotalchargesconfirmationComponent } from '../bookingtotalchargesconfirmation/bookingtotalchargesconfirmation.component';
@@ -132,6 +133,7 @@ export abstract class SeaBookingConfirmationBase extends BasePage {
           QuoteNo: this.QuoteNo,
         },
       });
+      this.remember(dialog);
       await dialog.present();
       const { data } = await dialog.onWillDismiss<OtherContainerModel>();
       return data ?? undefined;
@@ -149,9 +151,20 @@ export abstract class SeaBookingConfirmationBase extends BasePage {
         component: CancelbookingforseaComponent,
         componentProps: { tranId: this.ApiData?.bookingId, jobType: this.ApiData?.jobType, ApiData: this.ApiData },
       });
+      this.remember(dialog);
       await dialog.present();
       const { data } = await dialog.onWillDismiss<number>();
       return data || undefined;
+    });
+  }
+
+  /** A lost session closes the dialogs opened from here too, until they close by themselves. */
+  private remember(dialog: Dismissible & { onDidDismiss(): Promise<unknown> }): void {
+    const open = this._modelInst.modalInst;
+    this._modelInst.storeModal(dialog);
+    void dialog.onDidDismiss().then(() => {
+      const at = open.indexOf(dialog);
+      if (at >= 0) open.splice(at, 1);
     });
   }
 

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
+import { ModalInstanceStore } from '../../../core/pages/modal-instance-store';
 import { FakeOverlays, settle } from '../../../core/testing/fake-overlays';
 import { setUpServiceTestBed } from '../../../core/testing/service-test-bed';
 import { AddcontainerComponent } from '../addcontainer/addcontainer.component';
@@ -149,6 +150,16 @@ describe('SeabookingconfirmationComponent', () => {
       await tap('.added-line .info');
     await vi.waitFor(() => expect(overlays.popovers).toHaveLength(1));
       expect(overlays.popovers[0].options['componentProps']).toMatchObject({ actualRate: 1200, insurance: 33, acList: charges, type: 2 });
+    });
+
+    it('keeps the dialog where a lost session can close it, while it is open', async () => {
+      open();
+      const store = TestBed.inject(ModalInstanceStore);
+      await tap('.add-size');
+      await vi.waitFor(() => expect(store.modalInst).toHaveLength(1));
+      overlays.modals[0].close();
+      await settle();
+      expect(store.modalInst).toHaveLength(0);
     });
 
     it('opens one dialog for a double tap', async () => {
