@@ -45,9 +45,15 @@ describe('BookingPartiesComponent', () => {
     expect(el.querySelectorAll('ion-button.add').length).toBe(4);
   });
 
-  it('puts "Address" on a second line of the notify placeholders when asked', () => {
-    const { input } = render(true);
-    expect([input('Notify Party(1)').placeholder, input('Shipper').placeholder]).toEqual(['Select Notify Party(1)\nAddress', 'Select Shipper Address']);
+  it('puts "Address" on a second line of the notify placeholders when asked, until the field has text', () => {
+    const { fixture, el, input } = render(true);
+    const drawn = () => [...el.querySelectorAll('.two-line-placeholder')].map((p) => [...p.childNodes].map((n) => (n.nodeName === 'BR' ? '|' : n.textContent)).join(''));
+    expect(drawn()).toEqual(['Select Notify Party(1)|Address', 'Select Notify Party(2)|Address']);
+    expect([input('Notify Party(1)').getAttribute('aria-placeholder'), input('Notify Party(1)').placeholder]).toEqual(['Select Notify Party(1)\nAddress', '']);
+    expect(input('Shipper').placeholder).toBe('Select Shipper Address');
+    block.notifyParty2 = notifies[0];
+    fixture.detectChanges();
+    expect(drawn()).toEqual(['Select Notify Party(1)|Address']);
   });
 
   it('opens a field\'s options on focus, showing "--" for a party without a name', () => {

@@ -64,8 +64,13 @@ export class BookingPartiesComponent {
     addIcons({ add });
   }
 
+  /** A native placeholder cannot break lines, so the two-line one is drawn over the empty input. */
+  protected twoLine(row: PartyRow): boolean {
+    return this.notifyAddressLine && row.type === 3;
+  }
+
   protected placeholder(row: PartyRow): string {
-    return this.notifyAddressLine && row.type === 3 ? row.placeholder + '\nAddress' : row.placeholder;
+    return this.twoLine(row) ? row.placeholder + '\nAddress' : row.placeholder;
   }
 
   protected text(row: PartyRow): string {
