@@ -16,17 +16,22 @@ const carriers = (page: Page) => list(page).locator('.carrier-name').allTextCont
 
 /** Picks a place in one of the search form's look-up fields. */
 async function pickPlace(page: Page, field: 'Origin' | 'Destination', typed: string, place: string): Promise<void> {
-  await page.locator(`input[placeholder="${field}"]`).pressSequentially(typed, { delay: 30 });
-  await page.locator('ion-item', { hasText: place }).first().click();
+  const input = page.locator(`app-sea input[placeholder="${field}"]`);
+  await input.pressSequentially(typed, { delay: 30 });
+  await page.locator('app-sea ion-item', { hasText: place }).first().click();
+  await expect(input).toHaveValue(place);
 }
 
 /** Searches from the sea search page and waits for the rate list. */
 async function searchSeaRates(page: Page, destination: 'Los Angeles' | 'Seattle' = 'Los Angeles'): Promise<void> {
   await page.goto('/sea-rates');
+  // The form is ready once its commodities are in and their loading overlay, which takes taps, has gone.
+  await expect(page.locator('app-sea ion-select ion-select-option').first()).toBeAttached();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await pickPlace(page, 'Origin', 'Shanghai', 'Shanghai, China');
   await pickPlace(page, 'Destination', destination, destination === 'Seattle' ? 'Seattle, WA, United States' : 'Los Angeles, CA, United States');
   await page.locator('app-sea ion-select').click();
-  await page.locator('ion-alert').getByText('Furniture', { exact: true }).click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: 'Furniture' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
   await page.locator('app-option-box').getByText('40 HQ', { exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -59,7 +64,9 @@ const rowsOf = (table: Locator) =>
   table.locator('tr').evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('th, td')].map((c) => c.textContent!.trim())));
 
 test.describe('the sea rate list', () => {
-  test('shows the count, the search, regular and spot cards, and the fallback logo of a carrier without one', async ({ page }) => {
+  test('shows the count, the search, regular and spot cards, and the app\'s logo where a carrier\'s logo fails to load', async ({ page }) => {
+    // COSCO's logo file is missing on this server.
+    await page.route('**/assets/images/ShippingAirlineLogo/COSU.png', (route) => route.fulfill({ status: 404, body: '' }));
     await loginAsCustomer(page);
     await searchSeaRates(page);
 
