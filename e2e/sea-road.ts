@@ -32,6 +32,9 @@ export async function searchSeaRates(page: Page, search: SeaSearch): Promise<voi
   await loginAsCustomer(page);
   await page.goto('/sea-rates');
   await expect(page.locator('ion-title').filter({ hasText: 'Sea Rates' })).toBeVisible();
+  // The form is ready once its commodities are in and their loading overlay, which takes taps, has gone.
+  await expect(page.locator('app-sea ion-select ion-select-option').first()).toBeAttached();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   await pickPlace(page, 'origin', search.origin);
   await pickPlace(page, 'destination', search.destination);
   await page.locator('ion-select.commodity').click();
