@@ -163,7 +163,7 @@ test.describe('the sea booking request page', () => {
     await sailings(page).nth(2).getByText('Select and Book').click();
     await expect(sailingButton(page)).toHaveText('MAERSK HALIFAX/424E');
     await bookingRequest(page).locator('ion-button.book').click();
-    await expect(bookingDialog(page).locator('.vessel')).toHaveText('MAERSK HALIFAX/424E');
+    await expect(bookingDialog(page).locator('.vessel-button')).toHaveText('MAERSK HALIFAX/424E');
   });
 
   test('a lane without a vessel schedule shows the failure and leaves the sailing as it was', async ({ page }) => {
@@ -183,16 +183,16 @@ test.describe('the sea booking request page', () => {
   test('"Book Now" opens the booking dialog over the page with the rate, the sailing and the cut-off', async ({ page }) => {
     await searchSeaRates(page, SHANGHAI_TO_LA);
     await openRate(page, 'Maersk', 2250);
-    const today = await page.evaluate(() => new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(new Date()));
+    const validity = (await bookingRequest(page).locator('.pill').textContent())!.trim();
 
     // Without a sailing first, then with one.
     await bookingRequest(page).locator('ion-button.book').dblclick();
-    await expect(bookingDialog(page).locator('ion-title')).toHaveText('Sea Booking');
     await expect(page.locator('ion-modal app-seabooking')).toHaveCount(1);
-    await expect(bookingDialog(page).locator('.carrier')).toHaveText('Maersk');
+    await expect(bookingDialog(page).locator('.carrier-name')).toHaveText('Maersk');
     await expect(bookingDialog(page).locator('.rate')).toHaveText('USD 2250');
-    await expect(bookingDialog(page).locator('.vessel')).toHaveText('Selecting vessel is optional');
-    await expect(bookingDialog(page).locator('.cut-off')).toHaveText(today);
+    await expect(bookingDialog(page).locator('.date-chip')).toHaveText(validity);
+    await expect(bookingDialog(page).locator('.vessel-button')).toHaveText('Vessel Schedule');
+    await expect(bookingDialog(page).locator('.vessel-note')).toHaveText('Selecting vessel is optional');
     await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
     await bookingDialog(page).locator('ion-button.back').click();
     await expect(bookingDialog(page)).toHaveCount(0);
@@ -202,7 +202,8 @@ test.describe('the sea booking request page', () => {
     await sailings(page).first().getByText('Select and Book').click();
     await expect(sailingButton(page)).toHaveText('MAERSK HALIFAX/420E');
     await bookingRequest(page).locator('ion-button.book').click();
-    await expect(bookingDialog(page).locator('.vessel')).toHaveText('MAERSK HALIFAX/420E');
+    await expect(bookingDialog(page).locator('.vessel-button')).toHaveText('MAERSK HALIFAX/420E');
+    await expect(bookingDialog(page).locator('.vessel-note')).toHaveCount(0);
     await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
   });
 

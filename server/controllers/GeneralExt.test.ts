@@ -23,8 +23,9 @@ describe('GeneralExt actions', async () => {
     const cases: [string, boolean][] = [
       ['ScacCode=MAEU&POFDUnLoc=NLRTM', true],
       ['ScacCode=maeu&POFDUnLoc=nlrtm', true],
-      ['ScacCode=MAEU&POFDUnLoc=USSEA', false],
+      ['ScacCode=MAEU&POFDUnLoc=USSEA', true], // no LOI asked for
       ['ScacCode=HLCU&POFDUnLoc=NLRTM', false], // signed by another customer
+      ['ScacCode=COSU&POFDUnLoc=USLAX', false], // this carrier asks for one everywhere
     ];
     for (const [query, signed] of cases) {
       it(`${query} is ${signed ? '' : 'not '}signed`, async () => {

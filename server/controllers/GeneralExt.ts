@@ -5,7 +5,7 @@ import { cancelReasons } from '../seed/cancel-reasons.ts';
 import { creditAccountOf } from '../seed/credit-accounts.ts';
 import { geocodeKey, type GeocodeResult } from '../seed/geocodes.ts';
 import { invoiceDisputes } from '../seed/invoice-disputes.ts';
-import { signedLois } from '../seed/loi.ts';
+import { loiRequirements, signedLois } from '../seed/loi.ts';
 import { searchHistory as pastSearches } from '../seed/search-history.ts';
 import { bodyOf, customerOf } from './general/action.ts';
 import { fieldOf, formOf } from './general/multipart.ts';
@@ -26,7 +26,9 @@ const text = (value: unknown) => (value == null ? '' : String(value).trim());
 function verifyLoi(ctx: ActionContext) {
   const scac = queryText(ctx.req, 'ScacCode').trim().toUpperCase();
   const pofd = queryText(ctx.req, 'POFDUnLoc').trim().toUpperCase();
-  const IsDocSigned = signedLois.some((l) => l.customerCode === customerOf(ctx) && l.scacCode === scac && l.pofd === pofd);
+  const required = loiRequirements.some((r) => r.scacCode === scac && (!r.pofd || r.pofd === pofd));
+  // A lane that needs no LOI counts as signed, so only the carriers that ask for one stop a booking.
+  const IsDocSigned = !required || signedLois.some((l) => l.customerCode === customerOf(ctx) && l.scacCode === scac && l.pofd === pofd);
   return ok({ IsDocSigned, EmailAddress: customerEmail(ctx) });
 }
 

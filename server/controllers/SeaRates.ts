@@ -8,6 +8,8 @@ import { sizeTypes, type SeaRate } from '../seed/sea-rates.ts';
 import { bodyOf, customerOf } from './general/action.ts';
 import { csvFile, prepareFile } from './general/files.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
+import { addedContainerActions } from './sea-rates/added-containers.ts';
+import { createShipment } from './sea-rates/booking.ts';
 import { findRates, text } from './sea-rates/search.ts';
 import { seaStateOf } from './sea-rates/state.ts';
 
@@ -136,7 +138,6 @@ function mailRates(ctx: ActionContext) {
   return ok(`The rate sheet has been sent to ${to}.`);
 }
 
-// CreateShipment, AddAnotherContainerToShipment and RateSearchAndAntherSizeTypeExt come with the booking work.
 const actions: ControllerAction[] = [
   { action: 'GetCountryCity', verb: 'GET', handler: countryCity },
   { action: 'GetCommodity', verb: 'GET', handler: () => ok(seaCommodities.map((c) => ({ ...c }))) },
@@ -149,6 +150,8 @@ const actions: ControllerAction[] = [
   { action: 'SaveFavouriteRoutes', verb: 'POST', customerScoped: true, handler: saveFavouriteRoute },
   { action: 'DownloadSeaRatesExcel', verb: 'POST', customerScoped: true, handler: downloadRates },
   { action: 'MailSeaRatesExcel', verb: 'POST', customerScoped: true, handler: mailRates },
+  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: createShipment },
+  ...addedContainerActions,
 ];
 
 export function registerSeaRates(app: FastifyInstance): void {

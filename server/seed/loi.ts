@@ -1,4 +1,18 @@
-// Letters of indemnity the demo customers have signed, by carrier and place of final delivery.
+// Letters of indemnity: which carriers ask for one, and which the demo customers have signed,
+// by carrier and place of final delivery.
+
+/** A booking with this carrier to this place (to any place when `pofd` is absent) needs a signed LOI. */
+export interface LoiRequirement {
+  scacCode: string;
+  pofd?: string;
+}
+
+export const loiRequirements: LoiRequirement[] = [
+  { scacCode: 'COSU' },
+  { scacCode: 'MAEU', pofd: 'NLRTM' },
+  { scacCode: 'SAFM', pofd: 'USSEA' },
+  { scacCode: 'HLCU', pofd: 'NLRTM' },
+];
 
 export interface SignedLoi {
   customerCode: string;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { get, login, startServer } from '../../test-support.ts';
 import { places } from '../../seed/shipments.ts';
+import { addShipment } from './shipments.ts';
 import { dataOf, postJson } from './testing.ts';
 
 const LIST = '/api/General/GetAllShipments';
@@ -99,5 +100,31 @@ describe('General shipment actions', async () => {
     assert.deepEqual(await jobs({ ...firstPage, StatusId: '3' }), ['SE-24007', 'TP-24005']);
     const [se] = (await list({ ...firstPage, SearchTypeId: '4', SearchPara: 'SE-24001' })).apList;
     assert.equal((await cancel(se.bRId, 'SE')).IsSuccessful, false);
+  });
+});
+
+describe('a shipment added by a booking', async () => {
+  const app = await startServer();
+  const customer = await login(app, 'customer1');
+
+  it('takes the next free ids and shows in the list, the detail and the map summary', async () => {
+    const seeded = app.portal.data.shipments;
+    const highest = Math.max(...seeded.map((s) => s.jobId));
+    const added = addShipment(app.portal.data, {
+      customerCode: 'C1001', jobType: 'SE', statusId: 1, carrier: 'Maersk', scacCode: 'MAEU', carrierBookingNo: '', mBLNumber: '', hBLNumber: '',
+      refNo: 'PO-NEW', commodity: 'Furniture', sizeType: '40 HQ', containerNo: '', origin: places.BOM, loading: places.BOM,
+      discharge: places.RTM, destination: places.RTM, cutOfDate: '2031-01-15T00:00:00', sailedDate: '', arrivedDate: '', deliveredDate: '',
+      delay: 'onTime', delayDays: 0, milestone: 'Booked', last: places.BOM, releaseStatus: '',
+    });
+    assert.equal(added.jobId, highest + 1);
+    assert.equal(added.bRId, added.jobId + 20000);
+    assert.ok(!seeded.slice(0, -1).some((s) => s.jobNumber === added.jobNumber));
+
+    const { apList } = (await postJson(app, LIST, customer, firstPage)).json().Data;
+    assert.equal(apList[0].jobNumber, added.jobNumber);
+    const detail = await dataOf(app, `/api/General/GetShipmentDetail?JobType=SE&JobNo=${added.jobNumber}`, customer);
+    assert.equal(detail.refNo, 'PO-NEW');
+    const summary = await dataOf(app, '/api/General/GetShipmentSummary?JobType=SE&IsCountry=false', customer);
+    assert.ok(summary.some((g: { lastLatitude: number; countOnTime: number }) => g.lastLatitude === places.BOM.lat && g.countOnTime === 1));
   });
 });

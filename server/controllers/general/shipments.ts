@@ -1,5 +1,6 @@
 import { fail, ok } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
+import type { SeedData } from '../../seed/index.ts';
 import { airTracking, type Place, type ShipmentSeed } from '../../seed/shipments.ts';
 import { bodyOf, contains, customerOf, type GeneralAction } from './action.ts';
 import { pdfFile, prepareFile } from './files.ts';
@@ -109,6 +110,17 @@ function cancelBooking(ctx: ActionContext) {
   s.statusId = 3;
   s.milestone = 'Cancelled';
   return ok('Booking cancelled');
+}
+
+/**
+ * Adds a booking made through another controller to the shipments every list, map and box counts,
+ * with the next free job id; its booking id is the one "CancelBookings" takes.
+ */
+export function addShipment(data: SeedData, booking: Omit<ShipmentSeed, 'jobId' | 'bRId' | 'jobNumber'>): ShipmentSeed {
+  const jobId = Math.max(0, ...data.shipments.map((s) => s.jobId)) + 1;
+  const added: ShipmentSeed = { ...booking, jobId, bRId: jobId + 20000, jobNumber: `${booking.jobType}-${jobId + 26000}` };
+  data.shipments.push(added);
+  return added;
 }
 
 export const shipmentActions: GeneralAction[] = [

@@ -18,7 +18,9 @@ export class BookingtotalchargesconfirmationComponent {
   /** Handed over by the openers; nothing here reads it. */
   @Input() Rates: unknown;
 
-  protected readonly amount = bookingAmount;
+  protected amount(value: unknown): string {
+    return bookingAmount(value);
+  }
 
   /** The layout, compared by value, so 2 and "2" are the same. */
   protected get layout(): number {

@@ -1,0 +1,206 @@
+import { expect, Locator, Page, Request, test } from '@playwright/test';
+import { loginAsCustomer, openOverlays, recordCalls, toast } from './support';
+
+// A real booking is made the way a user makes it: sea search, rate list, booking request page, booking dialog.
+// Shanghai to Los Angeles with Maersk in 40 HQ needs no LOI, and Maersk also quotes 20SD on that lane.
+
+const confirmation = (page: Page) => page.locator('ion-modal app-seabookingconfirmation');
+const addContainer = (page: Page) => page.locator('ion-modal app-addcontainer');
+const cancelDialog = (page: Page) => page.locator('ion-modal app-cancelbookingforsea');
+const bookingDialog = (page: Page) => page.locator('ion-modal app-seabooking');
+
+/** "label: value" of each figure of a container line. */
+const figures = (line: Locator) =>
+  line.locator('.figures > div').evaluateAll((cells) =>
+    cells.map((c) => `${c.querySelector('.label')?.textContent?.trim()}: ${c.querySelector('.value')?.textContent?.trim()}`));
+
+async function pickPlace(page: Page, field: 'origin' | 'destination', typed: string, pick: string): Promise<void> {
+  const input = page.locator(`ion-input.${field} input`);
+  const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
+  // Keys typed while the freshly loaded search page is still starting up can be lost: type again then.
+  await expect(async () => {
+    await input.fill('');
+    await input.pressSequentially(typed, { delay: 30 });
+    await expect(suggestion).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+  await suggestion.click();
+}
+
+/** Books Maersk's 40 HQ rate from Shanghai to Los Angeles and waits for the confirmation; hands back the booking call. */
+async function bookMaersk(page: Page, ref: string, insured?: number): Promise<Request> {
+  const bookings = recordCalls(page, 'SeaRates/CreateShipment');
+  await loginAsCustomer(page);
+  await page.goto('/sea-rates');
+  await pickPlace(page, 'origin', 'Shanghai', 'Shanghai, China');
+  await pickPlace(page, 'destination', 'Los Angeles', 'Los Angeles, CA, United States');
+  await page.locator('ion-select.commodity').click();
+  await page.locator('ion-alert').getByText('FAK', { exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
+  await page.locator('app-option-box').getByText('40 HQ', { exact: true }).click();
+  await page.locator('ion-button.search-button').click();
+  await expect(page).toHaveURL(/\/sea-rates\/rates$/);
+
+  await page.locator('app-searates ion-card').filter({ hasText: 'Maersk' }).filter({ hasText: 'USD 2250' }).locator('.carrier-name').click();
+  await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
+  await page.locator('app-searchdetail ion-button.book').click();
+  const dialog = bookingDialog(page);
+  await expect(dialog.locator('.rate')).toHaveText('USD 2250');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await dialog.locator('ion-input.field input').nth(1).fill(ref);
+  if (insured !== undefined) {
+    await dialog.locator('ion-checkbox').click();
+    await dialog.locator('.insurance ion-input input').fill(String(insured));
+  }
+  await dialog.locator('ion-button.submit').click();
+  await expect(confirmation(page).locator('.submitted')).toHaveText('Shipment Request has been submitted');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  expect(bookings).toHaveLength(1);
+  return bookings[0];
+}
+
+const answerOf = async (call: Request) => ((await (await call.response())!.json()) as { Data: Record<string, unknown> }).Data;
+
+test.describe('the sea booking confirmation', () => {
+  test('shows the booking, and adds containers of another size as its second line', async ({ page }) => {
+    const booking = await answerOf(await bookMaersk(page, 'PO-E2E-ADD', 500));
+    const card = confirmation(page);
+    await expect(card.locator('.booking-no')).toHaveText(String(booking['bookingNo']));
+    await expect(card.locator('.sailing-date')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+    await expect(card.locator('img.logo')).toHaveAttribute('src', 'assets/images/ShippingAirlineLogo/MAEU.png');
+    // 2250 freight, 655 of accessorial charges and 1.65 of premium, shown as the number stands.
+    await expect(card.locator('.first-line .price')).toHaveText('USD 2906.65');
+    expect(await figures(card.locator('.first-line'))).toEqual([
+      'Container Size: 40 HQ', 'Customer Ref#: PO-E2E-ADD', 'Insured Value(US): USD 500', 'Free Time: 5',
+    ]);
+
+    // The booked line's breakdown.
+    await card.locator('.first-line .info').click();
+    const breakdown = page.locator('ion-popover app-bookingtotalchargesconfirmation');
+    await expect(breakdown).toContainText('Ocean Freight');
+    await expect(breakdown).toContainText('Documentation Fee');
+    await expect(breakdown).toContainText('Insurance');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    const sizeQueries = recordCalls(page, 'SeaRates/RateSearchAndAntherSizeTypeExt');
+    const adds = recordCalls(page, 'SeaRates/AddAnotherContainerToShipment');
+    await card.getByText('Add Container Size').click();
+    const dialog = addContainer(page);
+    await expect(dialog.getByText('Select a Container Size to get rates')).toBeVisible();
+    await expect(dialog.locator('.tile')).toHaveText(['20SD', '40SD', "45'HQ"]);
+    await dialog.locator('.tile', { hasText: '20SD' }).click();
+    await expect(dialog.getByText('Select from given rates for 20 SD')).toBeVisible();
+    expect(new URL(sizeQueries[0].url()).search).toBe(`?BookingId=${booking['bookingId']}&SizeType=20SD&JobType=${booking['jobType']}`);
+    const rateCard = dialog.locator('.rate-card');
+    await expect(rateCard).toHaveCount(1);
+    await expect(rateCard).toContainText('USD 1650');
+    await rateCard.click();
+    await dialog.getByRole('button', { name: 'Next', exact: true }).click();
+
+    await expect(dialog.getByText('Enter Below Information')).toBeVisible();
+    await dialog.locator('ion-input input').nth(0).fill('2');
+    await dialog.locator('ion-input input').nth(1).fill('1000');
+    await expect(dialog.locator('.total')).toHaveText('Total Charges: 3,303.3 USD');
+    await dialog.locator('ion-footer ion-button').dblclick();
+
+    await expect(toast(page, `2 x 20 SD added to booking ${booking['bookingNo']}.`)).toBeVisible();
+    await expect(addContainer(page)).toHaveCount(0);
+    expect(adds).toHaveLength(1);
+    expect(adds[0].postDataJSON()).toEqual({
+      insuranceValue: 1000, bookingId: booking['bookingId'], quoteNo: expect.any(Number), qty: 2, jobType: booking['jobType'],
+      guidId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+
+    const added = card.locator('.added-line');
+    await expect(added.locator('.price')).toHaveText('USD 1650');
+    expect(await figures(added)).toEqual([
+      'Container Size: 20 SD', 'Customer Ref#: PO-E2E-ADD', 'Insured Value(US): USD 1000', expect.stringMatching(/^Free Time: \d+$/),
+    ]);
+    await expect(card.getByText('Add Container Size')).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'Add Another Shipment' }).click();
+    await expect(page).toHaveURL(/\/sea-rates$/);
+    await expect.poll(() => openOverlays(page)).toBe(0);
+  });
+
+  test('refuses a fractional count before sending, and leaves the booking as it was on the back control', async ({ page }) => {
+    await bookMaersk(page, 'PO-E2E-BACK');
+    const adds = recordCalls(page, 'SeaRates/AddAnotherContainerToShipment');
+    await confirmation(page).getByText('Add Container Size').click();
+    const dialog = addContainer(page);
+    await dialog.locator('.tile', { hasText: '20SD' }).click();
+    await dialog.locator('.rate-card').click();
+    await dialog.getByRole('button', { name: 'Next', exact: true }).click();
+    await dialog.locator('ion-input input').nth(0).fill('1.5');
+    await dialog.locator('ion-footer ion-button').click();
+    await expect(toast(page, 'Please enter a valid number of containers')).toBeVisible();
+    expect(adds).toHaveLength(0);
+
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(addContainer(page)).toHaveCount(0);
+    await expect(confirmation(page).getByText('Add Container Size')).toBeVisible();
+    await expect(confirmation(page).locator('.added-line')).toHaveCount(0);
+  });
+
+  test('cancels the booking with a reason at one tap, then shows the sea search', async ({ page }) => {
+    const booking = await answerOf(await bookMaersk(page, 'PO-E2E-CANCEL'));
+    const cancels = recordCalls(page, 'General/CancelBookings');
+    await confirmation(page).getByRole('button', { name: 'Cancel Booking' }).click();
+    const dialog = cancelDialog(page);
+    await expect(dialog.locator('ion-title')).toHaveText('Cancellation Reason');
+    await dialog.locator('ion-item', { hasText: 'Booked by mistake' }).dblclick();
+
+    await expect(toast(page, 'Booking cancelled')).toBeVisible();
+    await expect(page).toHaveURL(/\/sea-rates$/);
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    expect(cancels).toHaveLength(1);
+    expect(new URL(cancels[0].url()).search).toBe(`?TranId=${booking['bookingId']}&JobType=${booking['jobType']}&ReasonId=2`);
+
+    // The portal will not cancel it a second time.
+    const again = await page.request.get(cancels[0].url(), { headers: { authorization: (await cancels[0].allHeaders())['authorization'] } });
+    expect(await again.json()).toMatchObject({ IsSuccessful: false, Errors: 'This booking is already cancelled.' });
+  });
+
+  test('the cancel dialog\'s back arrow cancels nothing but still leaves for the sea search', async ({ page }) => {
+    await bookMaersk(page, 'PO-E2E-KEEP');
+    const cancels = recordCalls(page, 'General/CancelBookings');
+    await confirmation(page).getByRole('button', { name: 'Cancel Booking' }).click();
+    await expect(cancelDialog(page).locator('ion-item')).not.toHaveCount(0);
+    await cancelDialog(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/sea-rates$/);
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    expect(cancels).toHaveLength(0);
+  });
+
+  test('a refused cancellation keeps both dialogs open with the server\'s reason', async ({ page }) => {
+    await bookMaersk(page, 'PO-E2E-REFUSED');
+    await page.route('**/api/General/CancelBookings?**', (route) =>
+      route.fulfill({ json: { IsSuccessful: false, Data: null, Errors: 'This booking can no longer be cancelled.' } }),
+    );
+    await confirmation(page).getByRole('button', { name: 'Cancel Booking' }).click();
+    await cancelDialog(page).locator('ion-item').first().click();
+    await expect(toast(page, 'This booking can no longer be cancelled.')).toBeVisible();
+    await expect(cancelDialog(page)).toBeVisible();
+    await expect(confirmation(page)).toBeAttached();
+    await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
+  });
+});
+
+test.describe('the sea booking confirmation page', () => {
+  test('reached by its route without a booking, reads "N/A" and offers only the way to a new shipment', async ({ page }) => {
+    await loginAsCustomer(page);
+    await page.goto('/seabookingconfirmation');
+    const screen = page.locator('app-seabookingconfirmation');
+    await expect(screen.locator('.submitted')).toHaveText('Shipment Request has been submitted');
+    await expect(screen.locator('.booking-no')).toHaveText('N/A');
+    await expect(screen.locator('.sailing-date')).toHaveText('N/A');
+    expect(await figures(screen.locator('.first-line'))).toEqual([
+      'Container Size: N/A', 'Customer Ref#: N/A', 'Insured Value(US): USD N/A', 'Free Time: N/A',
+    ]);
+    await expect(screen.locator('img.logo')).toHaveAttribute('src', 'assets/images/sea/aplLogo.png');
+    await expect(screen.getByText('Add Container Size')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Cancel Booking' })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Add Another Shipment' }).click();
+    await expect(page).toHaveURL(/\/sea-rates$/);
+  });
+});
