@@ -73,13 +73,15 @@ test.describe('the sea booking confirmation', () => {
       'Container Size: 40 HQ', 'Customer Ref#: PO-E2E-ADD', 'Insured Value(US): USD 500', 'Free Time: 5',
     ]);
 
-    // The booked line's breakdown.
+    // The booked line's breakdown; a tap outside it closes it once it has finished opening.
+    const presented = page.evaluate(() => new Promise<void>((r) => document.addEventListener('ionPopoverDidPresent', () => r(), { once: true })));
     await card.locator('.first-line .info').click();
+    await presented;
     const breakdown = page.locator('ion-popover app-bookingtotalchargesconfirmation');
     await expect(breakdown).toContainText('Ocean Freight');
     await expect(breakdown).toContainText('Documentation Fee');
     await expect(breakdown).toContainText('Insurance');
-    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 20);
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
     const sizeQueries = recordCalls(page, 'SeaRates/RateSearchAndAntherSizeTypeExt');
