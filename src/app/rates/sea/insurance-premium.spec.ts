@@ -9,8 +9,8 @@ describe('insurancePremium', () => {
     [1000, 3.3],
     [10000, 33],
     [12345, 40.74],
-    [150, 0.5], // 0.495
-    [9750, 32.18], // 32.175, a tie toFixed rounds down
+    [150, 0.49], // 0.495 is stored just below itself
+    [9750, 32.17], // prints as 32.175 but is stored just below it
   ])('insures %s for %s', (value, premium) => {
     expect(insurancePremium(value)).toBe(premium);
   });

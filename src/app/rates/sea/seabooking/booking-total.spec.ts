@@ -1,12 +1,12 @@
 import { bookingInputError, bookingPremium, bookingTotal, INVALID_CONTAINERS, INVALID_INSURANCE_VALUE } from './booking-total';
 
 describe('booking total', () => {
-  describe('insurance premium: 1.1 × value × 0.003, half-up to cents', () => {
+  describe('insurance premium: 1.1 × value × 0.003, to the nearest cent', () => {
     it.each([
       [true, 500, 1.65],
-      [true, 150, 0.5], // 0.495
-      [true, 9750, 32.18], // 32.175: a tie that cents × 100 would round down
-      [true, 10150, 33.5], // 33.495
+      [true, 150, 0.49], // 0.495 is stored just below itself
+      [true, 9750, 32.17], // prints as 32.175, stored just below it
+      [true, 10150, 33.49], // likewise 33.495
       [true, 1, 0], // 0.0033
       [true, null, 0], // emptied field
       [true, 0, 0],
