@@ -1,66 +1,20 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { loginAsCustomer, openOverlays, recordCalls, toast } from './support';
+import { openRate, SeaSearch, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
+import { openOverlays, recordCalls, toast } from './support';
 
-// The road to the booking request page runs through the sea search and the rate list; their labels are
-// used only in `searchSeaRates` and `openRate` below. These tests need the sea search page ("/sea-rates").
+// The road to the booking request page runs through the sea search and the rate list (e2e/sea-road.ts).
 
-interface Search {
-  origin: [typed: string, pick: string];
-  destination: [typed: string, pick: string];
-  size: string;
-}
-
-const SHANGHAI_TO_LA: Search = {
-  origin: ['Shanghai', 'Shanghai, China'],
-  destination: ['Los Angeles', 'Los Angeles, CA, United States'],
-  size: '40 HQ',
-};
-
-const BUSAN_TO_LONG_BEACH: Search = {
+const BUSAN_TO_LONG_BEACH: SeaSearch = {
   origin: ['Busan', 'Busan, South Korea'],
   destination: ['Long Beach', 'Long Beach, CA, United States'],
   size: '40 HQ',
 };
 
-const NHAVA_SHEVA_TO_NEW_YORK: Search = {
+const NHAVA_SHEVA_TO_NEW_YORK: SeaSearch = {
   origin: ['Nhava', 'Nhava Sheva, India'],
   destination: ['New York', 'New York, NY, United States'],
   size: '40 HQ',
 };
-
-async function pickPlace(page: Page, field: 'origin' | 'destination', [typed, pick]: [string, string]): Promise<void> {
-  const input = page.locator(`ion-input.${field} input`);
-  const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
-  // Keys typed while the freshly loaded search page is still starting up can be lost: type again then.
-  await expect(async () => {
-    await input.fill('');
-    await input.pressSequentially(typed, { delay: 30 });
-    await expect(suggestion).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
-  await suggestion.click();
-}
-
-async function searchSeaRates(page: Page, search: Search): Promise<void> {
-  await loginAsCustomer(page);
-  await page.goto('/sea-rates');
-  await expect(page.locator('ion-title').filter({ hasText: 'Sea Rates' })).toBeVisible();
-  await pickPlace(page, 'origin', search.origin);
-  await pickPlace(page, 'destination', search.destination);
-  await page.locator('ion-select.commodity').click();
-  await page.locator('ion-alert, ion-popover, ion-action-sheet').getByText('FAK', { exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.locator('app-option-box').getByText(search.size, { exact: true }).click();
-  await page.locator('ion-button.search-button').click();
-  await expect(page).toHaveURL(/\/sea-rates\/rates$/);
-}
-
-/** Taps the rate card of that carrier and amount on the list; the booking request page opens. */
-async function openRate(page: Page, carrier: string, amount: number): Promise<void> {
-  const card = page.locator('app-searates ion-card').filter({ hasText: carrier }).filter({ hasText: `USD ${amount}` });
-  await card.locator('.carrier-name').click();
-  await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
-  await expect(bookingRequest(page).locator('ion-title')).toHaveText('Booking Request');
-}
 
 const bookingRequest = (page: Page) => page.locator('app-searchdetail');
 const sailingButton = (page: Page) => bookingRequest(page).locator('ion-button.sailing');

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, Request, test } from '@playwright/test';
+import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
 import { loginAsCustomer, openOverlays, recordCalls, toast } from './support';
 
 // A real booking is made the way a user makes it: sea search, rate list, booking request page, booking dialog.
@@ -14,35 +15,11 @@ const figures = (line: Locator) =>
   line.locator('.figures > div').evaluateAll((cells) =>
     cells.map((c) => `${c.querySelector('.label')?.textContent?.trim()}: ${c.querySelector('.value')?.textContent?.trim()}`));
 
-async function pickPlace(page: Page, field: 'origin' | 'destination', typed: string, pick: string): Promise<void> {
-  const input = page.locator(`ion-input.${field} input`);
-  const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
-  // Keys typed while the freshly loaded search page is still starting up can be lost: type again then.
-  await expect(async () => {
-    await input.fill('');
-    await input.pressSequentially(typed, { delay: 30 });
-    await expect(suggestion).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
-  await suggestion.click();
-}
-
 /** Books Maersk's 40 HQ rate from Shanghai to Los Angeles and waits for the confirmation; hands back the booking call. */
 async function bookMaersk(page: Page, ref: string, insured?: number): Promise<Request> {
   const bookings = recordCalls(page, 'SeaRates/CreateShipment');
-  await loginAsCustomer(page);
-  await page.goto('/sea-rates');
-  await pickPlace(page, 'origin', 'Shanghai', 'Shanghai, China');
-  await pickPlace(page, 'destination', 'Los Angeles', 'Los Angeles, CA, United States');
-  await page.locator('ion-select.commodity').click();
-  await page.locator('ion-alert').getByText('FAK', { exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
-  await page.locator('app-option-box').getByText('40 HQ', { exact: true }).click();
-  await page.locator('ion-button.search-button').click();
-  await expect(page).toHaveURL(/\/sea-rates\/rates$/);
-
-  await page.locator('app-searates ion-card').filter({ hasText: 'Maersk' }).filter({ hasText: 'USD 2250' }).locator('.carrier-name').click();
-  await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
-  await page.locator('app-searchdetail ion-button.book').click();
+  await searchSeaRates(page, SHANGHAI_TO_LA);
+  await openBooking(page, 'Maersk', 2250);
   const dialog = bookingDialog(page);
   await expect(dialog.locator('.rate')).toHaveText('USD 2250');
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);

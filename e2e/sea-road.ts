@@ -45,11 +45,17 @@ export async function searchSeaRates(page: Page, search: SeaSearch): Promise<voi
   await expect(page).toHaveURL(/\/sea-rates\/rates$/);
 }
 
-/** Taps the rate of that carrier and amount, then "Book Now"; resolves once the dialog has its charges. */
-export async function openBooking(page: Page, carrier: string, amount: number): Promise<void> {
+/** Taps the rate card of that carrier and amount on the list; the booking request page opens. */
+export async function openRate(page: Page, carrier: string, amount: number): Promise<void> {
   const card = page.locator('app-searates ion-card').filter({ hasText: carrier }).filter({ hasText: `USD ${amount}` });
   await card.locator('.carrier-name').click();
   await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
+  await expect(page.locator('app-searchdetail ion-title')).toHaveText('Booking Request');
+}
+
+/** Taps the rate of that carrier and amount, then "Book Now"; resolves once the dialog has its charges. */
+export async function openBooking(page: Page, carrier: string, amount: number): Promise<void> {
+  await openRate(page, carrier, amount);
   // The page's own charges first, so that the answer awaited below is the dialog's.
   await expect(page.locator('app-searchdetail .charges .charge').first()).toBeVisible();
   const charges = page.waitForResponse((r) => r.url().endsWith('/api/SeaRates/GetACDetail') && r.request().method() === 'PUT');
