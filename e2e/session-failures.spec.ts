@@ -47,3 +47,33 @@ test.describe('a session failure from a later call', () => {
     await expect(page.locator('ion-modal app-active-customer')).toHaveCount(2);
   });
 });
+
+test.describe('"Active Customer Not Set" from a page after the choice', () => {
+  test('the sea page answered so shows the toast once, reopens the picker, and the new choice lands on the dashboard', async ({ page }) => {
+    await submitLogin(page, 'ho1');
+    const firstPicker = page.locator('ion-modal app-active-customer');
+    await firstPicker.locator('ion-searchbar input').fill('kestrel');
+    await firstPicker.locator('ion-card').first().click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+
+    // The portal forgets the customer: the calls the sea page makes on entry answer so.
+    await page.route(/\/api\/SeaRates\/(GetCommodity|GetLastSearchedRecord)/, (route) =>
+      route.fulfill({ status: 409, json: { IsSuccessful: false, Errors: 'Active Customer Not Set' } }),
+    );
+    const navigations: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && navigations.push(new URL(frame.url()).pathname));
+    await page.goto('/sea-rates');
+    await expect(page).toHaveURL(/\/nav-page$/);
+    await expect(toast(page, 'Active Customer Not Set')).toHaveCount(1);
+    await page.unroute(/\/api\/SeaRates\/(GetCommodity|GetLastSearchedRecord)/);
+
+    const picker = page.locator('ion-modal app-active-customer');
+    await expect(picker).toHaveCount(1);
+    await picker.locator('ion-searchbar input').fill('meridian');
+    await picker.locator('ion-card').first().click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    expect(navigations.filter((p) => p === '/nav-page')).toHaveLength(1);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/nav-page/);
+  });
+});
