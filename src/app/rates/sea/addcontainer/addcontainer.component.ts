@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
-import { loaderGone } from '../../../core/pages/loader-gone';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { insurancePremium } from '../insurance-premium';
@@ -141,7 +140,6 @@ export class AddcontainerComponent extends BasePage implements OnInit {
   }
 
   async back(): Promise<boolean> {
-    await loaderGone(this.dialLoader);
     return (await this.dialog?.dismiss()) ?? false;
   }
 
@@ -185,7 +183,6 @@ export class AddcontainerComponent extends BasePage implements OnInit {
       }
       // Only a container the server took becomes the booking's second line.
       this.seaRates.otherContainer = added;
-      await loaderGone(this.dialLoader);
       await this.dialog?.dismiss(added);
       void this.ShowSuccess(String(answer.Data ?? ''), TOAST_MS);
     }).then(() => undefined);

@@ -14,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
-import { loaderGone } from '../../../core/pages/loader-gone';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
@@ -80,7 +79,6 @@ export class CancelbookingforseaComponent extends BasePage implements OnInit {
   }
 
   async close(value?: number): Promise<boolean> {
-    await loaderGone(this.dialLoader);
     return (await this.dialog?.dismiss(value)) ?? false;
   }
 }
