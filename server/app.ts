@@ -6,6 +6,7 @@ import { registerGeneralExt } from './controllers/GeneralExt.ts';
 import { registerCommonCoding } from './controllers/CommonCoding.ts';
 import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
+import { registerRatesAE } from './controllers/RatesAE.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
 import { ok, sendFailure } from './core/envelope.ts';
@@ -35,6 +36,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerNewsAlert,
   registerSeaRates,
   registerShippingInstruction,
+  registerRatesAE,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

@@ -1,0 +1,71 @@
+import { fail, ok } from '../../core/envelope.ts';
+import { queryText, type ActionContext } from '../../core/registry.ts';
+import type { Place } from '../../seed/shipments.ts';
+import { bodyOf, customerOf } from '../general/action.ts';
+import { addShipment } from '../general/shipments.ts';
+import { airportOf } from './pricing.ts';
+import type { RatesAEState } from './state.ts';
+
+const MAX_TEXT = 500;
+/** A quote can be booked for a day after it was made; a new search gives a new one. */
+const QUOTE_LIFE_MS = 24 * 60 * 60 * 1000;
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+const idText = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value.trim()) ? String(value).trim() : undefined);
+
+function placeOf(code: string): Place {
+  const a = airportOf(code);
+  return { name: a?.cityName ?? code, code, country: a?.countryName ?? '', lat: a?.lat ?? 0, lng: a?.lng ?? 0 };
+}
+
+const customerShipments = (ctx: ActionContext) => ctx.portal.data.shipments.filter((s) => s.customerCode === customerOf(ctx));
+
+/**
+ * "SaveAirBooking": books the portal's own quote named by "guidId" on the lane it was quoted for, and lists the
+ * booking with the customer's shipments as an air export job.
+ */
+export function bookAir(ctx: ActionContext, state: RatesAEState) {
+  const body = bodyOf(ctx);
+  const quote = state.quotes.get(text(body['guidId']));
+  if (!quote || quote.customerCode !== customerOf(ctx)) return fail('Rate not found.');
+  if (!quote.bookable) return fail('This rate is a tariff only and cannot be booked.');
+  if (Date.now() - quote.quotedAt > QUOTE_LIFE_MS) return fail('This rate is no longer offered. Please search again.');
+  const lane: [string, string][] = [['originAirportCode', quote.origin], ['destinationAirportCode', quote.destination]];
+  if (lane.some(([key, own]) => text(body[key]).toUpperCase() !== own)) return fail('The booking does not match the rate.');
+  const departure = typeof body['departureDateTime'] === 'string' ? Date.parse(body['departureDateTime']) : Number.NaN;
+  if (Number.isNaN(departure)) return fail('Departure Date is Required');
+  const specialInstruction = text(body['specialInstruction']);
+  if (specialInstruction.length > MAX_TEXT) return fail(`Special instructions can have at most ${MAX_TEXT} characters.`);
+  const day = new Date(departure).toISOString().slice(0, 10);
+
+  const origin = placeOf(quote.origin);
+  const destination = placeOf(quote.destination);
+  const shipment = addShipment(ctx.portal.data, {
+    customerCode: customerOf(ctx), jobType: 'AE', statusId: 1, carrier: quote.AirlineName, scacCode: quote.AirlineCode,
+    carrierBookingNo: '', mBLNumber: '', hBLNumber: '', refNo: '', commodity: 'General Cargo', sizeType: `${quote.chargeableWeight} Kgs`,
+    containerNo: '', origin, loading: origin, discharge: destination, destination, cutOfDate: `${day}T00:00:00`,
+    sailedDate: '', arrivedDate: '', deliveredDate: '', delay: 'onTime', delayDays: 0, milestone: 'Booked', last: origin, releaseStatus: '',
+  });
+  state.bookings.push({
+    jobId: shipment.jobId, GuidId: quote.GuidId, flightNo: text(body['flightNo']), AirlineName: text(body['AirlineName']), specialInstruction,
+    parties: {
+      shipperId: idText(body['shipperId']), consigneeId: idText(body['consigneeId']),
+      notifyParty1Id: idText(body['notifyParty1Id']), notifyParty2Id: idText(body['notifyParty2Id']),
+    },
+    freight: Array.isArray(body['freight']) ? structuredClone(body['freight']) : [],
+    unitOfMeasurement: text(body['unitOfMeasurement']), departureDateTime: body['departureDateTime'] as string,
+  });
+  return ok({ jobNumber: shipment.jobNumber, jobId: shipment.jobId });
+}
+
+/** "CancelBooking": the customer's own air booking by its job id; once cancelled it stays so. */
+export function cancelAir(ctx: ActionContext) {
+  const id = Number(queryText(ctx.req, 'BookingId'));
+  const s = customerShipments(ctx).find((x) => x.jobId === id && (x.jobType === 'AE' || x.jobType === 'AI'));
+  if (!queryText(ctx.req, 'BookingId') || !s) return fail('Booking not found.');
+  if (s.statusId === 3) return fail('This booking is already cancelled.');
+  if (s.sailedDate || s.statusId === 2) return fail('This booking can no longer be cancelled.');
+  s.statusId = 3;
+  s.milestone = 'Cancelled';
+  return ok(`Booking ${s.jobNumber} has been cancelled.`);
+}
