@@ -1,5 +1,165 @@
-import { Component } from '@angular/core';
-import { PendingPageComponent } from '../../../core/pending-page/pending-page.component';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiResponse } from '../../../core/api-response';
+import { NavStateService } from '../../../core/navigation/nav-state.service';
+import { BasePage } from '../../../core/pages/base-page';
+import { loadModalController } from '../../../core/pages/overlay-controllers';
+import { RequestLock } from '../../../core/pages/request-lock';
+import { errorMessage } from '../../../core/server-message';
+import { BookingPartiesComponent } from '../../sea/booking-parties/booking-parties.component';
+import { PartyBlock } from '../../sea/booking-parties/party-block';
+import { fillAirBookingRequest } from '../air-booking';
+import { APP_LOGO, airlineLogo, or, validity, withUnit } from '../air-shown';
+import { AirBookingRequest } from '../models/air-booking-request';
+import { AirBookingResult } from '../models/air-booking-result';
+import { AirBookingPageState, AirConfirmationState } from '../models/air-nav-states';
+import { AirRateItem } from '../models/air-rate-item';
+import { AirRateSearchRequest } from '../models/air-rate-search-request';
+import { AirSurcharge } from '../models/air-surcharge';
+import { FlightScheduleItem } from '../models/flight-schedule-item';
+import { RatesAEService } from '../rates-ae.service';
 
-@Component({ selector: 'app-airrequestbooking', imports: [PendingPageComponent], template: '<app-pending-page title="Booking Request" />' })
-export class AirrequestbookingPage {}
+const TOAST_MS = 2000;
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** "Booking Request": one air rate in full, its parties and flight, and "Book Now". */
+@Component({
+  selector: 'app-airrequestbooking',
+  imports: [BookingPartiesComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonCardContent, IonInput],
+  templateUrl: './airrequestbooking.page.html',
+  styleUrl: './airrequestbooking.page.scss',
+})
+export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy {
+  rates: AirRateItem = {};
+  origin = '';
+  destination = '';
+  payload?: AirRateSearchRequest;
+  Surcharges: { name: string; value: AirSurcharge }[] = [];
+  IsTotal = false;
+  readonly parties = new PartyBlock(this);
+  built = false;
+
+  override get model(): AirBookingRequest {
+    return super.model;
+  }
+  override set model(value: AirBookingRequest) {
+    super.model = value;
+  }
+
+  private state?: AirBookingPageState;
+  private logoMissing = false;
+  private readonly ratesAE = inject(RatesAEService);
+  private readonly navState = inject(NavStateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly bookLock = new RequestLock();
+  private readonly flightLock = new RequestLock();
+
+  ngOnInit(): void {
+    const state = this.navState.current<AirBookingPageState>();
+    if (!state?.rates) {
+      // Opened without a rate from the list (a reload, a typed address): nothing to book here.
+      void this.navigate('/airsearch', true);
+      return;
+    }
+    this.state = state;
+    this.rates = state.rates;
+    this.origin = state.origin;
+    this.destination = state.destination;
+    this.payload = state.payload;
+    this.parties.FillConfig();
+    void this.parties.fillData();
+    const map = this.rates.Surcharges ?? {};
+    for (const name of Object.keys(map)) {
+      const value = map[name];
+      if (value == null) continue;
+      // The last listed surcharge decides whether every block shows its weight and total.
+      this.IsTotal = Number(value.Total) > 0;
+      this.Surcharges.push({ name, value });
+    }
+    this.built = true;
+  }
+
+  ngOnDestroy(): void {
+    this.parties.destroy();
+    this.OnDestroy();
+  }
+
+  back(): void {
+    void this.navCtrl.pop();
+  }
+
+  /** Picks a flight from the schedule of the search's lane; closing without one keeps the flight chosen before. */
+  FindSchedule(_rate?: AirRateItem): Promise<void> {
+    return this.flightLock.run(async () => {
+      const [{ FlightschduleComponent }, modals] = await Promise.all([import('../flightschdule/flightschdule.component'), loadModalController()]);
+      const dialog = await modals.create({ component: FlightschduleComponent });
+      await dialog.present();
+      const { data } = await dialog.onWillDismiss<FlightScheduleItem>();
+      if (!data) return;
+      this.model.flightNo = data.FlightNumber;
+      this.model.AirlineName = data.AirlineName;
+    }).then(() => undefined);
+  }
+
+  /** "Book Now": one booking at a time, whatever the number of taps. */
+  submitBooking(): Promise<void> {
+    return this.bookLock.run(async () => {
+      const state = this.state;
+      if (!state) return;
+      fillAirBookingRequest(this.model, {
+        parties: this.parties, rate: this.rates, departureDate: state.departureDate, departurePicked: state.departurePicked,
+        payload: this.payload, origin: this.ratesAE.Origin, destination: this.ratesAE.Destination,
+      });
+      let answer: ApiResponse<AirBookingResult> | undefined;
+      await this.ShowLoading(async () => (answer = await this.ratesAE.CreateBooking(this.model)));
+      if (!answer?.IsSuccessful) {
+        void this.ShowError(errorMessage(answer), TOAST_MS);
+        return;
+      }
+      const next: AirConfirmationState = {
+        BookingObj: this.model, ApiData: answer.Data ?? {}, Rates: this.rates, CutOffDate: state.departureDate,
+        origin: this.origin, destination: this.destination,
+      };
+      await this.navState.navigate('/airsearch/airbookingconfirmation', next);
+    }).then(() => undefined);
+  }
+
+  protected get flightLabel(): string {
+    return this.model.AirlineName || 'Flight Schedule';
+  }
+
+  protected setInstruction(text: unknown): void {
+    this.model.specialInstruction = text == null ? '' : String(text);
+  }
+
+  protected readonly validity = validity;
+  protected readonly or = or;
+  protected readonly withUnit = withUnit;
+
+  /** "$" and the amount, or "$--" when it is zero or missing. */
+  protected dollars(value: unknown): string {
+    return '$' + (isEmpty(value) || Number(value) === 0 ? '--' : String(value));
+  }
+
+  protected get pickupCost(): unknown {
+    const cost = this.rates.TotalCharges?.PickupCost;
+    return isEmpty(cost) || Number(cost) === 0 ? undefined : cost;
+  }
+
+  protected get logo(): string {
+    return this.logoMissing ? APP_LOGO : airlineLogo(this.rates.AirlineCode);
+  }
+
+  protected logoFailed(): void {
+    this.logoMissing = true;
+  }
+}

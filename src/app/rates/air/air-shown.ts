@@ -1,0 +1,23 @@
+import { dateOrNa } from '../sea/date-or-na';
+
+export const AIRLINE_LOGO_FOLDER = 'assets/images/AirlinesLogo/';
+/** The app's own logo, in place of an airline logo that cannot be loaded. */
+export const APP_LOGO = 'assets/images/logo.png';
+
+export const airlineLogo = (code: unknown): string =>
+  typeof code === 'string' && code ? `${AIRLINE_LOGO_FOLDER}${encodeURIComponent(code)}.png` : APP_LOGO;
+
+/** A validity bound: "UFN" as it stands, a date as "Mar 5, 2021", nothing when absent. */
+export function validity(value: unknown): string {
+  if (value === 'UFN') return 'UFN';
+  if (value === undefined || value === null || value === '') return '';
+  return dateOrNa(value);
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The value, or the placeholder when it is empty. */
+export const or = (value: unknown, placeholder: string): string => (isEmpty(value) ? placeholder : String(value));
+
+/** A figure and its unit, or "0" and the unit when it is zero or missing: "0 USD". */
+export const withUnit = (value: unknown, unit: string): string => `${isEmpty(value) || Number(value) === 0 ? 0 : value} ${unit}`;
