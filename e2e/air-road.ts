@@ -20,9 +20,12 @@ export async function pickAirport(page: Page, field: 'origin' | 'destination', t
   await expect(input).toHaveValue(pick);
 }
 
+/** Logs in and opens "Air Rates" from the "Air" card of the rates hub. */
 export async function openAirSearch(page: Page): Promise<void> {
   await loginAsCustomer(page);
-  await page.goto('/airsearch');
+  await page.locator('ion-tab-button[tab=rates]').click();
+  await page.locator('app-rates ion-card').filter({ has: page.locator('.name', { hasText: /^Air$/ }) }).click();
+  await expect(page).toHaveURL(/\/airsearch$/);
   await expect(page.locator('app-airsearch ion-title')).toHaveText('Air Rates');
 }
 
