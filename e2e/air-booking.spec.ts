@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { openAirRate, openPopoverBy, searchSeattleFrankfurt, tapOutside } from './air-road';
+import { fillCargo, openAirRate, openAirSearch, openPopoverBy, pickAirport, searchButton, searchSeattleFrankfurt, tapOutside } from './air-road';
+import { loginAsCustomer } from './support';
 import { openOverlays, recordCalls, toast } from './support';
 
 const booking = (page: Page) => page.locator('app-airrequestbooking');
@@ -112,4 +113,111 @@ test.describe('the air booking road', () => {
     await expect(page).toHaveURL(/\/airsearch$/);
     await expect.poll(() => openOverlays(page)).toBe(0);
   });
+
+  test('a refused booking shows the portal\'s message and keeps what was entered; the next "Book Now" books', async ({ page }) => {
+    const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');
+    await searchSeattleFrankfurt(page);
+    await openAirRate(page, 'Lufthansa Cargo');
+    await partyListsLoaded(page);
+    await booking(page).locator('ion-input.special-instruction input').fill('Fragile');
+    await page.route('**/api/RatesAE/SaveAirBooking', (route) =>
+      route.fulfill({ json: { IsSuccessful: false, Data: null, Errors: 'The airline refused the booking.' } }));
+    await bookNow(page).click();
+    await expect(toast(page, 'The airline refused the booking.')).toBeVisible();
+    await expect(booking(page).locator('ion-input.special-instruction input')).toHaveValue('Fragile');
+    await expect(page).toHaveURL(/\/airsearch\/airrequestbooking$/);
+
+    await page.unroute('**/api/RatesAE/SaveAirBooking');
+    await bookNow(page).click();
+    await expect(confirmation(page).getByText('Shipment Request has been submitted')).toBeVisible();
+    expect(bookings).toHaveLength(2);
+    expect(bookings[1].postData()).toBe(bookings[0].postData());
+  });
+
+  test('a double tap on "Book Now" books once, and a failed cancel keeps "Cancel Booking"', async ({ page }) => {
+    const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');
+    await searchSeattleFrankfurt(page);
+    await openAirRate(page, 'American Airlines Cargo');
+    await partyListsLoaded(page);
+    // The booking is answered only once both taps have been made.
+    let release!: () => void;
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/RatesAE/SaveAirBooking', async (route) => {
+      await tapped;
+      await route.continue();
+    });
+    await bookNow(page).dblclick();
+    release();
+    await expect(confirmation(page).getByText('Shipment Request has been submitted')).toBeVisible();
+    expect(bookings).toHaveLength(1);
+
+    await page.route('**/api/RatesAE/CancelBooking**', (route) => route.fulfill({ json: { IsSuccessful: false, Data: null, Errors: 'Cancellation window closed.' } }));
+    await confirmation(page).locator('ion-button.cancel-booking').click();
+    await expect(toast(page, 'Cancellation window closed.')).toBeVisible();
+    await expect(confirmation(page).locator('ion-button.cancel-booking')).toBeVisible();
+    await expect(confirmation(page).getByText('Booking Cancelled')).toHaveCount(0);
+  });
+
+  test('a tariff list from Oslo keeps the server order, and its lane has no flight schedule', async ({ page }) => {
+    await openAirSearch(page);
+    await pickAirport(page, 'origin', 'Oslo', 'Oslo Gardermoen (OSL)');
+    await pickAirport(page, 'destination', 'Seattle', 'Seattle-Tacoma Intl (SEA)');
+    await fillCargo(page, '1', '100');
+    await searchButton(page).click();
+    const list = page.locator('app-airratelist');
+    await expect(list.locator('ion-title')).toHaveText('5 Search Results');
+    await expect(list.locator('ion-card')).toHaveCount(5);
+    const first = list.locator('ion-card').first();
+    await expect(first).toHaveClass(/tariff/);
+    await expect(first.locator('.amount')).toHaveText(/^Min \$\d+$/);
+    await expect(first.locator('table.breaks tr')).toHaveCount(6);
+    await expect(first.locator('.date-pill')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4} - [A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+    const order = await list.locator('.airline-name').allTextContents();
+    await openPopoverBy(page, list.getByRole('button', { name: 'Sort' }));
+    await page.locator('ion-popover app-sortingforair').getByText('Lowest to Highest').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(list.locator('.airline-name')).toHaveText(order);
+
+    await openAirRate(page, 'Lufthansa Cargo');
+    await expect(booking(page).locator('.rate-card .pill')).toHaveText(/ - UFN$/);
+    await partyListsLoaded(page);
+    await booking(page).locator('ion-button.flight').click();
+    const schedule = page.locator('ion-modal app-flightschdule');
+    await expect(schedule.getByText('No Flight schedule found for this line')).toBeVisible();
+    await schedule.getByRole('button', { name: 'Back' }).click();
+    await expect(schedule).toHaveCount(0);
+    await expect(booking(page).locator('ion-button.flight')).toHaveText('Flight Schedule');
+  });
+
+  test('a failed schedule query shows the message, closes the schedule and keeps the flight chosen before', async ({ page }) => {
+    await searchSeattleFrankfurt(page);
+    await openAirRate(page, 'Lufthansa Cargo');
+    await partyListsLoaded(page);
+    await page.route('**/api/RatesAE/GetSchedules', (route) => route.fulfill({ json: { IsSuccessful: false, Data: null, Errors: 'Schedules are not available.' } }));
+    await booking(page).locator('ion-button.flight').click();
+    await expect(toast(page, 'Schedules are not available.')).toBeVisible();
+    await expect(page.locator('ion-modal app-flightschdule')).toHaveCount(0);
+    await expect(booking(page).locator('ion-button.flight')).toHaveText('Flight Schedule');
+  });
+
+  test('a lost session while booking goes back to login with every overlay gone', async ({ page }) => {
+    await searchSeattleFrankfurt(page);
+    await openAirRate(page, 'Lufthansa Cargo');
+    await partyListsLoaded(page);
+    await page.route('**/api/RatesAE/SaveAirBooking', (route) => route.fulfill({ status: 401, json: { IsSuccessful: false, Errors: 'Un Authorized' } }));
+    await bookNow(page).click();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect.poll(() => openOverlays(page)).toBe(0);
+  });
+
+  for (const path of ['airratelist', 'airrequestbooking', 'airbookingconfirmation']) {
+    test(`"/airsearch/${path}" opened directly leaves at once for the air search, replacing the entry`, async ({ page }) => {
+      await loginAsCustomer(page);
+      await page.goto(`/airsearch/${path}`);
+      await expect(page).toHaveURL(/\/airsearch$/);
+      await expect(page.locator('app-airsearch ion-title')).toHaveText('Air Rates');
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    });
+  }
 });
