@@ -49,6 +49,13 @@ for (let i = 0; i < runs; i++) {
   searchTimes.push(search);
   rateTimes.push(rate);
 }
+const airSearchTimes = [];
+const airRateTimes = [];
+for (let i = 0; i < runs; i++) {
+  const [search, rate] = await timeAirRoad(browser);
+  airSearchTimes.push(search);
+  airRateTimes.push(rate);
+}
 await browser.close();
 stop();
 
@@ -65,7 +72,11 @@ console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(m
 console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Math.round(median(searchTimes))} ms`);
 console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
 console.log('Sea pages\' lazy chunks (brotli):');
-for (const [name, size] of seaChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+for (const [name, size] of seaChunkSizes().filter(([n]) => !n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log(`"Search" tap to the air rate list shown (loopback, median): ${Math.round(median(airSearchTimes))} ms`);
+console.log(`Air rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(airRateTimes))} ms`);
+console.log('Air pages\' lazy chunks (brotli):');
+for (const [name, size] of seaChunkSizes().filter(([n]) => n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 function readLighthouse(report) {
@@ -124,6 +135,40 @@ async function timeSeaRoad(browser) {
   started = Date.now();
   await page.locator('app-searates ion-card .carrier-name').first().click();
   await page.locator('app-searchdetail ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
+  const rate = Date.now() - started;
+  await page.close();
+  return [search, rate];
+}
+
+/** Logs in, searches Seattle to Frankfurt by air and opens the first rate; returns both waits in ms. */
+async function timeAirRoad(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.goto(`${base}/airsearch`);
+  for (const [field, typed, pick] of [['origin', 'Seattle', 'Seattle-Tacoma Intl (SEA)'], ['destination', 'Frankfurt', 'Frankfurt (FRA)']]) {
+    const input = page.locator(`app-airsearch ion-input.${field} input`);
+    const suggestion = page.locator(`app-airsearch .${field}-suggestions ion-item`).filter({ hasText: pick }).first();
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await input.fill('');
+      await input.pressSequentially(typed, { delay: 20 });
+      if (await suggestion.waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
+    }
+    await suggestion.click();
+  }
+  await page.locator('app-airsearch .freight-line ion-input.weight input').fill('40');
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
+  let started = Date.now();
+  await page.locator('app-airsearch ion-button.search-button').click();
+  await page.locator('app-airratelist ion-card').first().waitFor({ state: 'visible' });
+  const search = Date.now() - started;
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await page.locator('app-airratelist ion-card.bookable .notes').first().click();
+  await page.locator('app-airrequestbooking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
   const rate = Date.now() - started;
   await page.close();
   return [search, rate];
