@@ -221,3 +221,25 @@ test.describe('the air booking road', () => {
     });
   }
 });
+
+test.describe('the departure day west of UTC', () => {
+  test.use({ timezoneId: 'America/Los_Angeles', locale: 'en-US' });
+
+  test('a typed day is shown and booked as that calendar day', async ({ page }) => {
+    const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');
+    await openAirSearch(page);
+    await pickAirport(page, 'origin', 'Seattle', 'Seattle-Tacoma Intl (SEA)');
+    await pickAirport(page, 'destination', 'Frankfurt', 'Frankfurt (FRA)');
+    const date = page.locator('app-airsearch ion-input.departure-input input');
+    await date.fill('2030-03-05');
+    await date.blur();
+    await expect(date).toHaveValue('Mar 5, 2030');
+    await searchButton(page).click();
+    await expect(page).toHaveURL(/\/airsearch\/airratelist$/);
+    await openAirRate(page, 'Lufthansa Cargo');
+    await partyListsLoaded(page);
+    await bookNow(page).click();
+    await expect(confirmation(page).locator('.departure')).toHaveText('Mar 5, 2030');
+    expect(bookings[0].postDataJSON().departureDateTime).toBe('2030-03-05T00:00:00.000Z');
+  });
+});

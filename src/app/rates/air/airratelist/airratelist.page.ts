@@ -118,7 +118,9 @@ export class AirratelistPage extends BasePage implements OnInit {
     if (!(await this.navCtrl.pop())) await this.navigate('/airsearch', true);
   }
 
-  protected readonly hasTotals = hasTotals;
+  protected isBookable(rate: AirRateItem): boolean {
+    return hasTotals(rate);
+  }
   protected readonly validity = validity;
   protected readonly or = or;
   protected readonly withUnit = withUnit;
