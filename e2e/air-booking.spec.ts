@@ -96,6 +96,10 @@ test.describe('the air booking road', () => {
     await expect(confirmation(page).locator('.departure')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
     await expect(confirmation(page).locator('.ref-no')).toHaveText('N/A');
     await expect(confirmation(page).locator('.instruction')).toHaveText('Keep upright');
+    // The info icon opens the booked rate's surcharges.
+    await openPopoverBy(page, confirmation(page).getByRole('button', { name: 'Surcharges' }));
+    await expect(page.locator('ion-popover app-accessorialcharges').getByText('Fuel Surcharge')).toBeVisible();
+    await tapOutside(page);
     await confirmation(page).locator('ion-button.cancel-booking').dblclick();
     await expect(confirmation(page).getByText('Booking Cancelled')).toBeVisible();
     await expect(toast(page, 'has been cancelled')).toBeVisible();
