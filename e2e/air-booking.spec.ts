@@ -60,6 +60,7 @@ test.describe('the air booking road', () => {
     await expect(booking(page).locator('.surcharge')).toHaveCount(4);
     // The last surcharge has a total, so every block shows its weight and total.
     await expect(booking(page).locator('.surcharge .total')).toHaveCount(4);
+    await expect(booking(page).locator('.pickup-cost')).toHaveCount(0);
     await partyListsLoaded(page);
 
     await booking(page).locator('ion-button.flight').click();

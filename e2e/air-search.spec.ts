@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { airField, fillCargo, openAirSearch, pickAirport, searchButton } from './air-road';
+import { airField, fillCargo, openAirRate, openAirSearch, pickAirport, searchButton } from './air-road';
 import { loginAsCustomer, openOverlays, recordCalls, toast } from './support';
 
 const form = (page: Page) => page.locator('app-airsearch');
@@ -72,6 +72,9 @@ test.describe('the air search form', () => {
       isDoorPickup: true, locationZipId: 3, locationZipObj: { Id: 3, ZipDisplay: '98402 - Tacoma, WA' },
       freight: [{ weightType: 'each', qty: 1, weight: 12.5 }],
     });
+    // The door pickup is priced: the booking request shows its cost.
+    await openAirRate(page, 'Lufthansa Cargo');
+    await expect(page.locator('app-airrequestbooking .pickup-cost')).toHaveText(/^Pickup Cost\s*[\d.]+ USD$/);
   });
 
   test('looks airports up from the third letter, the same for any letter case, and keeps only the latest answer', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { departureText, fillAirBookingRequest } from './air-booking';
+import { departureText, fillAirBookingRequest, surchargeBlocks } from './air-booking';
 import { AirRateSearchRequest } from './models/air-rate-search-request';
 import { AirBookingRequest } from './models/air-booking-request';
 
@@ -48,5 +48,18 @@ describe('the air booking body', () => {
     expect(departureText(new Date(2027, 2, 5), true)).toBe('2027-03-05T00:00:00.000Z');
     expect(departureText(new Date('2027-03-05T15:20:00.000Z'), false)).toBe('2027-03-05T15:20:00.000Z');
     expect(departureText(null, false)).toBeUndefined();
+  });
+});
+
+describe('the surcharge blocks of the booking page', () => {
+  it.each<[string, Parameters<typeof surchargeBlocks>[0], string[], boolean]>([
+    ['a total only on the first: no weight and total lines', { A: { Total: 12 }, B: { Total: 0 } }, ['A', 'B'], false],
+    ['a total on the last: the lines in every block', { A: { Total: 0 }, B: { Total: 12 } }, ['A', 'B'], true],
+    ['an empty entry is not listed and does not decide', { A: { Total: 12 }, B: null }, ['A'], true],
+    ['no map', undefined, [], false],
+  ])('%s', (_case, map, names, isTotal) => {
+    const { list, IsTotal } = surchargeBlocks(map);
+    expect(list.map((b) => b.name)).toEqual(names);
+    expect(IsTotal).toBe(isTotal);
   });
 });

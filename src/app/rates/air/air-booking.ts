@@ -2,6 +2,7 @@ import { PartyBlock, PartyField } from '../sea/booking-parties/party-block';
 import { AirBookingRequest } from './models/air-booking-request';
 import { AirRateItem } from './models/air-rate-item';
 import { AirRateSearchRequest } from './models/air-rate-search-request';
+import { AirSurcharge } from './models/air-surcharge';
 import { AirportItem } from './models/airport-item';
 
 export interface AirBookingSource {
@@ -53,4 +54,20 @@ export function fillAirBookingRequest(request: AirBookingRequest, source: AirBoo
   request.unitOfMeasurement = model?.uOM;
   request.freight = model?.freight;
   return request;
+}
+
+/**
+ * The surcharge blocks of the booking page, in the map's order without empty entries, and whether every block shows
+ * its weight and total: decided by the last block alone, whose total must be above 0.
+ */
+export function surchargeBlocks(map: Record<string, AirSurcharge | null> | null | undefined): { list: { name: string; value: AirSurcharge }[]; IsTotal: boolean } {
+  const list: { name: string; value: AirSurcharge }[] = [];
+  let IsTotal = false;
+  for (const name of Object.keys(map ?? {})) {
+    const value = map![name];
+    if (value == null) continue;
+    IsTotal = Number(value.Total) > 0;
+    list.push({ name, value });
+  }
+  return { list, IsTotal };
 }

@@ -17,7 +17,7 @@ import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { BookingPartiesComponent } from '../../sea/booking-parties/booking-parties.component';
 import { PartyBlock } from '../../sea/booking-parties/party-block';
-import { fillAirBookingRequest } from '../air-booking';
+import { fillAirBookingRequest, surchargeBlocks } from '../air-booking';
 import { APP_LOGO, airlineLogo, or, validity, withUnit } from '../air-shown';
 import { AirBookingRequest } from '../models/air-booking-request';
 import { AirBookingResult } from '../models/air-booking-result';
@@ -77,14 +77,9 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
     this.payload = state.payload;
     this.parties.FillConfig();
     void this.parties.fillData();
-    const map = this.rates.Surcharges ?? {};
-    for (const name of Object.keys(map)) {
-      const value = map[name];
-      if (value == null) continue;
-      // The last listed surcharge decides whether every block shows its weight and total.
-      this.IsTotal = Number(value.Total) > 0;
-      this.Surcharges.push({ name, value });
-    }
+    const blocks = surchargeBlocks(this.rates.Surcharges);
+    this.Surcharges = blocks.list;
+    this.IsTotal = blocks.IsTotal;
     this.built = true;
   }
 
