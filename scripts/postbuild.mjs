@@ -3,11 +3,13 @@ import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
-const outDir = join(import.meta.dirname, '..', 'dist', 'app');
+// Arguments: the build's folder below dist/ (default "app"); "--no-precompress" where nothing serves the copies (the phone).
+const args = process.argv.slice(2);
+const outDir = join(import.meta.dirname, '..', 'dist', args.find((a) => !a.startsWith('--')) ?? 'app');
 const browserDir = join(outDir, 'browser');
 
 addModulePreloads();
-precompress(browserDir);
+if (!args.includes('--no-precompress')) precompress(browserDir);
 
 /** Angular links at most ten preloads; the first page needs every statically imported chunk. */
 function addModulePreloads() {

@@ -1,0 +1,15 @@
+import { Environment, portalSettings } from './environment-settings';
+
+// Phone build: the app's files are on the phone, every call goes to the forwarder's portal over HTTPS.
+const portal = 'https://portal.corvane.example';
+
+export const phoneSettings: Environment = {
+  production: true,
+  ...portalSettings(portal),
+  mapApiKey: '',
+  helpVideoBaseUrl: `${portal}/videos`,
+  spotTermsUrls: {
+    MAEU: `${portal}/terms/MAEU/terms-spot-booking`,
+    SAFM: `${portal}/terms/SAFM/terms-spot-booking`,
+  },
+};
