@@ -3,9 +3,10 @@ import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
-// Arguments: the build's folder below dist/ (default "app"); "--no-precompress" where nothing serves the copies (the phone).
+// Arguments: the output folder, `dist/app` unless given (the browser tests' build is `dist/e2e`, the phone's `dist/phone`);
+// "--no-precompress" where nothing serves the compressed copies (the phone).
 const args = process.argv.slice(2);
-const outDir = join(import.meta.dirname, '..', 'dist', args.find((a) => !a.startsWith('--')) ?? 'app');
+const outDir = join(import.meta.dirname, '..', args.find((a) => !a.startsWith('--')) ?? join('dist', 'app'));
 const browserDir = join(outDir, 'browser');
 
 addModulePreloads();
