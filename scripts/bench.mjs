@@ -51,6 +51,8 @@ for (let i = 0; i < runs; i++) {
   rateTimes.push(rate);
 }
 const mapTimes = await timeMapHost(browser);
+const insuranceTimes = [];
+for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
 await browser.close();
 stop();
 
@@ -67,6 +69,9 @@ console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(m
 console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Math.round(median(searchTimes))} ms`);
 console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
 console.log(`Map test host opened to its markers drawn (loopback, median): ${Math.round(median(mapTimes))} ms`);
+console.log(`"Insurance" tap to "Cargo Insurance" shown (loopback, median): ${Math.round(median(insuranceTimes))} ms`);
+console.log('Request dialogs\' and page\'s lazy chunks (brotli; the dispute dialog from the browser tests\' build, whose test page opens it):');
+for (const [name, size] of requestChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
@@ -171,6 +176,39 @@ async function timeMapHost(browser) {
   }
   stopHost();
   return times;
+}
+
+/** Logs in, opens the rates tab and taps "Insurance"; the wait until its dialog shows, in ms. */
+async function timeInsurance(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.locator('ion-tab-button[tab="rates"]').click();
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
+  const started = Date.now();
+  await page.locator('app-rates ion-card').filter({ hasText: 'Insurance' }).click();
+  await page.locator('app-cargoinsurance ion-title').filter({ hasText: 'Cargo Insurance' }).waitFor({ state: 'visible' });
+  const elapsed = Date.now() - started;
+  await page.close();
+  return elapsed;
+}
+
+/** Brotli sizes of the insurance, trade finance and dispute dialogs' and the insurance page's lazy chunks. */
+function requestChunkSizes() {
+  const dist = join(root, 'dist', 'e2e');
+  const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+  const wanted = /src\/app\/financials\/(cargoinsurance|tradefinance|tradefinanceinfo|cargo-insurance|dispute)\/[^/]+\.(component|module)\.ts$/;
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => wanted.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(dist, 'browser', `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
 }
 
 async function waitFor(url) {
