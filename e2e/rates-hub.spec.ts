@@ -48,7 +48,7 @@ test.describe('the rates hub', () => {
       await card(page, name).click();
       const modal = page.locator('ion-modal');
       await expect(modal.locator('ion-title')).toHaveText(dialog);
-      await expect(modal.getByText('This screen is coming soon.')).toBeVisible();
+      await expect(modal.getByRole('button', { name: name === 'Insurance' ? 'Book' : 'Submit', exact: true })).toBeVisible();
       await modal.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => openOverlays(page)).toBe(0);
       await expect(page).toHaveURL(/\/tabs\/rates$/);

@@ -1,5 +1,6 @@
 // Start-up figures of the production build on the stand-in portal: Lighthouse (mobile) on /login,
-// the first page's transferred JavaScript and CSS, and the time from tapping login to the dashboard tab.
+// the first page's transferred JavaScript and CSS, the time from tapping login to the dashboard tab,
+// and the time from opening the map test host to its markers drawn.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -56,6 +57,9 @@ for (let i = 0; i < runs; i++) {
   airSearchTimes.push(search);
   airRateTimes.push(rate);
 }
+const mapTimes = await timeMapHost(browser);
+const insuranceTimes = [];
+for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
 await browser.close();
 stop();
 
@@ -71,6 +75,10 @@ console.log(`  CSS                 ${(pick('css') / 1024).toFixed(1)} kB transfe
 console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(median(loginTimes))} ms`);
 console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Math.round(median(searchTimes))} ms`);
 console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
+console.log(`Map test host opened to its markers drawn (loopback, median): ${Math.round(median(mapTimes))} ms`);
+console.log(`"Insurance" tap to "Cargo Insurance" shown (loopback, median): ${Math.round(median(insuranceTimes))} ms`);
+console.log('Request dialogs\' and page\'s lazy chunks (brotli; the dispute dialog from the browser tests\' build, whose test page opens it):');
+for (const [name, size] of requestChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => !n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log(`"Search" tap to the air rate list shown (loopback, median): ${Math.round(median(airSearchTimes))} ms`);
@@ -184,6 +192,66 @@ function seaChunkSizes() {
       let size = out.bytes;
       try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
       return [out.entryPoint.replace('src/app/rates/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** The map test host exists only in the browser tests' build: build it, serve it beside, time each opening. */
+async function timeMapHost(browser) {
+  if (spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+  const hostBase = `http://127.0.0.1:${port + 1}`;
+  const hostServer = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port + 1), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
+    detached: true,
+    stdio: 'ignore',
+  });
+  const stopHost = () => { try { process.kill(-hostServer.pid); } catch {} };
+  process.on('exit', stopHost);
+  await waitFor(`${hostBase}/login`);
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await browser.newPage();
+    const started = Date.now();
+    await page.goto(`${hostBase}/test-host/map`);
+    await page.locator('app-map [data-count]').waitFor({ state: 'visible' });
+    await page.locator('app-map [data-lat]').nth(2).waitFor({ state: 'visible' });
+    times.push(Date.now() - started);
+    await page.close();
+  }
+  stopHost();
+  return times;
+}
+
+/** Logs in, opens the rates tab and taps "Insurance"; the wait until its dialog shows, in ms. */
+async function timeInsurance(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.locator('ion-tab-button[tab="rates"]').click();
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
+  const started = Date.now();
+  await page.locator('app-rates ion-card').filter({ hasText: 'Insurance' }).click();
+  await page.locator('app-cargoinsurance ion-title').filter({ hasText: 'Cargo Insurance' }).waitFor({ state: 'visible' });
+  const elapsed = Date.now() - started;
+  await page.close();
+  return elapsed;
+}
+
+/** Brotli sizes of the insurance, trade finance and dispute dialogs' and the insurance page's lazy chunks. */
+function requestChunkSizes() {
+  const dist = join(root, 'dist', 'e2e');
+  const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+  const wanted = /src\/app\/financials\/(cargoinsurance|tradefinance|tradefinanceinfo|cargo-insurance|dispute)\/[^/]+\.(component|module)\.ts$/;
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => wanted.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(dist, 'browser', `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
 }

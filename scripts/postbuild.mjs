@@ -3,11 +3,14 @@ import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
-const outDir = join(import.meta.dirname, '..', 'dist', 'app');
+// Arguments: the output folder, `dist/app` unless given (the browser tests' build is `dist/e2e`, the phone's `dist/phone`);
+// "--no-precompress" where nothing serves the compressed copies (the phone).
+const args = process.argv.slice(2);
+const outDir = join(import.meta.dirname, '..', args.find((a) => !a.startsWith('--')) ?? join('dist', 'app'));
 const browserDir = join(outDir, 'browser');
 
 addModulePreloads();
-precompress(browserDir);
+if (!args.includes('--no-precompress')) precompress(browserDir);
 
 /** Angular links at most ten preloads; the first page needs every statically imported chunk. */
 function addModulePreloads() {

@@ -9,6 +9,7 @@ import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { registerRatesAE } from './controllers/RatesAE.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
+import { registerGeocoder } from './controllers/geocoder.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -37,6 +38,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerSeaRates,
   registerShippingInstruction,
   registerRatesAE,
+  registerGeocoder,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

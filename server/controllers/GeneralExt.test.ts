@@ -164,9 +164,16 @@ describe('GeneralExt actions', async () => {
     for (const [name, fields, accepted] of cases) {
       it(`${accepted ? 'takes' : 'refuses'} ${name}`, async () => {
         const res = await postForm(app, EXT + 'SendMailForTradeFinance', customer, fields);
-        assert.equal(res.statusCode, 200);
+        // A refusal never comes with 200, which the app would read as a success.
+        assert.equal(res.statusCode, accepted ? 200 : 400);
         assert.equal(res.json().IsSuccessful, accepted);
+        if (!accepted) assert.match(res.json().Errors, /\w/);
       });
     }
+
+    it('answers the resolved dispute of a paid invoice with its closing date', async () => {
+      const dispute = await dataOf(app, EXT + 'GetInvoiceDisputeData?InvoiceNo=INV-300107', customer);
+      assert.deepEqual([dispute.Status, dispute.ClosingDate, dispute.ActualInvAmount], [2, '2025-05-20', 2210]);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, ok } from '../core/envelope.ts';
+import { fail, ok, sendFailure } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import { cancelReasons } from '../seed/cancel-reasons.ts';
 import { creditAccountOf } from '../seed/credit-accounts.ts';
@@ -103,15 +103,18 @@ function invoiceDispute(ctx: ActionContext) {
   return ok({ ...dispute, ActualInvAmount: invoice.InvoiceAmount });
 }
 
+/** A refusal comes with a status other than 200: the app judges a multipart answer by its status first. */
 function tradeFinance(ctx: ActionContext) {
+  const refuse = (text: string) => sendFailure(ctx.reply, 400, text);
   const parts = formOf(ctx);
-  if (!parts) return fail('The request could not be read.');
+  if (!parts) return refuse('The request could not be read.');
+  // File names are kept as sent, as data only: nothing is stored under them.
   const files = parts.filter((p) => p.name === 'uploadedFiles' && p.filename !== undefined && p.data.length > 0).map((p) => p.filename as string);
-  if (!files.length) return fail('Atleast One file is required to submit.');
+  if (!files.length) return refuse('Atleast One file is required to submit.');
   const PurchaseOrderAmount = fieldOf(parts, 'PurchaseOrderAmount').trim();
   const FinanceAmount = fieldOf(parts, 'FinanceAmount').trim();
-  if (!AMOUNT.test(PurchaseOrderAmount) || !AMOUNT.test(FinanceAmount)) return fail('Please enter valid amounts.');
-  if (Number(FinanceAmount) > Number(PurchaseOrderAmount)) return fail('The finance amount cannot exceed the purchase order amount.');
+  if (!AMOUNT.test(PurchaseOrderAmount) || !AMOUNT.test(FinanceAmount)) return refuse('Please enter valid amounts.');
+  if (Number(FinanceAmount) > Number(PurchaseOrderAmount)) return refuse('The finance amount cannot exceed the purchase order amount.');
   ctx.portal.data.tradeFinanceRequests.push({ customerCode: customerOf(ctx), PurchaseOrderAmount, FinanceAmount, files });
   return ok('Your trade finance request has been submitted.');
 }

@@ -47,7 +47,7 @@ export const invoices: InvoiceSeed[] = [
   invoice('C1001', 'INV-300106', 'SI', 'SI-25001', '2025-04-21T00:00:00', 0.5, 0, 'Open', 0,
     { Mbl: 'PRG25001', Origin: 'Yokohama', Destination: 'Long Beach', Remarks: 'Rounding difference' }),
   invoice('C1001', 'INV-300107', 'AE', 'AE-24003', '2025-04-30T00:00:00', 2210, 2210, 'Paid', 0,
-    { Mbl: '176-12345675', Origin: 'Seattle', Destination: 'Frankfurt' }),
+    { Mbl: '176-12345675', Origin: 'Seattle', Destination: 'Frankfurt', DisputeInvoiceStatus: 'Resolved' }),
   invoice('C1001', 'INV-300108', 'SI', 'SI-25002', '2025-04-21T00:00:00', 4300, 4300, 'Paid', 0,
     { Mbl: 'PRG25002', Origin: 'Shanghai', Destination: 'Long Beach' }),
   invoice('C1002', 'INV-300201', 'SE', 'SE-24101', '2025-06-02T00:00:00', 2890, 0, 'Open', 0, { Origin: 'Charleston', Destination: 'Rotterdam' }),

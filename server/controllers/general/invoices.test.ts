@@ -118,5 +118,36 @@ describe('General invoice actions', async () => {
       assert.equal(res.statusCode, 400);
       assert.equal(res.json().Errors, 'Atleast One file is required to submit.');
     });
+
+    it('keeps part and file names as sent, as data only', async () => {
+      const sent = '../../etc/passwd';
+      const res = await submit([{ ...file, filename: sent }, { name: 'CargoValue', value: '25000' }, { name: 'SailingDate', value: '2025-03-05T00:00:00' }]);
+      assert.equal(res.statusCode, 200);
+      assert.deepEqual(app.portal.data.insuranceRequests.at(-1)?.files, [sent]);
+    });
+  });
+
+  describe('upload size', () => {
+    // Over a real socket: the browser sends the whole body before it reads the answer, so the refusal must come as an answer.
+    const send = async (bytes: number) => {
+      const address = await app.listen({ port: 0, host: '127.0.0.1' }).catch(() => `http://127.0.0.1:${(app.server.address() as { port: number }).port}`);
+      const form = new FormData();
+      form.append('uploadedFiles', new Blob([new Uint8Array(bytes)]), 'BL-Copy.pdf');
+      form.append('CargoValue', '25000');
+      form.append('SailingDate', '2025-03-05T00:00:00');
+      form.append('Comments', '');
+      return fetch(`${address}/api/General/InsuranceSubmit`, { method: 'POST', headers: { authorization: `bearer ${customer}` }, body: form });
+    };
+
+    it('refuses a file over the limit with a message of its own, as an answer', async () => {
+      const res = await send(11 * 1024 * 1024);
+      assert.equal(res.status, 413);
+      assert.deepEqual(await res.json(), { IsSuccessful: false, Data: null, Errors: 'The file is too large: 10 MB at most.' });
+    });
+
+    it('takes a file just under the limit', async () => {
+      const res = await send(10 * 1024 * 1024 - 4096);
+      assert.equal(res.status, 200);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ActionContext } from '../../core/registry.ts';
+import { sendFailure } from '../../core/envelope.ts';
 
 export interface FormPart {
   name: string;
@@ -9,11 +10,36 @@ export interface FormPart {
 }
 
 export const MULTIPART_LIMIT_BYTES = 10 * 1024 * 1024;
+export const TOO_LARGE_MESSAGE = 'The file is too large: 10 MB at most.';
+/** Past this the connection is given up on; up to it a body over the limit is read to its end and refused. */
+const DRAIN_LIMIT_BYTES = 8 * MULTIPART_LIMIT_BYTES;
 
-/** Multipart bodies reach the handlers of this scope as raw bytes; `formOf` splits them. */
+class BodyTooLarge extends Error {
+  readonly statusCode = 413;
+}
+
+/**
+ * Multipart bodies reach the handlers of this scope as raw bytes; `formOf` splits them. A body over the limit is
+ * still read to its end, so that the browser, which sends it whole before it reads an answer, gets the refusal
+ * as an answer of ours rather than a dropped connection.
+ */
 export function acceptMultipart(scope: FastifyInstance): void {
   if (scope.hasContentTypeParser('multipart/form-data')) return;
-  scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT_BYTES }, (_req, body, done) => done(null, body));
+  scope.addContentTypeParser('multipart/form-data', { bodyLimit: DRAIN_LIMIT_BYTES }, (_req, payload, done) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    payload.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MULTIPART_LIMIT_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    payload.on('end', () => (size > MULTIPART_LIMIT_BYTES ? done(new BodyTooLarge(TOO_LARGE_MESSAGE)) : done(null, Buffer.concat(chunks))));
+    payload.on('error', (e: Error) => done(e));
+  });
+  scope.setErrorHandler((err: Error & { code?: string }, _req, reply) => {
+    if (err instanceof BodyTooLarge || err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return sendFailure(reply, 413, TOO_LARGE_MESSAGE);
+    throw err;
+  });
 }
 
 /** The parts of a multipart body, or null when it is not a well-formed one. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpServiceTestBed, ServiceTestBed } from '../testing/service-test-bed';
 import { HttpHelper } from './http-helper';
 import { SessionError } from './session-error';
+import { errorMessage } from '../server-message';
 
 const URL = '/api/General/GetData';
 const settled = async (p: Promise<unknown>) => {
@@ -87,12 +88,28 @@ describe('HttpHelper answer handling', () => {
     const xhr = (status: number, responseText: string) => ({ status, responseText }) as XMLHttpRequest;
 
     it.each([
-      ['200 as success with the parsed body, even when the body says otherwise', xhr(200, '{"IsSuccessful":false,"Data":"id-1"}'), { IsSuccessful: true, StatusCode: 200, Data: { IsSuccessful: false, Data: 'id-1' } }],
-      ['500 as "Server Error"', xhr(500, 'boom'), { IsSuccessful: false, StatusCode: 500, Data: 'Server Error' }],
-      ['401 as a plain failure', xhr(401, 'no'), { IsSuccessful: false, StatusCode: 401, Data: 'no' }],
-      ['no answer as status 0', xhr(0, ''), { IsSuccessful: false, StatusCode: 0 }],
+      ['200 with a GUID text as success with that text', xhr(200, '"9f1c-77"'), { IsSuccessful: true, StatusCode: 200, Data: '9f1c-77' }],
+      ['200 with an envelope of success as success with the whole body', xhr(200, '{"IsSuccessful":true,"Data":"ok"}'), { IsSuccessful: true, Data: { IsSuccessful: true, Data: 'ok' } }],
+      ['200 with a refusal as a failure with its Errors', xhr(200, '{"IsSuccessful":false,"Errors":"Too late"}'), { IsSuccessful: false, StatusCode: 200, Errors: 'Too late' }],
+      ['200 with a refusal listing its errors', xhr(200, '{"IsSuccessful":false,"Errors":[{"Description":"A"}]}'), { IsSuccessful: false, Errors: [{ Description: 'A' }] }],
+      ['400 with a refusal as its Errors', xhr(400, '{"IsSuccessful":false,"Data":null,"Errors":"Bad value"}'), { IsSuccessful: false, StatusCode: 400, Errors: 'Bad value' }],
+      ['413 with a plain text as that text', xhr(413, ' Too big \n'), { IsSuccessful: false, StatusCode: 413, Errors: 'Too big' }],
+      ['a JSON record without Errors as nothing to show, never raw JSON', xhr(400, '{"message":"x"}'), { IsSuccessful: false, StatusCode: 400, Errors: undefined }],
+      ['500 as "Server Error", whatever its body', xhr(500, '{"IsSuccessful":false,"Errors":"trace"}'), { IsSuccessful: false, StatusCode: 500, Errors: 'Server Error' }],
+      ['401 as a plain failure with its text', xhr(401, 'no'), { IsSuccessful: false, StatusCode: 401, Errors: 'no' }],
+      ['no answer as status 0 with nothing to show', xhr(0, ''), { IsSuccessful: false, StatusCode: 0, Errors: undefined }],
     ])('reads %s', (_case, request, expected) => {
-      expect(helper.handleJsonResponse(request)).toMatchObject(expected);
+      const answer = helper.handleJsonResponse(request);
+      expect(answer).toMatchObject(expected);
+      if (!answer.IsSuccessful) expect(answer.Data).toBeUndefined();
+    });
+
+    it('gives every failure a text the user can read', () => {
+      for (const [status, text] of [[0, ''], [400, '{}'], [413, ''], [200, '{"IsSuccessful":false}'], [502, '<html>bad</html>']] as const) {
+        const shown = errorMessage(helper.handleJsonResponse(xhr(status, text)));
+        expect(shown.trim()).not.toBe('');
+        expect(shown).not.toMatch(/^[{[]/);
+      }
     });
 
     it('sends the token read from storage at that moment, and no other header', () => {

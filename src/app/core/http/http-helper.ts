@@ -92,10 +92,17 @@ export class HttpHelper {
     return { Data: bytes, IsSuccessful: true, Errors: undefined, StatusCode: 200 };
   }
 
-  handleJsonResponse(xhr: XMLHttpRequest): ApiResponse {
-    if (xhr.status === 200) return { IsSuccessful: true, StatusCode: 200, Data: parseJson(xhr.responseText), Errors: undefined };
-    if (xhr.status === 500) return { IsSuccessful: false, StatusCode: 500, Data: 'Server Error', Errors: undefined };
-    return { IsSuccessful: false, StatusCode: xhr.status, Data: xhr.responseText, Errors: undefined };
+  /**
+   * A multipart answer succeeds only with HTTP 200 and a body that is not a refusal; `Data` is then the whole body.
+   * A failure carries its text in `Errors`: the refusal's own, "Server Error" for 500, or the answer's text;
+   * never a JSON record as text, and nothing at all when there was no answer (the caller shows a connection error).
+   */
+  handleJsonResponse(xhr: Pick<XMLHttpRequest, 'status' | 'responseText'>): ApiResponse {
+    const body = parseJson(xhr.responseText);
+    const refusal = isRecord(body) && body['IsSuccessful'] === false;
+    if (xhr.status === 200 && !refusal) return { IsSuccessful: true, StatusCode: 200, Data: body, Errors: undefined };
+    if (xhr.status === 500) return { IsSuccessful: false, StatusCode: 500, Data: undefined, Errors: 'Server Error' };
+    return { IsSuccessful: false, StatusCode: xhr.status, Data: undefined, Errors: failureText(body) };
   }
 
   getHeaders(map?: HeaderMap): HttpHeaders {
@@ -122,6 +129,15 @@ function built(status: number, headers: HttpHeaders, errors?: string): ApiRespon
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What a failed multipart answer says: a record's `Errors`, a JSON text, or the plain text of the body. */
+function failureText(body: unknown): ApiResponse['Errors'] {
+  if (isRecord(body)) {
+    const errors = body['Errors'];
+    return typeof errors === 'string' || Array.isArray(errors) ? (errors as ApiResponse['Errors']) : undefined;
+  }
+  return typeof body === 'string' && body.trim() ? body.trim() : undefined;
 }
 
 function parseJson(text: string): unknown {

@@ -14,7 +14,7 @@ export function shownDay(date: Date | null): string {
 }
 
 /** Opens the calendar at the tapped control; resolves to the day picked ("YYYY-MM-DD"), or nothing. */
-export async function pickDay(event: Event, min: string, value: string): Promise<string | undefined> {
+export async function pickDay(event: Event, min: string | undefined, value: string): Promise<string | undefined> {
   const [{ CutoffCalendarComponent }, popovers] = await Promise.all([
     import('./cutoff-calendar/cutoff-calendar.component'),
     loadPopoverController(),

@@ -9,7 +9,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
   template: `<ion-datetime presentation="date" [min]="min" [value]="value" (ionChange)="pick($any($event.detail.value))"></ion-datetime>`,
 })
 export class CutoffCalendarComponent {
-  /** The earliest day offered. */
+  /** The earliest day offered; none when absent. */
   @Input() min?: string;
   @Input() value?: string;
 
