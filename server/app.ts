@@ -8,9 +8,11 @@ import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
+import { registerPasswordChange } from './controllers/PasswordChange.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
+import { registerHelpVideos } from './core/help-videos.ts';
 
 export interface ServerOptions {
   /** Built app folder; nothing is served from it when it has no index.html. */
@@ -35,6 +37,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerNewsAlert,
   registerSeaRates,
   registerShippingInstruction,
+  registerPasswordChange,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -59,6 +62,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     app.post('/__test/expire-sessions', async () => (app.portal.sessions.expireAll(), ok(true)));
   }
 
+  registerHelpVideos(app);
   await registerStatic(app, opts.distDir, IMAGES_DIR);
   return app;
 }

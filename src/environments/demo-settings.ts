@@ -7,7 +7,7 @@ export const demoSettings: Environment = {
   production: true,
   ...portalSettings(portal),
   mapApiKey: '',
-  helpVideoBaseUrl: '/videos',
+  helpVideoBaseUrl: '/help',
   spotTermsUrls: {
     MAEU: '/terms/MAEU/terms-spot-booking',
     SAFM: '/terms/SAFM/terms-spot-booking',
