@@ -8,6 +8,7 @@ import { GlobalErrorHandler } from './global-error-handler';
 import { SESSION_LOST_ROLE, SessionError } from './http/session-error';
 import { BasePage } from './pages/base-page';
 import { ModalInstanceStore } from './pages/modal-instance-store';
+import { RECOVERY_DIALOG_CLASS } from './pages/open-dialogs';
 import { AppSession } from './session/app-session';
 import { setUpServiceTestBed } from './testing/service-test-bed';
 
@@ -79,6 +80,32 @@ describe('GlobalErrorHandler', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
     expect(toasts.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('on "Active Customer Not Set" closes every open dialog but its own picker before it navigates', async () => {
+    const order: string[] = [];
+    const dialog = (tag: string, cls?: string) => {
+      const el = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+      if (cls) el.classList.add(cls);
+      el.dismiss = vi.fn(async (_d: unknown, role: string) => (order.push(`${tag}:${role}`), true));
+      document.body.appendChild(el);
+      return el;
+    };
+    const loginPicker = dialog('ion-modal');
+    const popover = dialog('ion-popover');
+    const gone = dialog('ion-modal', 'overlay-hidden');
+    const ownPicker = dialog('ion-modal', RECOVERY_DIALOG_CLASS);
+    nav.navigateRoot.mockImplementation(async () => (order.push('navigate'), true));
+    try {
+      handler.handleError(new SessionError('Active Customer Not Set'));
+      await flush();
+      expect(order).toEqual([`ion-popover:${SESSION_LOST_ROLE}`, `ion-modal:${SESSION_LOST_ROLE}`, 'navigate']);
+      expect(loginPicker.dismiss).toHaveBeenCalled();
+      expect(gone.dismiss).not.toHaveBeenCalled();
+      expect(ownPicker.dismiss).not.toHaveBeenCalled();
+    } finally {
+      for (const el of [loginPicker, popover, gone, ownPicker]) el.remove();
+    }
   });
 
   it.each([

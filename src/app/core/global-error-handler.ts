@@ -6,6 +6,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SESSION_LOST_ROLE, UN_AUTHORIZED } from './http/session-error';
 import { BasePage } from './pages/base-page';
 import { ModalInstanceStore } from './pages/modal-instance-store';
+import { dismissOpenDialogs, RECOVERY_DIALOG_CLASS } from './pages/open-dialogs';
 import { loadModalController, loadToastController } from './pages/overlay-controllers';
 import { AppSession } from './session/app-session';
 
@@ -59,6 +60,9 @@ export class GlobalErrorHandler implements ErrorHandler {
     session.isActiveCustomerOpened = true;
     setTimeout(() => (session.isActiveCustomerOpened = false), LATCH_MS);
     dismissQuietly(BasePage.LastDialog);
+    // Whatever dialog was open (a picker among them) must not stay beneath the navigation page's own picker,
+    // and its opener must not carry on; the picker the navigation page opened is the one to keep.
+    await dismissOpenDialogs(SESSION_LOST_ROLE, RECOVERY_DIALOG_CLASS);
     void this.navCtrl.navigateRoot('nav-page');
     const toasts = await this.toastController!;
     const toast = await toasts.create({
