@@ -6,7 +6,6 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SESSION_LOST_ROLE, UN_AUTHORIZED } from './http/session-error';
 import { BasePage } from './pages/base-page';
 import { ModalInstanceStore } from './pages/modal-instance-store';
-import { dismissOpenDialogs, RECOVERY_DIALOG_CLASS } from './pages/open-dialogs';
 import { loadModalController, loadToastController } from './pages/overlay-controllers';
 import { AppSession } from './session/app-session';
 
@@ -62,6 +61,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     dismissQuietly(BasePage.LastDialog);
     // Whatever dialog was open (a picker among them) must not stay beneath the navigation page's own picker,
     // and its opener must not carry on; the picker the navigation page opened is the one to keep.
+    const { dismissOpenDialogs, RECOVERY_DIALOG_CLASS } = await import('./pages/open-dialogs');
     await dismissOpenDialogs(SESSION_LOST_ROLE, RECOVERY_DIALOG_CLASS);
     void this.navCtrl.navigateRoot('nav-page');
     const toasts = await this.toastController!;
