@@ -67,7 +67,7 @@ describe('GlobalErrorHandler', () => {
   it('handles a burst of "Active Customer Not Set" once, and again after the latch', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     for (let i = 0; i < 3; i++) handler.handleError(new SessionError('Active Customer Not Set'));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(toasts.create).toHaveBeenCalled());
     expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).toHaveBeenCalledWith('nav-page');
     expect(toasts.create).toHaveBeenCalledTimes(1);
@@ -77,7 +77,7 @@ describe('GlobalErrorHandler', () => {
 
     await vi.advanceTimersByTimeAsync(6000);
     handler.handleError(new SessionError('Active Customer Not Set'));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledTimes(2));
     expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
     expect(toasts.create).toHaveBeenCalledTimes(2);
   });
@@ -98,7 +98,7 @@ describe('GlobalErrorHandler', () => {
     nav.navigateRoot.mockImplementation(async () => (order.push('navigate'), true));
     try {
       handler.handleError(new SessionError('Active Customer Not Set'));
-      await flush();
+      await vi.waitFor(() => expect(order).toContain('navigate'));
       expect(order).toEqual([`ion-popover:${SESSION_LOST_ROLE}`, `ion-modal:${SESSION_LOST_ROLE}`, 'navigate']);
       expect(loginPicker.dismiss).toHaveBeenCalled();
       expect(gone.dismiss).not.toHaveBeenCalled();
