@@ -37,7 +37,10 @@ const text = (isRequired = false) => {
   if (isRequired) REQUIRED.add(control);
   return control;
 };
-/** Stays the empty text until the box is first touched. */
+/**
+ * Stays the empty text until the box is first touched. Bound by hand, not as a form control: the box would
+ * read the empty text as checked.
+ */
 const tick = () => new FormControl<boolean | ''>('', { nonNullable: true });
 
 type Values<T extends Record<string, FormControl<any>>> = { [K in keyof T]: T[K]['value'] };

@@ -59,7 +59,9 @@ export class TutorialsComponent {
 
   /** Starts the tapped video; the others play on as they were. */
   toggleVideo(video: HTMLVideoElement): void {
-    if (video.paused) video.play().catch(() => undefined);
+    // After the tap's own default action: where the player itself starts on a tap, playing it here too
+    // would count as a second tap and pause it again.
+    setTimeout(() => video.paused && video.play().catch(() => undefined));
   }
 
   close(): Promise<boolean> {
