@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, openOverlays, submitLogin } from './support';
+import { loginAsCustomer, openOverlays, sealedEntries, submitLogin } from './support';
 
 const menu = (page: Page) => page.locator('app-others');
 const entries = (page: Page) => menu(page).locator('.entry');
@@ -115,10 +115,12 @@ test.describe('LOGOUT', () => {
   test('forgets the token and the user, replaces the menu by the login page, and the tabs stay shut', async ({ page }) => {
     await loginAsCustomer(page);
     await openMenu(page);
+    await expect.poll(() => sealedEntries(page)).toContain('secret:token');
     await menu(page).locator('button.logout').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Please Login to Continue')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+    await expect.poll(() => sealedEntries(page)).not.toContain('secret:token');
 
     // Back from the login page shows neither the menu nor a tab.
     await page.goBack();
