@@ -66,6 +66,8 @@ console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Mat
 console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log('Account pages\' lazy chunks (brotli):');
+for (const [name, size] of accountChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 function readLighthouse(report) {
@@ -139,6 +141,20 @@ function seaChunkSizes() {
       let size = out.bytes;
       try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
       return [out.entryPoint.replace('src/app/rates/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** Brotli sizes of the lazy chunks whose entry is an account page or dialog (the login page ships with the first bundle). */
+function accountChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/account\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/account/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
 }
