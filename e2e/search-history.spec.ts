@@ -110,7 +110,8 @@ test.describe('the search history page', () => {
     await openHistory(page);
     await rows(page).nth(0).click();
     await expect(page).toHaveURL(/\/sea-rates$/);
-    await expect(page.locator('app-sea ion-input.origin input')).toHaveValue('Seattle, United States');
+    // The row's place, looked up by its own code.
+    await expect(page.locator('app-sea ion-input.origin input')).toHaveValue('Seattle, WA, United States');
     await expect(page.locator('app-sea ion-input.destination input')).toHaveValue('Rotterdam, Netherlands');
     await page.locator('app-sea ion-back-button').click();
     await expect(page).toHaveURL(/\/searchhistory$/);
