@@ -84,17 +84,20 @@ describe('GlobalErrorHandler', () => {
 
   it('on "Active Customer Not Set" closes every open dialog but its own picker before it navigates', async () => {
     const order: string[] = [];
+    // Stand-ins for the overlays on screen, found by their tag names; plain elements, so that no real
+    // overlay element defined by another test marks them hidden.
     const dialog = (tag: string, cls?: string) => {
-      const el = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+      const el = document.createElement('div') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
       if (cls) el.classList.add(cls);
       el.dismiss = vi.fn(async (_d: unknown, role: string) => (order.push(`${tag}:${role}`), true));
-      document.body.appendChild(el);
       return el;
     };
     const loginPicker = dialog('ion-modal');
     const popover = dialog('ion-popover');
     const gone = dialog('ion-modal', 'overlay-hidden');
     const ownPicker = dialog('ion-modal', RECOVERY_DIALOG_CLASS);
+    const find = vi.spyOn(document, 'querySelectorAll').mockImplementation(((selector: string) =>
+      selector === 'ion-modal, ion-popover' ? [loginPicker, gone, ownPicker, popover] : []) as never);
     nav.navigateRoot.mockImplementation(async () => (order.push('navigate'), true));
     try {
       handler.handleError(new SessionError('Active Customer Not Set'));
@@ -104,7 +107,7 @@ describe('GlobalErrorHandler', () => {
       expect(gone.dismiss).not.toHaveBeenCalled();
       expect(ownPicker.dismiss).not.toHaveBeenCalled();
     } finally {
-      for (const el of [loginPicker, popover, gone, ownPicker]) el.remove();
+      find.mockRestore();
     }
   });
 
