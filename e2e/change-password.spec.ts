@@ -36,7 +36,8 @@ test.describe('change password', () => {
       await fill(page, old, next, confirm);
       await dialog(page).locator('ion-button.change').click();
       await expect(toast(page, message)).toBeVisible();
-      await expect(toast(page, message)).toHaveCount(0, { timeout: 5000 });
+      await toast(page, message).getByRole('button', { name: 'Ok' }).click();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     }
     expect(sent).toHaveLength(0);
   });
