@@ -60,9 +60,11 @@ test.describe('the rates hub', () => {
   test('"Express" does nothing', async ({ page }) => {
     await openHub(page);
     await card(page, 'Express').click();
-    await page.waitForTimeout(500);
+    // A tap on "Insurance" after it: once its dialog is up, the earlier tap has been handled, and it opened nothing.
+    await card(page, 'Insurance').click();
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Cargo Insurance');
     await expect(page).toHaveURL(/\/tabs\/rates$/);
-    expect(await openOverlays(page)).toBe(0);
+    expect(await openOverlays(page)).toBe(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
