@@ -83,12 +83,13 @@ test.describe('the account menu', () => {
     [' Change Password ', 'app-changepassword', 'Change Password'],
   ];
   for (const [text, selector, title] of dialogs) {
-    test(`"${text}" opens its dialog from the icon, and its back control closes it`, async ({ page }) => {
+    test(`"${text}" opens its dialog once from the icon, even tapped twice, and its back control closes it`, async ({ page }) => {
       await loginAsCustomer(page);
       await openMenu(page);
-      await entry(page, text.trim()).locator('img').click();
+      await entry(page, text.trim()).locator('img').dblclick();
       const dialog = page.locator(`ion-modal ${selector}`);
       await expect(dialog.locator('ion-title')).toHaveText(title);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
       await dialog.getByRole('button', { name: 'Back' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/\/tabs\/others$/);

@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/http/api.service';
 import { BaseComponent } from '../../core/pages/base-component';
+import { RequestLock } from '../../core/pages/request-lock';
 import { LocalStorageService } from '../../core/session/local-storage.service';
 import { LoginObject } from '../../core/session/login.models';
 import { SessionReset } from '../../core/session/session-reset';
@@ -32,6 +33,8 @@ export class OthersPage extends BaseComponent {
   private readonly localStorage = inject(LocalStorageService);
   private readonly sessionReset = inject(SessionReset);
   private readonly users = inject(UserService);
+  /** One dialog opening at a time, so a double tap does not stack two. */
+  private readonly opening = new RequestLock();
 
   constructor() {
     super();
@@ -87,7 +90,9 @@ export class OthersPage extends BaseComponent {
 
   /** Opens a dialog without inputs; its result is not read. */
   private async openDialog(component: () => Promise<unknown>): Promise<void> {
-    const dialog = await this.modalCtrl.create({ component: (await component()) as never });
-    await dialog.present();
+    await this.opening.run(async () => {
+      const dialog = await this.modalCtrl.create({ component: (await component()) as never });
+      await dialog.present();
+    });
   }
 }
