@@ -60,12 +60,14 @@ test.describe('the active customer picker', () => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
+    const kestrelSent = page.waitForRequest((r) => r.url().endsWith('/api/General/GetCustomerList?FindName=kestrel'));
+    const kestrelAnswered = page.waitForResponse((r) => r.url().endsWith('/api/General/GetCustomerList?FindName=kestrel'));
     await searchBox(page).fill('kestrel');
-    await page.waitForTimeout(800);
+    await kestrelSent;
     await searchBox(page).fill('meridian');
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).toContainText('Meridian Coffee Roasters');
-    await page.waitForTimeout(1500);
+    await kestrelAnswered;
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).toContainText('Meridian Coffee Roasters');
   });

@@ -15,11 +15,12 @@ test.describe('the rates hub', () => {
   test('shows the six cards in order, two to a row, and "Sea" opens the sea search; back returns to the hub', async ({ page }) => {
     await openHub(page);
     await expect(hub(page).locator('ion-card .name')).toHaveText(['Sea', 'Air', 'Land', 'Insurance', 'Trade Finance', 'Express']);
-    const boxes = await hub(page).locator('ion-card').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
-    expect(boxes[0]).toBe(boxes[1]);
-    expect(boxes[2]).toBe(boxes[3]);
-    expect(boxes[4]).toBe(boxes[5]);
-    expect(boxes[2]).toBeGreaterThan(boxes[0]);
+    // Two to a row, once laid out.
+    const rowsOf = () => hub(page).locator('ion-card').evaluateAll((els) => {
+      const tops = els.map((e) => Math.round(e.getBoundingClientRect().top));
+      return [tops[0] === tops[1], tops[2] === tops[3], tops[4] === tops[5], tops[2] > tops[0], tops[4] > tops[2]];
+    });
+    await expect.poll(rowsOf).toEqual([true, true, true, true, true]);
     await expect(hub(page).locator('ion-back-button')).toHaveCount(0);
 
     await card(page, 'Sea').click();
@@ -59,9 +60,11 @@ test.describe('the rates hub', () => {
   test('"Express" does nothing', async ({ page }) => {
     await openHub(page);
     await card(page, 'Express').click();
-    await page.waitForTimeout(500);
+    // A tap on "Insurance" after it: once its dialog is up, the earlier tap has been handled, and it opened nothing.
+    await card(page, 'Insurance').click();
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Cargo Insurance');
     await expect(page).toHaveURL(/\/tabs\/rates$/);
-    expect(await openOverlays(page)).toBe(0);
+    expect(await openOverlays(page)).toBe(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

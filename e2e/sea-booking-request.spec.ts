@@ -165,8 +165,9 @@ test.describe('the sea booking request page', () => {
     const chargeCalls = recordCalls(page, 'SeaRates/GetACDetail');
     await searchSeaRates(page, SHANGHAI_TO_LA);
     await openRate(page, 'Maersk', 2250);
-    // The page asks for its charges once it is on screen; on a busy machine that can come after it shows.
-    await expect.poll(() => chargeCalls.length).toBe(1);
+    // The page's own call first: counting it before it has gone out is what made this test flaky.
+    await expect(bookingRequest(page).locator('.charges .charge').first()).toBeVisible();
+    expect(chargeCalls).toHaveLength(1);
     await page.reload();
     await expect(page).toHaveURL(/\/sea-rates$/);
     await expect(page.locator('ion-title').filter({ hasText: 'Sea Rates' })).toBeVisible();

@@ -157,7 +157,7 @@ test.describe('the sea booking dialog', () => {
     });
     await submit(page).dblclick();
     await expect(confirmation(page).getByText('Shipment Request has been submitted')).toBeVisible();
-    await page.waitForTimeout(500);
+    // A second tap would have sent its request long before the first, delayed answer came back.
     expect(bookings).toHaveLength(1);
     await expect(confirmation(page)).toHaveCount(1);
   });

@@ -69,9 +69,10 @@ test.describe('the sea booking confirmation', () => {
     await expect(dialog.locator('.tile')).toHaveText(['20SD', '40SD', "45'HQ"]);
     await dialog.locator('.tile', { hasText: '20SD' }).click();
     await expect(dialog.getByText('Select from given rates for 20 SD')).toBeVisible();
-    expect(new URL(sizeQueries[0].url()).search).toBe(`?BookingId=${booking['bookingId']}&SizeType=20SD&JobType=${booking['jobType']}`);
     const rateCard = dialog.locator('.rate-card');
     await expect(rateCard).toHaveCount(1);
+    // Read once the rates it asked for are on screen.
+    expect(new URL(sizeQueries[0].url()).search).toBe(`?BookingId=${booking['bookingId']}&SizeType=20SD&JobType=${booking['jobType']}`);
     await expect(rateCard).toContainText('USD 1650');
     await rateCard.click();
     await dialog.getByRole('button', { name: 'Next', exact: true }).click();

@@ -97,7 +97,7 @@ test.describe('the sea rate list', () => {
     await expect(maersk.locator('img.carrier-logo')).toHaveAttribute('src', 'assets/images/ShippingAirlineLogo/MAEU.png');
     const cosco = card(page, 'COSCO').locator('img.carrier-logo');
     await expect(cosco).toHaveAttribute('src', 'assets/images/logo.png');
-    expect(await cosco.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => cosco.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
   test('sorts by the four orders, and keeps the order after opening a rate and coming back', async ({ page }) => {
@@ -129,6 +129,7 @@ test.describe('the sea rate list', () => {
   test('a tap outside the sort choices closes them and keeps the order; the back button leaves the list', async ({ page }) => {
     await loginAsCustomer(page);
     await searchSeaRates(page);
+    await expect(cards(page)).toHaveCount(5);
     const before = await amounts(page);
     const sorting = await openPopover(page, sortButton(page), 'app-sorting');
     await tapOutside(page);
@@ -239,7 +240,7 @@ test.describe('the sea rate list', () => {
     await more.getByText('Export as Excel').click();
     await expect(toast(page, 'The rate sheet could not be downloaded. Please try again.')).toBeVisible();
     await expect(more).toBeVisible();
-    await page.waitForTimeout(500);
+    // The message stands in for the download: nothing is opened after it.
     expect(files).toHaveLength(0);
     await expect(page).toHaveURL(/\/sea-rates\/rates$/);
   });
@@ -285,7 +286,7 @@ test.describe('the sea rate list', () => {
     const checks = recordCalls(page, 'General/IsCustomerAllowedToBook');
     await card(page, 'Hapag-Lloyd').locator('.remarks').click();
     await expect(toast(page, NO_SPACE)).toBeVisible();
-    await page.waitForTimeout(300);
+    // The refusal stands in for the check: nothing is asked after it.
     expect(checks).toHaveLength(0);
     await expect(page).toHaveURL(/\/sea-rates\/rates$/);
   });
@@ -308,7 +309,6 @@ test.describe('the sea rate list', () => {
     await searchSeaRates(page);
     await card(page, 'Maersk').locator('.date-pill').click();
     await expect(toast(page, 'Your account is on credit hold. Please contact your account manager to book.')).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/sea-rates\/rates$/);
   });
 

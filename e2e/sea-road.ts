@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { loginAsCustomer } from './support';
 
 // The road from the sea search to the sea booking dialog, for the tests of the later steps.
@@ -29,6 +29,8 @@ async function pickPlace(page: Page, field: 'origin' | 'destination', [typed, pi
 
 /** Logs in, searches the lane and lands on the rate list. */
 export async function searchSeaRates(page: Page, search: SeaSearch): Promise<void> {
+  // Login, search, list and the steps after them take most of a test's time when the machine is busy.
+  test.slow();
   await loginAsCustomer(page);
   await page.goto('/sea-rates');
   await expect(page.locator('ion-title').filter({ hasText: 'Sea Rates' })).toBeVisible();

@@ -129,12 +129,14 @@ test.describe('the sea search page', () => {
     await field(page, 'origin').pressSequentially('Sh', { delay: 30 });
     await page.waitForTimeout(700);
     expect(lookups).toHaveLength(0);
+    const lateAnswer = page.waitForResponse((r) => r.url().endsWith('/api/SeaRates/GetCountryCity?Name=Shang'));
     await field(page, 'origin').pressSequentially('ang', { delay: 30 });
-    await page.waitForTimeout(600);
+    // The older look-up must be under way before the newer text is typed.
+    await expect.poll(() => lookups.length).toBe(1);
     await field(page, 'origin').fill('');
     await field(page, 'origin').pressSequentially('Seattle', { delay: 30 });
     await expect(suggestions(page, 'origin')).toHaveText(['Seattle, WA, United States']);
-    await page.waitForTimeout(1500);
+    await lateAnswer;
     expect(lookups.map((c) => new URL(c.url()).searchParams.get('Name'))).toEqual(['Shang', 'Seattle']);
     await expect(suggestions(page, 'origin')).toHaveText(['Seattle, WA, United States']);
   });

@@ -34,18 +34,29 @@ test.describe('a session failure from a later call', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('"Active Customer Not Set" shows the short toast and reopens the picker on the navigation page', async ({ page }) => {
-    await submitLogin(page, 'ho1');
-    await expect(page.getByText('Set an Active Customer')).toBeVisible();
-    await page.route('**/api/General/GetCustomerList**', (route) =>
-      route.fulfill({ status: 409, json: { IsSuccessful: false, Errors: 'Active Customer Not Set' } }),
-    );
-    await searchBox(page).fill('Harbor');
-    await expect(toast(page, 'Active Customer Not Set')).toBeVisible();
-    await expect(page).toHaveURL(/\/nav-page$/);
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await expect(page.locator('ion-modal app-active-customer')).toHaveCount(2);
-  });
+  for (const login of ['ho1', 'admin1']) {
+    test(`"Active Customer Not Set" on the login page's picker (${login}) leaves exactly one picker, and none after the choice`, async ({ page }) => {
+      await submitLogin(page, login);
+      await expect(page.getByText('Set an Active Customer')).toBeVisible();
+      await page.route('**/api/General/GetCustomerList**', (route) =>
+        route.fulfill({ status: 409, json: { IsSuccessful: false, Errors: 'Active Customer Not Set' } }),
+      );
+      await searchBox(page).fill('Harbor');
+      await expect(toast(page, 'Active Customer Not Set')).toBeVisible();
+      await expect(page).toHaveURL(/\/nav-page$/);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      const pickers = page.locator('ion-modal:not(.overlay-hidden) app-active-customer');
+      await expect(pickers).toHaveCount(1);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+
+      await page.unroute('**/api/General/GetCustomerList**');
+      await searchBox(page).fill('harbor lane');
+      await page.locator('app-active-customer ion-card').first().click();
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('ion-tab-button[tab="dashboard"]')).toHaveClass(/tab-selected/);
+    });
+  }
 });
 
 test.describe('"Active Customer Not Set" from a page after the choice', () => {

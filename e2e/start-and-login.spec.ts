@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_PASSWORD, loginAsCustomer, passwordField, recordCalls, submitLogin, toast, userField } from './support';
+import { DEMO_PASSWORD, loginAsCustomer, passwordField, recordCalls, sealedEntries, submitLogin, toast, userField } from './support';
 
 test.describe('first launch without a token', () => {
   for (const path of ['/', '/tabs', '/tabs/dashboard']) {
@@ -48,6 +48,8 @@ test.describe('logging in', () => {
     expect(stored.username).toBe('customer1');
     expect(stored.user).toMatchObject({ userLogin: 'customer1', genRolesId: 3, inits: 'DW' });
 
+    // Only once the token has been written can the storage show that it holds no clear copy.
+    await expect.poll(() => sealedEntries(page)).toContain('secret:token');
     const everyStoredText = await page.evaluate(async () => {
       const texts = [...Object.values(localStorage), ...Object.values(sessionStorage)];
       for (const { name } of await indexedDB.databases()) {

@@ -36,3 +36,21 @@ export async function openOverlays(page: Page): Promise<number> {
     (els) => els.filter((el) => !el.classList.contains('overlay-hidden') && el.isConnected).length,
   );
 }
+
+/** Names of the sealed entries the web build keeps in its protected storage (IndexedDB), e.g. "secret:token". */
+export function sealedEntries(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open('corvane-vault');
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    if (!db.objectStoreNames.contains('entries')) return [];
+    const keys = await new Promise<IDBValidKey[]>((ok) => {
+      const req = db.transaction('entries').objectStore('entries').getAllKeys();
+      req.onsuccess = () => ok(req.result);
+    });
+    db.close();
+    return keys.map(String);
+  });
+}

@@ -85,6 +85,8 @@ console.log(`"Search" tap to the air rate list shown (loopback, median): ${Math.
 console.log(`Air rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(airRateTimes))} ms`);
 console.log('Air pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log('Account pages\' lazy chunks (brotli):');
+for (const [name, size] of accountChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 function readLighthouse(report) {
@@ -252,6 +254,20 @@ function requestChunkSizes() {
       let size = out.bytes;
       try { size = readFileSync(join(dist, 'browser', `${file}.br`)).length; } catch {}
       return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** Brotli sizes of the lazy chunks whose entry is an account page or dialog (the login page ships with the first bundle). */
+function accountChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/account\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/account/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
 }

@@ -10,9 +10,11 @@ import { registerRatesAE } from './controllers/RatesAE.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
 import { registerGeocoder } from './controllers/geocoder.ts';
+import { registerPasswordChange } from './controllers/PasswordChange.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
+import { registerHelpVideos } from './core/help-videos.ts';
 
 export interface ServerOptions {
   /** Built app folder; nothing is served from it when it has no index.html. */
@@ -39,6 +41,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerShippingInstruction,
   registerRatesAE,
   registerGeocoder,
+  registerPasswordChange,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -63,6 +66,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     app.post('/__test/expire-sessions', async () => (app.portal.sessions.expireAll(), ok(true)));
   }
 
+  registerHelpVideos(app);
   await registerStatic(app, opts.distDir, IMAGES_DIR);
   return app;
 }

@@ -33,4 +33,10 @@ export const users: SeedUser[] = [
     genRolesId: Role.AGENT, customerCode: 'C1007',
     salt: '9dac2a3cc8e9cc43c2811b966de0d695', hash: '237b441a1e6bcf6c92fb3bc1aaad9c4fad4843941729dd6e4f3033262327a446',
   },
+  {
+    // A second Harbor Lane login, kept apart for trying the change of password.
+    userId: 102, userLogin: 'customer2', userName: 'Owen Pryce', email: 'owen.pryce@harborlane.example',
+    genRolesId: Role.CUSTOMER, customerCode: 'C1001',
+    salt: '772afc8f67953f735733ec9d22cd3b41', hash: '28b70c59cc05c1a98b83694cf6ebbefc514ec4577e5ce508fb16ff270ec2faf0',
+  },
 ];

@@ -10,7 +10,7 @@ export const demoSettings: Environment = {
   // The stand-in portal answers in the online geocoder's format and needs no key.
   geocoderUrl: `${portal}/geocode/json`,
   geocoderKey: '',
-  helpVideoBaseUrl: '/videos',
+  helpVideoBaseUrl: '/help',
   spotTermsUrls: {
     MAEU: '/terms/MAEU/terms-spot-booking',
     SAFM: '/terms/SAFM/terms-spot-booking',

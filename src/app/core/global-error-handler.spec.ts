@@ -8,6 +8,7 @@ import { GlobalErrorHandler } from './global-error-handler';
 import { SESSION_LOST_ROLE, SessionError } from './http/session-error';
 import { BasePage } from './pages/base-page';
 import { ModalInstanceStore } from './pages/modal-instance-store';
+import { RECOVERY_DIALOG_CLASS } from './pages/open-dialogs';
 import { AppSession } from './session/app-session';
 import { setUpServiceTestBed } from './testing/service-test-bed';
 
@@ -66,7 +67,7 @@ describe('GlobalErrorHandler', () => {
   it('handles a burst of "Active Customer Not Set" once, and again after the latch', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     for (let i = 0; i < 3; i++) handler.handleError(new SessionError('Active Customer Not Set'));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(toasts.create).toHaveBeenCalled());
     expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).toHaveBeenCalledWith('nav-page');
     expect(toasts.create).toHaveBeenCalledTimes(1);
@@ -76,9 +77,38 @@ describe('GlobalErrorHandler', () => {
 
     await vi.advanceTimersByTimeAsync(6000);
     handler.handleError(new SessionError('Active Customer Not Set'));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledTimes(2));
     expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
     expect(toasts.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('on "Active Customer Not Set" closes every open dialog but its own picker before it navigates', async () => {
+    const order: string[] = [];
+    // Stand-ins for the overlays on screen, found by their tag names; plain elements, so that no real
+    // overlay element defined by another test marks them hidden.
+    const dialog = (tag: string, cls?: string) => {
+      const el = document.createElement('div') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+      if (cls) el.classList.add(cls);
+      el.dismiss = vi.fn(async (_d: unknown, role: string) => (order.push(`${tag}:${role}`), true));
+      return el;
+    };
+    const loginPicker = dialog('ion-modal');
+    const popover = dialog('ion-popover');
+    const gone = dialog('ion-modal', 'overlay-hidden');
+    const ownPicker = dialog('ion-modal', RECOVERY_DIALOG_CLASS);
+    const find = vi.spyOn(document, 'querySelectorAll').mockImplementation(((selector: string) =>
+      selector === 'ion-modal, ion-popover' ? [loginPicker, gone, ownPicker, popover] : []) as never);
+    nav.navigateRoot.mockImplementation(async () => (order.push('navigate'), true));
+    try {
+      handler.handleError(new SessionError('Active Customer Not Set'));
+      await vi.waitFor(() => expect(order).toContain('navigate'));
+      expect(order).toEqual([`ion-popover:${SESSION_LOST_ROLE}`, `ion-modal:${SESSION_LOST_ROLE}`, 'navigate']);
+      expect(loginPicker.dismiss).toHaveBeenCalled();
+      expect(gone.dismiss).not.toHaveBeenCalled();
+      expect(ownPicker.dismiss).not.toHaveBeenCalled();
+    } finally {
+      find.mockRestore();
+    }
   });
 
   it.each([

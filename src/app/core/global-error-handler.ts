@@ -59,6 +59,10 @@ export class GlobalErrorHandler implements ErrorHandler {
     session.isActiveCustomerOpened = true;
     setTimeout(() => (session.isActiveCustomerOpened = false), LATCH_MS);
     dismissQuietly(BasePage.LastDialog);
+    // Whatever dialog was open (a picker among them) must not stay beneath the navigation page's own picker,
+    // and its opener must not carry on; the picker the navigation page opened is the one to keep.
+    const { dismissOpenDialogs, RECOVERY_DIALOG_CLASS } = await import('./pages/open-dialogs');
+    await dismissOpenDialogs(SESSION_LOST_ROLE, RECOVERY_DIALOG_CLASS);
     void this.navCtrl.navigateRoot('nav-page');
     const toasts = await this.toastController!;
     const toast = await toasts.create({

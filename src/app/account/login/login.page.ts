@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppInjector } from '../../core/app-injector';
@@ -28,6 +28,7 @@ export class LoginPage extends BasePage implements AfterViewInit {
 
   private readonly userService = AppInjector.injector.get(UserService);
   private readonly sessionReset = AppInjector.injector.get(SessionReset);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     super();
@@ -77,6 +78,9 @@ export class LoginPage extends BasePage implements AfterViewInit {
     this.userService.user = user;
     // A new login must never see what the previous user had loaded.
     this.sessionReset.resetUserCaches();
+    // Opened as a dialog (from sign-up), the page closes itself and the dialogs beneath it, so the user
+    // is not left facing them once logged in.
+    if (this.host.nativeElement.closest('ion-modal')) await (await import('../../core/pages/open-dialogs')).dismissOpenDialogs();
     if (picksActiveCustomer(user.genRolesId)) await this.OpenActiveCust();
     else await this.navigate('/tabs/dashboard');
   }

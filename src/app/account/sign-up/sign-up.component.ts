@@ -1,30 +1,158 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowBackSharp, arrowForward } from 'ionicons/icons';
+import { ApiResponse } from '../../core/api-response';
+import { CommonUtils } from '../../core/common-utils';
+import { BasePage } from '../../core/pages/base-page';
+import { RequestLock } from '../../core/pages/request-lock';
+import { errorMessage } from '../../core/server-message';
+import { GeneralService } from '../../core/services/general.service';
+import { LoginPage } from '../login/login.page';
+import { SALE_PERSON_COMBO, SECURITY_QUESTIONS, SalePersonCombo, asksForName } from './security-questions';
+import { buildSignUpRequest } from './sign-up-request';
 
-/** The sign-up dialog; its form is not built yet. */
+export const SIGN_UP_CONFIRMED = 'Your Signup Request Is Confirmed';
+
+/** A required field is missing while it is empty; blanks count as filled. */
+const REQUIRED = new WeakSet<FormControl>();
+const text = (isRequired = false) => {
+  const control = new FormControl('', { nonNullable: true });
+  if (isRequired) REQUIRED.add(control);
+  return control;
+};
+/**
+ * Stays the empty text until the box is first touched. Bound by hand, not as a form control: the box would
+ * read the empty text as checked.
+ */
+const tick = () => new FormControl<boolean | ''>('', { nonNullable: true });
+
+type Values<T extends Record<string, FormControl<any>>> = { [K in keyof T]: T[K]['value'] };
+
+/**
+ * A step's controls and the two things asked of them. Lighter than the forms library's groups and validators,
+ * whose code would otherwise join the first page's bundle, where the login form has put that library.
+ */
+function group<T extends Record<string, FormControl<any>>>(controls: T) {
+  return {
+    controls,
+    get valid(): boolean {
+      return Object.values(controls).every((c) => !REQUIRED.has(c) || c.value !== '');
+    },
+    getRawValue(): Values<T> {
+      return Object.fromEntries(Object.entries(controls).map(([name, c]) => [name, c.value])) as Values<T>;
+    },
+  };
+}
+
+/** Asks the forwarder for an account, in two steps: the company and its contact, then the login. */
 @Component({
   selector: 'app-sign-up',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Sign up</ion-title>
-        <ion-buttons slot="end"><ion-button (click)="close()">Close</ion-button></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p class="pending-note">This screen is coming soon.</p></ion-content>
-  `,
+  imports: [
+    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonSelect,
+    IonSelectOption, IonCheckbox, IonFab, IonFabButton, IonFooter,
+  ],
+  templateUrl: './sign-up.component.html',
+  styleUrl: './sign-up.component.scss',
 })
-export class SignUpComponent {
-  private readonly modals = inject(ModalController);
+export class SignUpComponent extends BasePage {
+  readonly nameFormGroup = group({
+    CompanyName: text(true),
+    ContactPerson: text(true),
+    CellPhone: text(true),
+    Email: text(true),
+    SalesPersonName: text(),
+    IsDeclarationFiling: tick(),
+    IsUSImporter: tick(),
+  });
+  readonly emailFormGroup = group({
+    LoginName: text(true),
+    CustomerPassword: text(true),
+    SecretQuestion: text(true),
+    SecretAnswer: text(true),
+    Agree: tick(),
+  });
 
-  close(): void {
-    void this.modals.dismiss();
+  /** The step shown: 1 basic information, 2 login information. */
+  currenttab: 1 | 2 = 1;
+  /** The answer to "How did you hear about us?"; nothing chosen at first. */
+  Referel: Partial<SalePersonCombo> = {};
+  readonly SalePersonCombo = SALE_PERSON_COMBO;
+  readonly SercurityQuestion = SECURITY_QUESTIONS;
+  readonly compareReferral = (a?: Partial<SalePersonCombo>, b?: Partial<SalePersonCombo>) => a?.Value === b?.Value;
+
+  private readonly general = inject(GeneralService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly saving = new RequestLock();
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, arrowBackSharp, arrowForward });
+    // Every keystroke, so the field never shows a blank, tab or line break.
+    this.nameFormGroup.controls.Email.valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.EmailChange());
+  }
+
+  get showsSalesPerson(): boolean {
+    return asksForName(this.Referel);
+  }
+
+  /** Cleans the e-mail text and writes it back without starting another change. */
+  EmailChange(): void {
+    const email = this.nameFormGroup.controls.Email;
+    const cleaned = CommonUtils.getemailstring(email.value);
+    if (cleaned !== email.value) email.setValue(cleaned, { emitEvent: false });
+  }
+
+  chooseReferral(referral: SalePersonCombo | undefined): void {
+    this.Referel = referral ?? {};
+  }
+
+  CheckForValidation(): boolean {
+    return this.nameFormGroup.valid && this.emailFormGroup.valid;
+  }
+
+  SaveSignUp(): Promise<void> {
+    return this.saving.run(() => this.send()).then(() => undefined);
+  }
+
+  private async send(): Promise<void> {
+    // An incomplete form sends nothing and says nothing.
+    if (!this.CheckForValidation()) return;
+    const request = buildSignUpRequest(this.nameFormGroup.getRawValue(), this.emailFormGroup.getRawValue(), this.Referel);
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.general.saveSignUp(request)));
+    if (answer?.IsSuccessful) {
+      void this.ShowSuccess(SIGN_UP_CONFIRMED, 2000);
+      await this.GoToSignIn();
+    } else {
+      void this.ShowError(errorMessage(answer), 2000);
+    }
+  }
+
+  /** The login page as a dialog above this one, which stays open beneath it. */
+  async GoToSignIn(): Promise<void> {
+    const login = await this.modalCtrl.create({ component: LoginPage });
+    await login.present();
+  }
+
+  /** The visible way out of the dialog, back to the page that opened it. */
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
   }
 }

@@ -1,0 +1,111 @@
+import { expect, Page, test } from '@playwright/test';
+import { DEMO_PASSWORD, loginAsCustomer, recordCalls, submitLogin, toast } from './support';
+
+const dialog = (page: Page) => page.locator('ion-modal app-changepassword');
+const field = (page: Page, name: string) => dialog(page).locator(`input[aria-label="${name}"]`);
+
+async function openDialog(page: Page): Promise<void> {
+  await page.locator('app-others .entry.change-password span').click();
+  await expect(dialog(page).locator('ion-title')).toHaveText('Change Password');
+  await expect(field(page, 'Old Password')).toBeVisible();
+}
+
+async function fill(page: Page, old: string, next: string, confirm: string): Promise<void> {
+  await field(page, 'Old Password').fill(old);
+  await field(page, 'New Password').fill(next);
+  await field(page, 'Confirm New Password').fill(confirm);
+}
+
+async function toMenu(page: Page, user: string): Promise<void> {
+  await loginAsCustomer(page, user);
+  await page.locator('ion-tab-button[tab="others"]').click();
+  await expect(page.locator('app-others .login')).toHaveText(user);
+}
+
+test.describe('change password', () => {
+  test('the local checks come in order, and nothing is sent while one fails', async ({ page }) => {
+    const sent = recordCalls(page, 'PasswordChange/ChangeUserPassword');
+    await toMenu(page, 'customer1');
+    await openDialog(page);
+    const cases: [string, string, string, string][] = [
+      ['', '', '', 'Please fill all required fields.'],
+      ['old', 'new', '', 'Please fill all required fields.'],
+      ['old', 'Secret#1', 'secret#1', 'Password and Confirm password should be same.'],
+    ];
+    for (const [old, next, confirm, message] of cases) {
+      await fill(page, old, next, confirm);
+      await dialog(page).locator('ion-button.change').click();
+      await expect(toast(page, message)).toBeVisible();
+      await toast(page, message).getByRole('button', { name: 'Ok' }).click();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a refused change shows the portal\'s text and keeps the dialog and its entries', async ({ page }) => {
+    await toMenu(page, 'customer1');
+    await openDialog(page);
+    // Blanks count as filled: the request goes out.
+    await fill(page, 'not my password', '  ', '  ');
+    const answer = page.waitForResponse((r) => r.url().includes('/api/PasswordChange/ChangeUserPassword'));
+    await dialog(page).locator('ion-button.change').click();
+    const request = (await answer).request();
+    expect([...new URL(request.url()).searchParams.keys()]).toEqual(['userLogin', 'oldPassword', 'newPassword', 'confirmPassword']);
+    expect(new URL(request.url()).searchParams.get('newPassword')).toBe('  ');
+    await expect(toast(page, 'The old password is not correct.')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(field(page, 'Old Password')).toHaveValue('not my password');
+  });
+
+  test('a failed call shows its message and keeps the dialog', async ({ page }) => {
+    await toMenu(page, 'customer1');
+    await openDialog(page);
+    await page.route('**/api/PasswordChange/ChangeUserPassword**', (route) => route.fulfill({ status: 502, body: '' }));
+    await fill(page, DEMO_PASSWORD, 'Another#2', 'Another#2');
+    await dialog(page).locator('ion-button.change').click();
+    await expect(toast(page, 'Connection Error')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(1);
+  });
+
+  test('a confirmed change closes the dialog; then the old password is refused and the new one logs in', async ({ page }) => {
+    const fresh = 'Harbor Lane 2027!';
+    await toMenu(page, 'customer2');
+    await openDialog(page);
+    await fill(page, DEMO_PASSWORD, fresh, fresh);
+    await dialog(page).locator('ion-button.change').dblclick();
+    await expect(toast(page, 'Your password has been changed successfully.')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(toast(page, /old password/)).toHaveCount(0);
+    // The session stays; nothing of the passwords is kept on the phone.
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').userLogin)).toBe('customer2');
+    const stored = await page.evaluate(() => [...Object.values(localStorage), ...Object.values(sessionStorage)].join('\n'));
+    expect(stored).not.toContain(fresh);
+    expect(stored).not.toContain(DEMO_PASSWORD);
+    await openDialog(page);
+    for (const name of ['Old Password', 'New Password', 'Confirm New Password']) await expect(field(page, name)).toHaveValue('');
+    await dialog(page).getByRole('button', { name: 'Back' }).click();
+
+    await page.locator('app-others button.logout').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await submitLogin(page, 'customer2', DEMO_PASSWORD);
+    await expect(toast(page, 'Invalid username or password')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await submitLogin(page, 'customer2', fresh);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
+  test('without a stored user the dialog sends nothing and says nothing', async ({ page }) => {
+    const sent = recordCalls(page, 'PasswordChange/ChangeUserPassword');
+    await page.goto('/others');
+    await expect(page.locator('app-others .entry').first()).toBeVisible();
+    await expect(page.locator('app-others .login')).toHaveText('');
+    await openDialog(page);
+    await fill(page, 'a', 'b', 'c');
+    await dialog(page).locator('ion-button.change').click();
+    // "Back" after the tap: once the dialog has gone, the tap has been handled.
+    await dialog(page).getByRole('button', { name: 'Back' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(sent).toHaveLength(0);
+  });
+});
