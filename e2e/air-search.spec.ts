@@ -170,9 +170,6 @@ test.describe('the air search form', () => {
   test('an air row of the search history page opens the form with its airports', async ({ page }) => {
     await loginAsCustomer(page);
     await page.goto('/searchhistory');
-    // The page of all modes comes with its own feature; until then there is no row to tap.
-    await page.locator('app-searchhistory').waitFor();
-    test.skip((await page.locator('app-searchhistory app-pending-page').count()) > 0, 'the search history page has no rows yet');
     await page.getByText('Frankfurt (FRA)').first().click();
     await expect(page).toHaveURL(/\/airsearch$/);
     await expect(airField(page, 'origin')).toHaveValue('Seattle-Tacoma Intl (SEA)');
