@@ -33,6 +33,7 @@ export default defineConfig({
     reuseExistingServer: false,
     // The release build plus the pages that exist only for tests: `npm run build:e2e` makes it.
     env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', APP_DIST: 'dist/e2e/browser' },
-    timeout: 30_000,
+    // The portal starts through tsx; on a busy machine that alone can take most of half a minute.
+    timeout: 120_000,
   },
 });
