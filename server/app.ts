@@ -8,6 +8,8 @@ import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
+import { registerOnlinePayment } from './controllers/OnlinePayment.ts';
+import { registerAuthorizePayment } from './controllers/AuthorizePayment.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -35,6 +37,8 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerNewsAlert,
   registerSeaRates,
   registerShippingInstruction,
+  registerOnlinePayment,
+  registerAuthorizePayment,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
