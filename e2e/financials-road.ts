@@ -9,7 +9,7 @@ export const authorization = (page: Page) => page.locator('ion-modal app-authori
 export const invoiceCard = (page: Page, invoiceNo: string) => page.locator('app-financials ion-card.invoice-card').filter({ hasText: invoiceNo });
 export const summary = (page: Page, box: string) => page.locator(`app-financials .summary .${box} .value`);
 
-/** Opens the financials page as a customer who signed in: customer1, or a customer picked by an ADMIN. */
+/** Opens the financials page as customer1 or agent1, or as an ADMIN for the customer of that name. */
 export async function openFinancials(page: Page, customerLogin = 'customer1'): Promise<void> {
   if (customerLogin === 'customer1' || customerLogin === 'agent1') {
     await loginAsCustomer(page, customerLogin);

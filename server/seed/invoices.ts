@@ -73,6 +73,7 @@ export const invoices: InvoiceSeed[] = [
   invoice('C1008', 'INV-300802', 'AE', 'AE-24802', '2025-05-31T00:00:00', 640.5, 0, 'Open', 0, { Origin: 'Mumbai', Destination: 'Chicago' }),
   invoice('C1009', 'INV-300901', 'SI', 'SI-24901', '2025-05-24T00:00:00', 1720, 0, 'Open', 0, { Origin: 'Kaohsiung', Destination: 'Houston' }),
   invoice('C1009', 'INV-300902', 'TP', 'TP-24902', '2025-06-01T00:00:00', 355, 0, 'Open', 0, { Origin: 'Houston', Destination: 'Austin' }),
+  invoice('C1011', 'INV-301101', 'SE', 'SE-25101', '2025-05-27T00:00:00', 1200, 0, 'Open', 0, { Origin: 'Valparaiso', Destination: 'Long Beach' }),
   invoice('C1012', 'INV-301201', 'SE', 'SE-25201', '2025-05-25T00:00:00', 2040, 0, 'Open', 0, { Origin: 'Yokohama', Destination: 'Seattle' }),
   invoice('C1012', 'INV-301202', 'AI', 'AI-25202', '2025-06-02T00:00:00', 760, 0, 'Open', 0, { Origin: 'Narita', Destination: 'Seattle' }),
 ];
