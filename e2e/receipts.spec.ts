@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls } from './support';
+import { loginAsCustomer, recordCalls, submitLogin, toast } from './support';
 
 test.describe('the receipts page', () => {
   test('lists the payments under the cards and expands one at a time to the invoices each settled', async ({ page }) => {
@@ -36,12 +36,16 @@ test.describe('the receipts page', () => {
   });
 
   test('a customer without payments sees the cards alone and no detail is asked for', async ({ page }) => {
-    await loginAsCustomer(page, 'agent1');
+    await submitLogin(page, 'admin1');
+    const picker = page.locator('ion-modal app-active-customer').last();
+    await picker.locator('ion-searchbar input').fill('Blue Harbor');
+    await picker.locator('ion-card').filter({ hasText: 'Blue Harbor Electronics' }).click();
+    await expect(toast(page, 'Successfully Set As Active Customer..')).toBeVisible();
     const details = recordCalls(page, 'AuthorizePayment/GetPaymentsHistoryDetail');
     const history = page.waitForResponse((r) => r.url().includes('/api/AuthorizePayment/GetPaymentsHistory'));
     await page.goto('/receipts');
     await history;
-    await expect(page.locator('app-receipts .credit-limit .value')).toHaveText('USD 20,000.00');
+    await expect(page.locator('app-receipts .credit-limit .value')).toHaveText('N/A');
     await expect(page.locator('app-receipts ion-card.payment')).toHaveCount(0);
     expect(details).toHaveLength(0);
   });
