@@ -348,7 +348,6 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
       } finally {
         // The security code serves one charge only.
         this.cvvNum = '';
-        request.creditCardDetails.cardCode = '';
       }
       if (!charge?.IsSuccessful) return await this.ShowError(errorMessage(charge), CARD_FAILURE_MS);
       await this.paid(payment);

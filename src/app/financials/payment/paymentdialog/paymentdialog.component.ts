@@ -254,7 +254,6 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
           await this.ShowLoading(async () => (charge = await this.authorizePayment.PayToAuthorize(request)));
         } finally {
           this.cvvNum = '';
-          request.creditCardDetails.cardCode = '';
         }
         if (!charge?.IsSuccessful) {
           this.closeProgress();
