@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +12,7 @@ import { grouped } from '../../amounts';
 /** The customer allows the ACH debit of the amount: true after "Submit", nothing after the back arrow. */
 @Component({
   selector: 'app-authorized',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCheckbox],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -25,9 +24,7 @@ import { grouped } from '../../amounts';
     </ion-header>
     <ion-content class="ion-padding">
       <p class="amount">Payment Amount: {{ grouped(PaymentAmount) }}</p>
-      <form [formGroup]="Authorized">
-        <ion-checkbox class="authorize" formControlName="isAuthorized" labelPlacement="end"> Authorization : </ion-checkbox>
-      </form>
+      <ion-checkbox class="authorize" labelPlacement="end" [checked]="Authorized.isAuthorized" (ionChange)="Authorized.isAuthorized = $event.detail.checked"> Authorization : </ion-checkbox>
       <p class="statement"> I/We hereby authorize Corvane International Inc. to electronically draft via the Automated Clear House (ACH) system the amount indicated above from the account mentioned in pre-authorization form. </p>
       <ion-button expand="block" class="submit" [disabled]="!allowSubmit()" (click)="submit()">Submit</ion-button>
     </ion-content>
@@ -36,13 +33,14 @@ import { grouped } from '../../amounts';
 })
 export class AuthorizedComponent {
   @Input() PaymentAmount = 0;
-  readonly Authorized = new FormGroup({ isAuthorized: new FormControl(false, { nonNullable: true }) });
+  /** The form's one control; a plain record keeps the forms library's form groups out of the shared chunks. */
+  readonly Authorized = { isAuthorized: false };
 
   protected readonly grouped = grouped;
   private readonly dialog = inject(IonModalToken, { optional: true });
 
   allowSubmit(): boolean {
-    return this.Authorized.controls.isAuthorized.value === true;
+    return this.Authorized.isAuthorized === true;
   }
 
   submit(): void {
