@@ -49,6 +49,8 @@ for (let i = 0; i < runs; i++) {
   searchTimes.push(search);
   rateTimes.push(rate);
 }
+const financialsTimes = [];
+for (const invoiceNo of ['INV-300109', 'INV-300110', 'INV-300111'].slice(0, runs)) financialsTimes.push(await timeFinancialsRoad(browser, invoiceNo));
 await browser.close();
 stop();
 
@@ -66,6 +68,12 @@ console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Mat
 console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+const financialsPick = (i) => Math.round(median(financialsTimes.map((t) => t[i])));
+console.log(`Invoice card tap to its detail shown (loopback, median): ${financialsPick(0)} ms`);
+console.log(`"Checkout" in "Payment Method" to the approved view (loopback, card, median): ${financialsPick(1)} ms`);
+console.log(`"receipts" opened by its address to its first payment shown (loopback, app start included, median): ${financialsPick(2)} ms`);
+console.log('Financials pages\' lazy chunks (brotli):');
+for (const [name, size] of financialsChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 function readLighthouse(report) {
@@ -139,6 +147,68 @@ function seaChunkSizes() {
       let size = out.bytes;
       try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
       return [out.entryPoint.replace('src/app/rates/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** Pays one invoice of customer1 by card: [card tap to detail, "Checkout" to approved, "receipts" to its first payment] in ms. */
+async function timeFinancialsRoad(browser, invoiceNo) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.goto(`${base}/financials`);
+  const card = page.locator('app-financials ion-card.invoice-card').filter({ hasText: invoiceNo });
+  await card.waitFor({ state: 'visible' });
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the list
+  let started = Date.now();
+  await card.click();
+  await page.locator('app-financialdetail .invoice-title').filter({ hasText: invoiceNo }).waitFor({ state: 'visible' });
+  const detail = Date.now() - started;
+  await page.locator('app-financialdetail ion-button.pay-this').click();
+  await page.locator('app-financialdetail ion-button.checkout').click();
+  await page.locator('app-pay-invoices ion-button.pay-now').click();
+  const method = page.locator('app-payment-method');
+  await method.locator('ion-radio.mode-card').click();
+  const type = (name, value) => method.locator(`ion-input.${name} input`).fill(value);
+  await type('card-number', '4111111111111111');
+  await type('cvv', '123');
+  await type('first-name', 'Dana');
+  await type('last-name', 'Whitfield');
+  await type('address', '1 Pier Rd');
+  for (const [box, typed, pick] of [['Country', 'United', 'United States'], ['City/State', 'Seattle', 'Seattle, WA']]) {
+    await method.getByRole('combobox', { name: box }).pressSequentially(typed, { delay: 20 });
+    await method.getByRole('option', { name: pick }).click();
+  }
+  await type('zip', '98101');
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await method.locator('ion-button.checkout').click();
+  await page.locator('app-payment-confirmation-dialog .payment-ref').waitFor({ state: 'visible' });
+  const approved = Date.now() - started;
+  await page.locator('app-payment-confirmation-dialog ion-button.done').click();
+  await page.locator('ion-modal').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await page.goto(`${base}/receipts`);
+  await page.locator('app-receipts ion-card.payment .tran').first().waitFor({ state: 'visible' });
+  const receipts = Date.now() - started;
+  await page.close();
+  return [detail, approved, receipts];
+}
+
+/** Brotli sizes of the lazy chunks whose entry is a financials page, dialog or popover. */
+function financialsChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/financials\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
 }

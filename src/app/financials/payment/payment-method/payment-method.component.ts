@@ -232,7 +232,8 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
 
   /** A saved card's masked number is replaced as a whole by typing. */
   cardFocus(event: Event): void {
-    if (this.cardNumber && this.cardNumber === this.custBillingList.cardNumber) (event.target as HTMLInputElement).select?.();
+    if (!this.cardNumber || this.cardNumber !== this.custBillingList.cardNumber) return;
+    void (event.target as HTMLIonInputElement).getInputElement?.().then((input) => input.select());
   }
 
   countryTyped(text: string): void {
