@@ -54,7 +54,10 @@ test.describe('the financials page', () => {
 
     // The overlay closes the sheet and sends nothing.
     await page.locator('app-financials ion-button.filter-button').click();
-    await sheet.locator('[data-test=filters-overlay]').click({ position: { x: 10, y: 10 } });
+    // The sheet covers the top of the overlay: tap below it.
+    const overlay = sheet.locator('[data-test=filters-overlay]');
+    const box = await overlay.boundingBox();
+    await overlay.click({ position: { x: 10, y: box!.height - 10 } });
     await expect(sheet.locator('.sheet')).toBeHidden();
     expect(loads).toHaveLength(1);
   });
