@@ -37,9 +37,13 @@ export class PaymentConfirmationDialogComponent {
 
   private readonly dashboard = inject(DashBoardService);
   private readonly modals = inject(ModalInstanceStore);
+  /** A second tap on "Done" while the dialogs close does not reload again. */
+  private closing = false;
 
   /** Reloads the invoice list and dismisses every dialog of the road, this one included; no navigation follows. */
   closeAll(): void {
+    if (this.closing) return;
+    this.closing = true;
     this.dashboard.reloadInvoices();
     for (const modal of [...this.modals.modalInst]) modal.dismiss().catch(() => undefined);
   }
