@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { addToPayList, checkout, detail, invoiceCard, openFinancials, openInvoice, payInvoices, summary } from './financials-road';
+import { checkout, detail, invoiceCard, openFinancials, openInvoice, payInvoices, summary } from './financials-road';
 import { recordCalls, toast } from './support';
 
 test.describe('the financials page', () => {
@@ -94,8 +94,12 @@ test.describe('the invoice detail and the pay list', () => {
     await d.locator('ion-button.download').click();
     expect((await download).suggestedFilename()).toMatch(/INV-300102/);
 
-    await addToPayList(page);
+    // A double tap asks the gate once and adds the invoice once.
+    const gates = recordCalls(page, 'GeneralExt/GetCustomerPaymentStatus');
+    await d.locator('ion-button.pay-this').dblclick();
+    await expect(d.locator('ion-button.remove')).toBeVisible();
     await expect(d.locator('.count')).toHaveText('1 Invoice to pay');
+    expect(gates).toHaveLength(1);
     await expect(d.locator('ion-button.checkout')).toBeVisible();
     await d.locator('ion-button.remove').click();
     await expect(d.locator('ion-button.pay-this')).toBeVisible();

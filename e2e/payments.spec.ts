@@ -145,6 +145,30 @@ test.describe('paying invoices', () => {
     for (const text of [stored, consoleLines.join('\n')]) expect(text).not.toMatch(/44556677|125000105/);
   });
 
+  test('saved card and bank details show masked, and the saved account pays when left as it is', async ({ page }) => {
+    const charges = recordCalls(page, 'AuthorizePayment/PayToAuthorizeACH');
+    await openFinancials(page, 'agent1');
+    await checkout(page, ['INV-300702']);
+    const bankAnswer = page.waitForResponse((r) => r.url().includes('/api/AuthorizePayment/GetACHDetail'));
+    await payNow(page);
+    await bankAnswer;
+    await expect(field(page, 'account')).toHaveValue('*****6789');
+    await expect(field(page, 'account-again')).toHaveValue('*****6789');
+    await expect(field(page, 'routing')).toHaveValue('*****0021');
+    await expect(field(page, 'company-name')).toHaveValue('Nordlys Freight Partners');
+    await chooseCard(page);
+    await expect(field(page, 'card-number')).toHaveValue('************4242');
+    await expect(field(page, 'cvv')).toHaveValue('');
+    await expect(paymentMethod(page).getByRole('combobox', { name: 'Country' })).toHaveValue('Norway');
+    await paymentMethod(page).locator('ion-radio.mode-ach').click();
+    await paymentMethod(page).locator('ion-checkbox.agree-box').click();
+    await paymentMethod(page).locator('ion-button.checkout').click();
+    await authorization(page).locator('ion-checkbox.authorize').click();
+    await authorization(page).locator('ion-button.submit').click();
+    await expect(confirmation(page).getByText('This transaction has been approved.')).toBeVisible();
+    expect(bodies(charges)[0].BankAccountDetail).toMatchObject({ accountNumber: '*****6789', routingNumber: '*****0021', accountType: 2 });
+  });
+
   test('a declined card shows the reason; the retry charges the same payment, which is paid once', async ({ page }) => {
     await openFinancials(page, 'Saffron Route Foods');
     const posts = recordCalls(page, 'OnlinePayment/Post');

@@ -5,6 +5,14 @@ const checkoutDialog = (page: Page) => page.locator('ion-modal app-paymentdialog
 const gateway = (page: Page) => page.locator('ion-modal app-payement-gateway');
 const confirmation = (page: Page) => page.locator('ion-modal app-payment-confirmation-dialog');
 
+/** Opens the invoice checkout and waits until its look-ups have ended and their overlay has gone. */
+async function openCheckout(page: Page): Promise<void> {
+  const billing = page.waitForResponse((r) => r.url().includes('/api/AuthorizePayment/GetBillingAddress'));
+  await page.locator('ion-button.checkout').click();
+  await billing;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 async function openHost(page: Page, login: string, fill: boolean): Promise<void> {
   await loginAsCustomer(page, login);
   await page.goto('/test-host/spare-checkouts');
@@ -21,12 +29,15 @@ test.describe('the spare checkout dialogs', () => {
     const charges = recordCalls(page, 'AuthorizePayment/PayToAuthorize');
     const posts = recordCalls(page, 'OnlinePayment/Post');
     await openHost(page, 'agent1', true);
-    await page.locator('ion-button.checkout').click();
+    await openCheckout(page);
     const dialog = checkoutDialog(page);
-    await expect(dialog.locator('.invoice-no')).toHaveText(['INV-300701', 'INV-300703', 'INV-300702']);
-    await expect(dialog.locator('.total')).toHaveText('USD 4,540');
-    await dialog.getByRole('button', { name: 'Remove INV-300702' }).click();
-    await dialog.getByRole('button', { name: 'Remove INV-300703' }).click();
+    // Other tests pay INV-300702 and leave INV-300703 pending meanwhile; this one pays INV-300701 alone.
+    await expect(dialog.locator('.invoice-no').first()).toHaveText('INV-300701');
+    for (const no of ['INV-300703', 'INV-300702']) {
+      const remove = dialog.getByRole('button', { name: `Remove ${no}` });
+      if (await remove.count()) await remove.click();
+    }
+    await expect(dialog.locator('.invoice-no')).toHaveText(['INV-300701']);
     await expect(dialog.locator('.total')).toHaveText('USD 960');
 
     await dialog.locator('ion-radio.mode-card').click();
@@ -49,7 +60,7 @@ test.describe('the spare checkout dialogs', () => {
     const posts = recordCalls(page, 'OnlinePayment/Post');
     const charges = recordCalls(page, 'AuthorizePayment/PayToAuthorizeACH');
     await openHost(page, 'agent1', true);
-    await page.locator('ion-button.checkout').click();
+    await openCheckout(page);
     const dialog = checkoutDialog(page);
     // The card test pays INV-300701 meanwhile; this one pays INV-300703 alone.
     await expect(dialog.locator('.invoice-no').first()).toBeVisible();
@@ -76,7 +87,7 @@ test.describe('the spare checkout dialogs', () => {
   test('ACH without a pre-authorization shows the notice, whose link opens the form outside the app', async ({ page, context }) => {
     const posts = recordCalls(page, 'OnlinePayment/Post');
     await openHost(page, 'customer1', true);
-    await page.locator('ion-button.checkout').click();
+    await openCheckout(page);
     const dialog = checkoutDialog(page);
     await expect(dialog.locator('ion-button.ach-checkout')).toHaveAttribute('disabled', '');
     await dialog.locator('ion-checkbox.agree-box').click();
