@@ -61,8 +61,13 @@ test.describe('the style guide', () => {
     await badges(page, 'Booking Confirmation').first().getByRole('button').click();
     await expect(badges(page, 'Booking Confirmation')).toHaveText(['b.pdf']);
 
+    // A tap on the upload icon opens the file chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await upload(page, 'B/L Copy').getByRole('button', { name: 'Choose B/L Copy' }).click();
+    expect((await chooser).isMultiple()).toBe(false);
+    await (await chooser).setFiles([pdf('bl.pdf')]);
+    await expect(badges(page, 'B/L Copy')).toHaveText(['bl.pdf']);
     const one = upload(page, 'B/L Copy').locator('input[type=file]');
-    await one.setInputFiles([pdf('bl.pdf')]);
     await one.setInputFiles([pdf('bl-2.pdf')]);
     await expect(badges(page, 'B/L Copy')).toHaveText(['bl-2.pdf']);
     await badges(page, 'B/L Copy').getByRole('button').click();
