@@ -1,5 +1,6 @@
 // Start-up figures of the production build on the stand-in portal: Lighthouse (mobile) on /login,
-// the first page's transferred JavaScript and CSS, and the time from tapping login to the dashboard tab.
+// the first page's transferred JavaScript and CSS, the time from tapping login to the dashboard tab,
+// and the time from opening the map test host to its markers drawn.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,8 +52,10 @@ for (let i = 0; i < runs; i++) {
 }
 const financialsTimes = [];
 for (const invoiceNo of ['INV-300109', 'INV-300110', 'INV-300111'].slice(0, runs)) financialsTimes.push(await timeFinancialsRoad(browser, invoiceNo));
-await browser.close();
 stop();
+await waitGone(`${base}/login`);
+const mapTimes = await timeMapHost(browser);
+await browser.close();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pick = (key) => median(lighthouse.map((r) => r[key]));
@@ -66,6 +69,7 @@ console.log(`  CSS                 ${(pick('css') / 1024).toFixed(1)} kB transfe
 console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(median(loginTimes))} ms`);
 console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Math.round(median(searchTimes))} ms`);
 console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
+console.log(`Map test host opened to its markers drawn (loopback, median): ${Math.round(median(mapTimes))} ms`);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 const financialsPick = (i) => Math.round(median(financialsTimes.map((t) => t[i])));
@@ -211,6 +215,41 @@ function financialsChunkSizes() {
       return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
+}
+
+/** The map test host exists only in the browser tests' build: build it, serve it on the same port, time each opening. */
+async function timeMapHost(browser) {
+  if (spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+  const hostBase = base;
+  const hostServer = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
+    detached: true,
+    stdio: 'ignore',
+  });
+  const stopHost = () => { try { process.kill(-hostServer.pid); } catch {} };
+  process.on('exit', stopHost);
+  await waitFor(`${hostBase}/login`);
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await browser.newPage();
+    const started = Date.now();
+    await page.goto(`${hostBase}/test-host/map`);
+    await page.locator('app-map [data-count]').waitFor({ state: 'visible' });
+    await page.locator('app-map [data-lat]').nth(2).waitFor({ state: 'visible' });
+    times.push(Date.now() - started);
+    await page.close();
+  }
+  stopHost();
+  return times;
+}
+
+async function waitGone(url) {
+  for (let i = 0; i < 100; i++) {
+    try { await fetch(url); } catch { return; }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} still answers`);
 }
 
 async function waitFor(url) {

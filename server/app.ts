@@ -10,6 +10,7 @@ import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
 import { registerOnlinePayment } from './controllers/OnlinePayment.ts';
 import { registerAuthorizePayment } from './controllers/AuthorizePayment.ts';
+import { registerGeocoder } from './controllers/geocoder.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -39,6 +40,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerShippingInstruction,
   registerOnlinePayment,
   registerAuthorizePayment,
+  registerGeocoder,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth.guard';
 import { LoginPageModule } from './account/login/login.module';
-import { TEST_HOST_ROUTES } from './test-hosts/test-host-routes';
+import { TEST_HOST_ROUTES } from './test-host-routes';
 
 /** Top-level routes, in the order the router tries them. Only the tab shell is guarded. */
 export const APP_ROUTES: Routes = [

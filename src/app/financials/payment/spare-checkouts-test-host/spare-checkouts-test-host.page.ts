@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalInstanceStore } from '../core/pages/modal-instance-store';
-import { loadModalController } from '../core/pages/overlay-controllers';
-import { GeneralService } from '../core/services/general.service';
-import { AppSession } from '../core/session/app-session';
+import { ModalInstanceStore } from '../../../core/pages/modal-instance-store';
+import { loadModalController } from '../../../core/pages/overlay-controllers';
+import { GeneralService } from '../../../core/services/general.service';
+import { AppSession } from '../../../core/session/app-session';
 
 /** Puts the customer's open invoices on the pay list and opens the two spare checkout dialogs. */
 @Component({
-  selector: 'app-spare-checkouts-host',
+  selector: 'app-spare-checkouts-test-host',
   imports: [IonContent, IonButton],
   template: `
     <ion-content class="ion-padding">
@@ -19,7 +19,7 @@ import { AppSession } from '../core/session/app-session';
     </ion-content>
   `,
 })
-export class SpareCheckoutsHostPage {
+export class SpareCheckoutsTestHostPage {
   protected readonly general = inject(GeneralService);
   private readonly modals = inject(ModalInstanceStore);
 
@@ -36,8 +36,8 @@ export class SpareCheckoutsHostPage {
 
   async open(which: 'checkout' | 'gateway'): Promise<void> {
     const component = which === 'checkout'
-      ? (await import('../financials/payment/paymentdialog/paymentdialog.component')).PaymentdialogComponent
-      : (await import('../financials/payment/payement-gateway/payement-gateway.component')).PayementGatewayComponent;
+      ? (await import('../paymentdialog/paymentdialog.component')).PaymentdialogComponent
+      : (await import('../payement-gateway/payement-gateway.component')).PayementGatewayComponent;
     const modal = await (await loadModalController()).create({ component });
     // Registered, so that "Done" of the confirmation closes it with the rest.
     this.modals.storeModal(modal);
