@@ -3,6 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ActiveCustomerComponent } from '../../account/active-customer/active-customer.component';
+import { MoreforfinanceComponent } from '../../financials/moreforfinance/moreforfinance.component';
+import { AuthorizedComponent } from '../../financials/payment/authorized/authorized.component';
+import { PayementGatewayComponent } from '../../financials/payment/payement-gateway/payement-gateway.component';
+import { PaymentConfirmationDialogComponent } from '../../financials/payment/payment-confirmation-dialog/payment-confirmation-dialog.component';
+import { PaymentdialogComponent } from '../../financials/payment/paymentdialog/paymentdialog.component';
+import { UnauthorizedComponent } from '../../financials/payment/unauthorized/unauthorized.component';
 import { RaterequestComponent } from '../../rates/raterequest/raterequest.component';
 import { AccessorialchargesComponent } from '../../rates/sea/accessorialcharges/accessorialcharges.component';
 import { AddaddressComponent } from '../../rates/sea/addaddress/addaddress.component';
@@ -31,6 +37,8 @@ const REGISTERED: Type<unknown>[] = [
   AddcontainerComponent, AccessorialchargesComponent, BookingtotalchargesComponent, BookingtotalchargesconfirmationComponent,
   AddaddressComponent, TermsandconditionsComponent, SpotconfirmationComponent, LoiconfirmationComponent, CancelbookingforseaComponent,
   SortingComponent, MoreforsearatelistComponent, BookmarkComponent, SearchhistoryforseacheckingComponent, RaterequestComponent,
+  MoreforfinanceComponent, AuthorizedComponent, PaymentConfirmationDialogComponent, UnauthorizedComponent, PaymentdialogComponent,
+  PayementGatewayComponent,
 ];
 
 describe('the shared dialog registry', () => {

@@ -120,6 +120,13 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
     shownAs: 'modal',
     inputs: ['jobType', 'subType', 'isSea'],
   },
+  // Financials and payments
+  { selector: 'app-moreforfinance', shownAs: 'popover', inputs: [] },
+  { selector: 'app-authorized', shownAs: 'modal', inputs: ['PaymentAmount'] },
+  { selector: 'app-payment-confirmation-dialog', shownAs: 'modal', inputs: ['data', 'successMsg', 'paymentdata', 'isDisabled'] },
+  { selector: 'app-unauthorized', shownAs: 'modal', inputs: [] },
+  { selector: 'app-paymentdialog', shownAs: 'modal', inputs: [] },
+  { selector: 'app-payement-gateway', shownAs: 'modal', inputs: [] },
 ];
 
 /** The registration under the tag of a class; none for a class that is not a registered component. */
