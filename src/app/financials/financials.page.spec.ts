@@ -31,14 +31,12 @@ describe('FinancialsPage', () => {
     vi.spyOn(TestBed.inject(NavStateService), 'current').mockReturnValue(arrival as never);
     const page = TestBed.runInInjectionContext(() => new FinancialsPage());
     page.ngOnInit();
-    await settle();
-    bed.http.expectOne(CARDS).flush({ IsSuccessful: true, Data: [{ SecondCaption: 10 }, { SecondCaption: 5 }, { qty: 0 }] });
+    (await vi.waitFor(() => bed.http.expectOne(CARDS), { timeout: 5000 })).flush({ IsSuccessful: true, Data: [{ SecondCaption: 10 }, { SecondCaption: 5 }, { qty: 0 }] });
     return page;
   }
 
   async function answerLoad(rows: InvoiceItem[]) {
-    await settle();
-    const req = bed.http.expectOne(LOAD);
+    const req = await vi.waitFor(() => bed.http.expectOne(LOAD), { timeout: 5000 });
     req.flush({ IsSuccessful: true, Data: rows });
     await settle();
     return req.request.body;

@@ -15,16 +15,16 @@ describe('ReceiptsPage', () => {
   });
   afterEach(() => bed.http.verify());
 
-  const detailCall = (tran: string) => bed.http.expectOne(`${api}AuthorizePayment/GetPaymentsHistoryDetail?TranNumber=${tran}`);
+  const detailCall = (tran: string) =>
+    vi.waitFor(() => bed.http.expectOne(`${api}AuthorizePayment/GetPaymentsHistoryDetail?TranNumber=${tran}`), { timeout: 5000 });
 
   async function open(): Promise<ReceiptsPage> {
     const page = TestBed.runInInjectionContext(() => new ReceiptsPage());
     page.ngOnInit();
+    (await vi.waitFor(() => bed.http.expectOne(`${api}DashBoard/GetFinanceDashboardData`), { timeout: 5000 })).flush({ IsSuccessful: true, Data: [] });
+    (await vi.waitFor(() => bed.http.expectOne(`${api}AuthorizePayment/GetPaymentsHistory`), { timeout: 5000 })).flush({ IsSuccessful: true, Data: [{ tranNumber: 'A' }, { tranNumber: 'B' }] });
     await settle();
-    bed.http.expectOne(`${api}DashBoard/GetFinanceDashboardData`).flush({ IsSuccessful: true, Data: [] });
-    bed.http.expectOne(`${api}AuthorizePayment/GetPaymentsHistory`).flush({ IsSuccessful: true, Data: [{ tranNumber: 'A' }, { tranNumber: 'B' }] });
-    await settle();
-    detailCall('A').flush({ IsSuccessful: true, Data: [{ InvoiceNumber: 'INV-A' }] });
+    (await detailCall('A')).flush({ IsSuccessful: true, Data: [{ InvoiceNumber: 'INV-A' }] });
     await settle();
     return page;
   }
@@ -35,10 +35,10 @@ describe('ReceiptsPage', () => {
 
     page.toggleAccordion(a, 0);
     await settle();
-    const late = detailCall('A');
+    const late = await detailCall('A');
     page.toggleAccordion(b, 1);
     await settle();
-    detailCall('B').flush({ IsSuccessful: true, Data: [{ InvoiceNumber: 'INV-B' }] });
+    (await detailCall('B')).flush({ IsSuccessful: true, Data: [{ InvoiceNumber: 'INV-B' }] });
     await settle();
     late.flush({ IsSuccessful: true, Data: [{ InvoiceNumber: 'INV-A' }] });
     await settle();
@@ -48,7 +48,7 @@ describe('ReceiptsPage', () => {
 
     page.toggleAccordion(b, 1);
     await settle();
-    detailCall('B').flush({ IsSuccessful: true, Data: [] });
+    (await detailCall('B')).flush({ IsSuccessful: true, Data: [] });
     await settle();
     expect([a.isMenuOpen, b.isMenuOpen, page.LastActiveMenu]).toEqual([false, false, -1]);
   });

@@ -30,11 +30,21 @@ describe('PaymentMethodComponent', () => {
 
   /** Answers one request of the dialog and hands back what was sent. */
   async function answer(action: string, body: object = { IsSuccessful: true, Data: null }) {
-    await settle();
-    const req = bed.http.expectOne((r) => r.url.startsWith(api + action));
+    // Requests behind an overlay go out once its controller's code is loaded: wait for them rather than a fixed time.
+    const req = await vi.waitFor(() => bed.http.expectOne((r) => r.url.startsWith(api + action)), { timeout: 5000 });
     req.flush(body);
     await settle();
     return req.request;
+  }
+
+  /** The save and the charge, which go out side by side. */
+  async function both(save: string, charge: string) {
+    let requests: ReturnType<typeof bed.http.match> = [];
+    await vi.waitFor(() => {
+      requests = [...requests, ...bed.http.match(() => true)];
+      expect(requests.map((r) => r.request.url.split('/').pop()).sort()).toEqual([save, charge].sort());
+    }, { timeout: 5000 });
+    return requests;
   }
 
   async function open(billing: unknown = null, ach: unknown = null): Promise<PaymentMethodComponent> {
@@ -96,7 +106,7 @@ describe('PaymentMethodComponent', () => {
     const done = comp.pay();
     await answer('GeneralExt/GetCustomerPaymentStatus', { IsSuccessful: true, Data: true });
     await answer('OnlinePayment/Post', { IsSuccessful: true, Data: { paymentNo: 'OP-2', id: 2 } });
-    const requests = bed.http.match(() => true);
+    const requests = await both('SaveBillingAddress', 'PayToAuthorize');
     const save = requests.find((r) => r.request.url.endsWith('SaveBillingAddress'))!;
     expect(save.request.body).toMatchObject({ cardNumber: '4111111111111111', ccvCode: '', city: 'Miami', country: 'United States' });
     for (const r of requests) r.flush(r.request.url.endsWith('PayToAuthorize') ? { IsSuccessful: false, Errors: 'Card declined' } : { IsSuccessful: true });
@@ -155,12 +165,13 @@ describe('PaymentMethodComponent', () => {
     Object.assign(comp, { companyName: 'Acme', bankName: 'Bank', routingNum: '125000105', conRoutingNum: '125000105', accountNum: '4455', conAccountNum: '4455', isAccepted: true });
     const done = comp.pay();
     await answer('GeneralExt/GetCustomerPaymentStatus', { IsSuccessful: true });
-    await settle();
+    // The consent dialog's code is fetched on first use.
+    await vi.waitFor(() => expect(overlays.modals).toHaveLength(1), { timeout: 5000 });
     expect(overlays.modals.at(-1)!.options.componentProps).toEqual({ PaymentAmount: 300.3 });
     overlays.modals.at(-1)!.close(true);
     const post = await answer('OnlinePayment/Post', { IsSuccessful: true, Data: { paymentNo: 'OP-3', id: 33 } });
     expect(post.body.modeId).toBe('1');
-    const requests = bed.http.match(() => true);
+    const requests = await both('SaveACHDetail', 'PayToAuthorizeACH');
     const save = requests.find((r) => r.request.url.endsWith('SaveACHDetail'))!;
     expect(save.request.body).toEqual({
       accountType: 0, routingNumber: '125000105', companyName: 'Acme', accountNumber: '4455', bankName: 'Bank', IsSaveMyACHInfo: false, onlinePaymentId: 33,
@@ -179,7 +190,7 @@ describe('PaymentMethodComponent', () => {
     Object.assign(comp, { companyName: 'Acme', bankName: 'Bank', routingNum: '1', conRoutingNum: '1', accountNum: '2', conAccountNum: '2' });
     const done = comp.pay();
     await answer('GeneralExt/GetCustomerPaymentStatus', { IsSuccessful: true });
-    await settle();
+    await vi.waitFor(() => expect(overlays.modals).toHaveLength(1), { timeout: 5000 });
     overlays.modals.at(-1)!.close(undefined);
     await done;
     expect(dialog.dismiss).toHaveBeenCalled();
