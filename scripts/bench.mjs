@@ -57,11 +57,14 @@ for (let i = 0; i < runs; i++) {
   airSearchTimes.push(search);
   airRateTimes.push(rate);
 }
-const mapTimes = await timeMapHost(browser);
+const financialsTimes = [];
+for (const invoiceNo of ['INV-300109', 'INV-300110', 'INV-300111'].slice(0, runs)) financialsTimes.push(await timeFinancialsRoad(browser, invoiceNo));
 const insuranceTimes = [];
 for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
-await browser.close();
 stop();
+await waitGone(`${base}/login`);
+const mapTimes = await timeMapHost(browser);
+await browser.close();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pick = (key) => median(lighthouse.map((r) => r[key]));
@@ -87,6 +90,12 @@ console.log('Air pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log('Account pages\' lazy chunks (brotli):');
 for (const [name, size] of accountChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+const financialsPick = (i) => Math.round(median(financialsTimes.map((t) => t[i])));
+console.log(`Invoice card tap to its detail shown (loopback, median): ${financialsPick(0)} ms`);
+console.log(`"Checkout" in "Payment Method" to the approved view (loopback, card, median): ${financialsPick(1)} ms`);
+console.log(`"receipts" opened by its address to its first payment shown (loopback, app start included, median): ${financialsPick(2)} ms`);
+console.log('Financials pages\' lazy chunks (brotli):');
+for (const [name, size] of financialsChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 function readLighthouse(report) {
@@ -198,13 +207,75 @@ function seaChunkSizes() {
     .sort((a, b) => b[1] - a[1]);
 }
 
-/** The map test host exists only in the browser tests' build: build it, serve it beside, time each opening. */
+/** Pays one invoice of customer1 by card: [card tap to detail, "Checkout" to approved, "receipts" to its first payment] in ms. */
+async function timeFinancialsRoad(browser, invoiceNo) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.goto(`${base}/financials`);
+  const card = page.locator('app-financials ion-card.invoice-card').filter({ hasText: invoiceNo });
+  await card.waitFor({ state: 'visible' });
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the list
+  let started = Date.now();
+  await card.click();
+  await page.locator('app-financialdetail .invoice-title').filter({ hasText: invoiceNo }).waitFor({ state: 'visible' });
+  const detail = Date.now() - started;
+  await page.locator('app-financialdetail ion-button.pay-this').click();
+  await page.locator('app-financialdetail ion-button.checkout').click();
+  await page.locator('app-pay-invoices ion-button.pay-now').click();
+  const method = page.locator('app-payment-method');
+  await method.locator('ion-radio.mode-card').click();
+  const type = (name, value) => method.locator(`ion-input.${name} input`).fill(value);
+  await type('card-number', '4111111111111111');
+  await type('cvv', '123');
+  await type('first-name', 'Dana');
+  await type('last-name', 'Whitfield');
+  await type('address', '1 Pier Rd');
+  for (const [box, typed, pick] of [['Country', 'United', 'United States'], ['City/State', 'Seattle', 'Seattle, WA']]) {
+    await method.getByRole('combobox', { name: box }).pressSequentially(typed, { delay: 20 });
+    await method.getByRole('option', { name: pick }).click();
+  }
+  await type('zip', '98101');
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await method.locator('ion-button.checkout').click();
+  await page.locator('app-payment-confirmation-dialog .payment-ref').waitFor({ state: 'visible' });
+  const approved = Date.now() - started;
+  await page.locator('app-payment-confirmation-dialog ion-button.done').click();
+  await page.locator('ion-modal').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await page.goto(`${base}/receipts`);
+  await page.locator('app-receipts ion-card.payment .tran').first().waitFor({ state: 'visible' });
+  const receipts = Date.now() - started;
+  await page.close();
+  return [detail, approved, receipts];
+}
+
+/** Brotli sizes of the lazy chunks whose entry is a financials page, dialog or popover. */
+function financialsChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/financials\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** The map test host exists only in the browser tests' build: build it, serve it on the same port, time each opening. */
 async function timeMapHost(browser) {
   if (spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
-  const hostBase = `http://127.0.0.1:${port + 1}`;
+  const hostBase = base;
   const hostServer = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port + 1), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
+    env: { ...process.env, PORT: String(port), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
     detached: true,
     stdio: 'ignore',
   });
@@ -270,6 +341,14 @@ function accountChunkSizes() {
       return [out.entryPoint.replace('src/app/account/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
+}
+
+async function waitGone(url) {
+  for (let i = 0; i < 100; i++) {
+    try { await fetch(url); } catch { return; }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} still answers`);
 }
 
 async function waitFor(url) {

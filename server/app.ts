@@ -9,6 +9,8 @@ import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { registerRatesAE } from './controllers/RatesAE.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
+import { registerOnlinePayment } from './controllers/OnlinePayment.ts';
+import { registerAuthorizePayment } from './controllers/AuthorizePayment.ts';
 import { registerGeocoder } from './controllers/geocoder.ts';
 import { registerPasswordChange } from './controllers/PasswordChange.ts';
 import { ok, sendFailure } from './core/envelope.ts';
@@ -40,6 +42,8 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerSeaRates,
   registerShippingInstruction,
   registerRatesAE,
+  registerOnlinePayment,
+  registerAuthorizePayment,
   registerGeocoder,
   registerPasswordChange,
 ];

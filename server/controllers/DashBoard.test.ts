@@ -32,7 +32,7 @@ describe('DashBoard figures', async () => {
   it('sums the unpaid invoices into the finance cards and adds the credit terms', async () => {
     const cards = await dataOf(app, DB + 'GetFinanceDashboardData', customer);
     assert.equal(cards.length, 4);
-    assert.deepEqual(cards.map((c: { SecondCaption: unknown }) => c.SecondCaption).slice(0, 2), [10066, 8586]);
+    assert.deepEqual(cards.map((c: { SecondCaption: unknown }) => c.SecondCaption).slice(0, 2), [11617.05, 10137.05]);
     assert.deepEqual(cards.map((c: { qty: number }) => c.qty).slice(2), [50000, 30]);
   });
 

@@ -4,6 +4,7 @@ import type { PreferenceRow } from './dashboard.ts';
 import { documents, type PreparedFile } from './documents.ts';
 import { invoices } from './invoices.ts';
 import { parties } from './parties.ts';
+import { achAuthorized, receipts, savedBanks, savedCards } from './payments.ts';
 import { shipments } from './shipments.ts';
 import { users } from './users.ts';
 
@@ -25,8 +26,25 @@ export const loadSeed = () =>
     insuranceRequests: [] as { customerCode: string; CargoValue: string; SailingDate: string; Comments: string; files: string[] }[],
     /** Sign-up requests, without their password and secret answer. */
     signUps: [] as Record<string, unknown>[],
+    receipts,
+    savedCards,
+    savedBanks,
+    achAuthorized,
+    /** Payments created by OnlinePayment/Post, by payment number. */
+    onlinePayments: new Map<string, OnlinePaymentRecord>(),
     /** Saved dashboard layouts, by user login and view place. */
     preferences: new Map<string, PreferenceRow[]>(),
   });
+
+/** A payment created from the pay list; charged once, by card or ACH. */
+export interface OnlinePaymentRecord {
+  id: number;
+  paymentNo: string;
+  customerCode: string;
+  modeId: '1' | '2';
+  lines: { InvoiceNo: string; cents: number }[];
+  totalCents: number;
+  status: 'created' | 'paid';
+}
 
 export type SeedData = ReturnType<typeof loadSeed>;

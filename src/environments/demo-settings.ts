@@ -15,4 +15,5 @@ export const demoSettings: Environment = {
     MAEU: '/terms/MAEU/terms-spot-booking',
     SAFM: '/terms/SAFM/terms-spot-booking',
   },
+  achAuthorizationFormUrl: '/imageapi/forms/ACH-Authorization-Form.pdf',
 };

@@ -15,6 +15,8 @@ export interface Environment {
   helpVideoBaseUrl: string;
   /** Spot-booking terms pages, one per carrier code. */
   spotTermsUrls: Record<string, string>;
+  /** The ACH pre-authorization form customers sign, opened outside the app. */
+  achAuthorizationFormUrl: string;
 }
 
 /** The portal address has no trailing "/"; an empty one means the origin that serves the app. */

@@ -17,10 +17,10 @@ describe('General invoice actions', async () => {
 
   const statuses: [string, object, string[]][] = [
     ['open, overdue ones included (the start value 1 as a number)', { JobType: '', StatusId: 1, SearchPara: '' },
-      ['INV-300101', 'INV-300102', 'INV-300103', 'INV-300104', 'INV-300105', 'INV-300106']],
+      ['INV-300101', 'INV-300102', 'INV-300103', 'INV-300104', 'INV-300105', 'INV-300106', 'INV-300109', 'INV-300110', 'INV-300111']],
     ['overdue (a status text)', { JobType: '', StatusId: '2', SearchPara: '' }, ['INV-300104', 'INV-300105']],
     ['paid', { JobType: '', StatusId: '3', SearchPara: '' }, ['INV-300107', 'INV-300108']],
-    ['one job type', { JobType: 'TP', StatusId: 1, SearchPara: '' }, ['INV-300103']],
+    ['one job type', { JobType: 'TP', StatusId: 1, SearchPara: '' }, ['INV-300103', 'INV-300111']],
     ['a literal search text', { JobType: '', StatusId: 1, SearchPara: 'prg25001' }, ['INV-300106']],
     ['a pattern-like text as plain text', { JobType: '', StatusId: 1, SearchPara: '.*' }, []],
     ['a dashboard box by its name', { JobType: '', StatusId: 1, SearchPara: 'Overdue Invoices', SearchTypeId: 50 }, ['INV-300104', 'INV-300105']],

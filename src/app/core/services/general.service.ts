@@ -73,7 +73,7 @@ export class GeneralService extends GeneralControllerActions {
 
   constructor() {
     super('General');
-    AppInjector.injector.get(SessionReset).register(() => this.resetForNewCustomer());
+    AppInjector.injector.get(SessionReset).register(() => this.resetForNewUser());
   }
 
   GetCustomerList(FindName: string): Answer {
@@ -266,6 +266,12 @@ export class GeneralService extends GeneralControllerActions {
     this.invoiceToPayList = [];
     AppSession.getInstance().invoicesToPayList = this.invoiceToPayList;
     this.clear();
+  }
+
+  /** At login and logout: the customer's caches, and the invoice status back to its start value. */
+  resetForNewUser(): void {
+    this.resetForNewCustomer();
+    this.invoiceStatusId = 1;
   }
 
   /** Drops the cached documents, summary and markers. */
