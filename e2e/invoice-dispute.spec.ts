@@ -2,7 +2,7 @@ import { expect, Page, Request, test } from '@playwright/test';
 import { answerWith, chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
 import { loginAsCustomer, recordCalls, toast } from './support';
 
-// The invoice detail that opens the dispute is not on this build's screens yet: a test-only page stands in for it.
+// A test-only page lists the invoices so that each case opens the dialog on the invoice it needs.
 const HOST = '/test-host/dispute';
 const UPLOAD = 'General/GetGUIDDisputeFile';
 const POST = 'General/SendDisputeDocumentFile';
