@@ -11,6 +11,7 @@ export const phoneSettings: Environment = {
   geocoderUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
   geocoderKey: '',
   helpVideoBaseUrl: `${portal}/videos`,
+  achAuthorizationFormUrl: `${portal}/imageapi/forms/ACH-Authorization-Form.pdf`,
   spotTermsUrls: {
     MAEU: `${portal}/terms/MAEU/terms-spot-booking`,
     SAFM: `${portal}/terms/SAFM/terms-spot-booking`,
