@@ -3,6 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ActiveCustomerComponent } from '../../account/active-customer/active-customer.component';
+import { ChangepasswordComponent } from '../../account/changepassword/changepassword.component';
+import { SignUpComponent } from '../../account/sign-up/sign-up.component';
+import { TutorialsComponent } from '../../account/tutorials/tutorials.component';
+import { CargoinsuranceComponent } from '../../financials/cargoinsurance/cargoinsurance.component';
+import { TradefinanceComponent } from '../../financials/tradefinance/tradefinance.component';
+import { TradefinanceinfoComponent } from '../../financials/tradefinanceinfo/tradefinanceinfo.component';
+import { FlightschduleComponent } from '../../rates/air/flightschdule/flightschdule.component';
+import { SearchhistoryforairComponent } from '../../rates/air/searchhistoryforair/searchhistoryforair.component';
+import { SortingforairComponent } from '../../rates/air/sortingforair/sortingforair.component';
 import { MoreforfinanceComponent } from '../../financials/moreforfinance/moreforfinance.component';
 import { AuthorizedComponent } from '../../financials/payment/authorized/authorized.component';
 import { PayementGatewayComponent } from '../../financials/payment/payement-gateway/payement-gateway.component';
@@ -38,7 +47,8 @@ const REGISTERED: Type<unknown>[] = [
   AddaddressComponent, TermsandconditionsComponent, SpotconfirmationComponent, LoiconfirmationComponent, CancelbookingforseaComponent,
   SortingComponent, MoreforsearatelistComponent, BookmarkComponent, SearchhistoryforseacheckingComponent, RaterequestComponent,
   MoreforfinanceComponent, AuthorizedComponent, PaymentConfirmationDialogComponent, UnauthorizedComponent, PaymentdialogComponent,
-  PayementGatewayComponent,
+  PayementGatewayComponent, SignUpComponent, ChangepasswordComponent, TutorialsComponent, FlightschduleComponent,
+  SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
 ];
 
 describe('the shared dialog registry', () => {

@@ -27,11 +27,14 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
     inputs: ['items', 'isLocalSearch', 'onSearch', 'onClose', 'displayKey', 'selectedItem', 'caption', 'searchVal', 'minChar'],
   },
   // Login and account
+  { selector: 'app-sign-up', shownAs: 'modal', inputs: [] },
   {
     selector: 'app-active-customer',
     shownAs: 'modal',
     inputs: [],
   },
+  { selector: 'app-changepassword', shownAs: 'modal', inputs: [] },
+  { selector: 'app-tutorials', shownAs: 'modal', inputs: [] },
   // Sea rates and booking
   {
     selector: 'app-vesselschedule',
@@ -120,8 +123,15 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
     shownAs: 'modal',
     inputs: ['jobType', 'subType', 'isSea'],
   },
+  // Air rates and booking
+  { selector: 'app-flightschdule', shownAs: 'modal', inputs: [] },
+  { selector: 'app-sortingforair', shownAs: 'popover', inputs: [] },
+  { selector: 'app-searchhistoryforair', shownAs: 'modal', inputs: [] },
   // Financials and payments
   { selector: 'app-moreforfinance', shownAs: 'popover', inputs: [] },
+  { selector: 'app-cargoinsurance', shownAs: 'modal', inputs: [] },
+  { selector: 'app-tradefinance', shownAs: 'modal', inputs: [] },
+  { selector: 'app-tradefinanceinfo', shownAs: 'modal', inputs: [] },
   { selector: 'app-authorized', shownAs: 'modal', inputs: ['PaymentAmount'] },
   { selector: 'app-payment-confirmation-dialog', shownAs: 'modal', inputs: ['data', 'successMsg', 'paymentdata', 'isDisabled'] },
   { selector: 'app-unauthorized', shownAs: 'modal', inputs: [] },
