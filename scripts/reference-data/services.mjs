@@ -66,7 +66,7 @@ SPC | Special Cargo | Extra handling and planning for cargo that needs special c
 STC | Storage Charge | Storing cargo or containers at the warehouse or terminal beyond the free days.
 # T
 T1D | T1 Document | Issuing the T1 transit document under which goods move within the European Union without paying duty at the border.
-TAX | Tax | Taxes on the services, as the law of the country where they are performed requires.
+TAX | Taxes | Taxes on the services, as the law of the country where they are performed requires.
 TCE | Transport Control Export | Tracking and managing the road leg of an export shipment.
 TCI | Transport Control Import | Tracking and managing the road leg of an import shipment.
 TLX | Telex Release | Releasing the cargo at destination by a message between carrier offices, after the original bills of lading have been surrendered.
