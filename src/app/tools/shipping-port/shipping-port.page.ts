@@ -72,7 +72,7 @@ export class ShippingPortPage extends BasePage implements OnInit {
   }
 
   /** A chosen suggestion becomes the field's value, and its ports are loaded. */
-  protected pick(line: ShippingLineItem): Promise<void> {
+  selectLine(line: ShippingLineItem): Promise<void> {
     this.selectedValue = line;
     this.panelOpen = false;
     return this.TrackShippingLine();
