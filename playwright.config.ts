@@ -31,7 +31,8 @@ export default defineConfig({
     command: 'node_modules/.bin/tsx server/main.ts',
     url: `http://127.0.0.1:${port}/login`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1' },
+    // The release build plus the pages that exist only for tests: `npm run build:e2e` makes it.
+    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', APP_DIST: 'dist/e2e/browser' },
     timeout: 30_000,
   },
 });

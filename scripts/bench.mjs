@@ -1,5 +1,6 @@
 // Start-up figures of the production build on the stand-in portal: Lighthouse (mobile) on /login,
-// the first page's transferred JavaScript and CSS, and the time from tapping login to the dashboard tab.
+// the first page's transferred JavaScript and CSS, the time from tapping login to the dashboard tab,
+// and the time from opening the map test host to its markers drawn.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,6 +50,7 @@ for (let i = 0; i < runs; i++) {
   searchTimes.push(search);
   rateTimes.push(rate);
 }
+const mapTimes = await timeMapHost(browser);
 await browser.close();
 stop();
 
@@ -64,6 +66,7 @@ console.log(`  CSS                 ${(pick('css') / 1024).toFixed(1)} kB transfe
 console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(median(loginTimes))} ms`);
 console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Math.round(median(searchTimes))} ms`);
 console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
+console.log(`Map test host opened to its markers drawn (loopback, median): ${Math.round(median(mapTimes))} ms`);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
@@ -141,6 +144,33 @@ function seaChunkSizes() {
       return [out.entryPoint.replace('src/app/rates/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
+}
+
+/** The map test host exists only in the browser tests' build: build it, serve it beside, time each opening. */
+async function timeMapHost(browser) {
+  if (spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+  const hostBase = `http://127.0.0.1:${port + 1}`;
+  const hostServer = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port + 1), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
+    detached: true,
+    stdio: 'ignore',
+  });
+  const stopHost = () => { try { process.kill(-hostServer.pid); } catch {} };
+  process.on('exit', stopHost);
+  await waitFor(`${hostBase}/login`);
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await browser.newPage();
+    const started = Date.now();
+    await page.goto(`${hostBase}/test-host/map`);
+    await page.locator('app-map [data-count]').waitFor({ state: 'visible' });
+    await page.locator('app-map [data-lat]').nth(2).waitFor({ state: 'visible' });
+    times.push(Date.now() - started);
+    await page.close();
+  }
+  stopHost();
+  return times;
 }
 
 async function waitFor(url) {

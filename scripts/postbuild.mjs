@@ -3,7 +3,8 @@ import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
-const outDir = join(import.meta.dirname, '..', 'dist', 'app');
+// The output folder is `dist/app` unless given (the browser tests' build is `dist/e2e`).
+const outDir = join(import.meta.dirname, '..', process.argv[2] ?? join('dist', 'app'));
 const browserDir = join(outDir, 'browser');
 
 addModulePreloads();

@@ -1,4 +1,4 @@
-// Every test of the project: unit tests, portal tests, then browser tests on the production build.
+// Every test of the project: unit tests, portal tests, then browser tests on the production build (with its test hosts).
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -31,7 +31,8 @@ const results = [];
 results.push(await run('unit tests', bin('ng'), ['test', '--watch=false'], vitest));
 results.push(await run('portal tests', process.execPath, [join(root, 'server', 'run-tests.mjs')], nodeTest));
 results.push(await run('reference data tests', process.execPath, ['--test', join(root, 'scripts', 'reference-data', 'reference-data.test.mjs')], nodeTest));
-const build = await run('production build', 'npm', ['run', 'build'], none);
+// The production build with the test-only pages added (see test-host-routes.ts).
+const build = await run('production build for the browser tests', 'npm', ['run', 'build:e2e'], none);
 if (build.code !== 0) results.push({ ...build, failed: 1 });
 else results.push(await run('browser tests', bin('playwright'), ['test'], playwright));
 

@@ -8,6 +8,7 @@ import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
+import { registerGeocoder } from './controllers/geocoder.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -35,6 +36,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerNewsAlert,
   registerSeaRates,
   registerShippingInstruction,
+  registerGeocoder,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

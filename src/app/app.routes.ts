@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth.guard';
 import { LoginPageModule } from './account/login/login.module';
+import { TEST_HOST_ROUTES } from './test-host-routes';
 
 /** Top-level routes, in the order the router tries them. Only the tab shell is guarded. */
 export const APP_ROUTES: Routes = [
@@ -63,4 +64,5 @@ export const APP_ROUTES: Routes = [
   { path: 'receipts', loadChildren: () => import('./financials/receipts/receipts.module').then((m) => m.ReceiptsPageModule) },
   { path: 'tools', loadChildren: () => import('./tools/tools.module').then((m) => m.ToolsPageModule) },
   { path: 'po-management', loadChildren: () => import('./po-management/po-management.module').then((m) => m.PoManagementPageModule) },
+  ...TEST_HOST_ROUTES,
 ];

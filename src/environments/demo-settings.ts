@@ -7,6 +7,9 @@ export const demoSettings: Environment = {
   production: true,
   ...portalSettings(portal),
   mapApiKey: '',
+  // The stand-in portal answers in the online geocoder's format and needs no key.
+  geocoderUrl: `${portal}/geocode/json`,
+  geocoderKey: '',
   helpVideoBaseUrl: '/videos',
   spotTermsUrls: {
     MAEU: '/terms/MAEU/terms-spot-booking',

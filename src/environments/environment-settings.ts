@@ -7,6 +7,10 @@ export interface Environment {
   imageUrl: string;
   /** Browser key of the online map service; empty where no map service is reachable. */
   mapApiKey: string;
+  /** Address of the geocoder, to which "?address=" and "&key=" are appended. */
+  geocoderUrl: string;
+  /** Key of the geocoder; empty where the geocoder needs none. */
+  geocoderKey: string;
   /** Base of the help videos played by the tutorials. */
   helpVideoBaseUrl: string;
   /** Spot-booking terms pages, one per carrier code. */

@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { get, startServer } from '../test-support.ts';
+
+describe('the stand-in geocoder', async () => {
+  const app = await startServer();
+  const geocode = async (query: string) => (await get(app, `/geocode/json?${query}`)).json();
+
+  it('answers a known place in the online format, typed or joined by "+", in any letter case', async () => {
+    for (const query of ['address=Seattle%2C%20United%20States&key=', 'address=seattle,+UNITED+STATES', 'address=%20Seattle ,United States ']) {
+      const answer = await geocode(query);
+      assert.equal(answer.status, 'OK', query);
+      assert.deepEqual(answer.results[0].geometry.location, { lat: 47.6062, lng: -122.3321 });
+      assert.equal(answer.results[0].formatted_address, 'Seattle, United States');
+    }
+  });
+
+  it('has no result for an unknown place, and refuses a request without one', async () => {
+    assert.deepEqual(await geocode('address=Atlantis'), { status: 'ZERO_RESULTS', results: [] });
+    assert.equal((await geocode('key=x')).status, 'INVALID_REQUEST');
+  });
+
+  it('needs no login', async () => {
+    assert.equal((await get(app, '/geocode/json?address=Atlantis')).statusCode, 200);
+  });
+});

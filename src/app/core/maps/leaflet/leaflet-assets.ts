@@ -1,0 +1,43 @@
+import type { FeatureCollection } from 'geojson';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+
+// Copied from the packages into the build's assets (angular.json), so nothing comes from outside the app.
+const STYLESHEETS = ['assets/leaflet/leaflet.css', 'assets/leaflet/MarkerCluster.Default.css'];
+const OUTLINES = 'assets/maps/countries-110m.json';
+
+let stylesheets: Promise<void> | undefined;
+let outlines: Promise<FeatureCollection> | undefined;
+
+/** Leaflet's own stylesheets, linked once, on the first map shown. */
+export function loadStylesheet(): Promise<void> {
+  stylesheets ??= Promise.all(
+    STYLESHEETS.map(
+      (href) =>
+        new Promise<void>((resolve) => {
+          const link = document.createElement('link');
+          link.rel = 'stylesheet';
+          link.href = href;
+          // A missing stylesheet spoils the looks, not the map: go on either way.
+          link.onload = link.onerror = () => resolve();
+          document.head.append(link);
+        }),
+    ),
+  ).then(() => undefined);
+  return stylesheets;
+}
+
+/** The world's countries (Natural Earth, 1:110m), fetched once and kept for every later map. */
+export function loadWorldOutlines(): Promise<FeatureCollection> {
+  outlines ??= fetch(new URL(OUTLINES, document.baseURI))
+    .then((res) => {
+      if (!res.ok) throw new Error(`world outlines: HTTP ${res.status}`);
+      return res.json() as Promise<Topology<{ countries: GeometryCollection }>>;
+    })
+    .then((topology) => feature(topology, topology.objects.countries) as FeatureCollection)
+    .catch((err) => {
+      outlines = undefined;
+      throw err;
+    });
+  return outlines;
+}

@@ -1,0 +1,281 @@
+import {
+  Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, SimpleChanges, ViewEncapsulation, inject,
+} from '@angular/core';
+import * as L from 'leaflet';
+import { MarkerClusterGroup } from 'leaflet.markercluster';
+import { MapClusterOptions, MapHandle, MapLatLng, MapMarker, MapPolyline, MapViewOptions, isMapPoint } from '../map-models';
+import { MapRenderer } from '../map-renderer';
+import { loadStylesheet, loadWorldOutlines } from './leaflet-assets';
+import { arrowTriangles } from './line-arrows';
+import { baseMapColours } from './base-map-colours';
+
+const DEFAULT_PIN = 'assets/leaflet/images/marker-icon.png';
+const MAX_ZOOM = 18;
+
+/** A pin drawn as a DOM element that carries what it shows, so that tests and styles can read it. */
+class PinIcon extends L.DivIcon {
+  constructor(private readonly pin: MapMarker) {
+    // No size: the picture keeps its own, anchored at its bottom centre by the stylesheet.
+    super({ className: 'app-map-pin', html: '', iconSize: null as unknown as L.PointExpression });
+  }
+
+  override createIcon(old?: HTMLElement): HTMLElement {
+    const el = super.createIcon(old) as HTMLElement;
+    const img = document.createElement('img');
+    img.src = this.pin.icon || DEFAULT_PIN;
+    img.alt = '';
+    img.draggable = false;
+    el.replaceChildren(img);
+    if (this.pin.icon) el.dataset['icon'] = this.pin.icon;
+    el.dataset['lat'] = String(this.pin.position.lat);
+    el.dataset['lng'] = String(this.pin.position.lng);
+    if (this.pin.animation === 'BOUNCE') el.dataset['animation'] = 'BOUNCE';
+    return el;
+  }
+}
+
+/** A cluster: its count over the default disc, or over the numbered pictures a page gives. */
+class ClusterIcon extends L.DivIcon {
+  constructor(private readonly count: number, private readonly imagePath?: string) {
+    super(
+      imagePath
+        ? { className: 'app-map-cluster app-map-cluster-picture', html: '', iconSize: null as unknown as L.PointExpression }
+        : { className: `app-map-cluster marker-cluster marker-cluster-${count < 10 ? 'small' : count < 100 ? 'medium' : 'large'}`, html: '', iconSize: [40, 40] },
+    );
+  }
+
+  override createIcon(old?: HTMLElement): HTMLElement {
+    const el = super.createIcon(old) as HTMLElement;
+    const label = document.createElement('span');
+    label.textContent = String(this.count);
+    if (this.imagePath) {
+      // The same picture steps as the online service's clusterer: one more digit, the next picture.
+      const img = document.createElement('img');
+      img.src = `${this.imagePath}${Math.min(String(this.count).length, 5)}.png`;
+      img.alt = '';
+      el.replaceChildren(img, label);
+    } else {
+      const disc = document.createElement('div');
+      disc.append(label);
+      el.replaceChildren(disc);
+    }
+    el.dataset['count'] = String(this.count);
+    return el;
+  }
+}
+
+/** The offline renderer: a vector world map of bundled outlines, with no tile server. */
+@Component({
+  selector: 'app-leaflet-map-renderer',
+  template: '',
+  styleUrl: './leaflet-map-renderer.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDestroy {
+  @Input() options!: MapViewOptions;
+  @Input() markers: readonly MapMarker[] = [];
+  @Input() polylines: readonly MapPolyline[] = [];
+  @Input() cluster: MapClusterOptions | null = null;
+  @Input() fitTo: readonly MapLatLng[] | null = null;
+
+  @Output() readonly ready = new EventEmitter<MapHandle>();
+  @Output() readonly zoomChange = new EventEmitter<number>();
+  @Output() readonly mapClick = new EventEmitter<MapLatLng>();
+  @Output() readonly markerClick = new EventEmitter<MapMarker>();
+  @Output() readonly idle = new EventEmitter<void>();
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private map?: L.Map;
+  private pins?: L.LayerGroup;
+  private readonly lines = L.layerGroup();
+  private arrowed: { line: MapPolyline; shape: L.Polygon }[] = [];
+  private applied?: MapViewOptions;
+  private resize?: ResizeObserver;
+  private destroyed = false;
+  private started = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!this.started) {
+      this.started = true;
+      void this.start();
+      return;
+    }
+    if (!this.map) return;
+    if (changes['options']) this.applyOptions();
+    if (changes['markers'] || changes['cluster']) this.drawPins();
+    if (changes['polylines']) this.drawLines();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.resize?.disconnect();
+    this.map?.remove();
+  }
+
+  private async start(): Promise<void> {
+    await loadStylesheet();
+    if (this.destroyed) return;
+    this.zone.runOutsideAngular(() => this.create());
+  }
+
+  private create(): void {
+    const o = this.options;
+    const colours = baseMapColours(o.styles);
+    this.host.style.background = colours.water;
+    const map = L.map(this.host, {
+      center: o.center ?? { lat: 20, lng: 0 },
+      zoom: o.zoom,
+      minZoom: o.minZoom ?? 1,
+      maxZoom: MAX_ZOOM,
+      zoomControl: o.controls,
+      attributionControl: false,
+      renderer: L.svg(),
+      dragging: o.gestures,
+      touchZoom: o.gestures,
+      scrollWheelZoom: o.gestures,
+      doubleClickZoom: o.gestures,
+      boxZoom: o.gestures,
+      keyboard: o.gestures,
+      maxBounds: o.restriction
+        ? L.latLngBounds([o.restriction.south, o.restriction.west], [o.restriction.north, o.restriction.east])
+        : undefined,
+    });
+    this.map = map;
+    this.applied = o;
+    map.createPane('app-map-land').style.zIndex = '150';
+    void this.drawLand(colours);
+
+    this.lines.addTo(map);
+    this.drawPins();
+    this.drawLines();
+    map.on('zoomend', () => {
+      this.placeArrows();
+      this.emit(this.zoomChange, map.getZoom());
+    });
+    map.on('click', (e: L.LeafletMouseEvent) => this.emit(this.mapClick, { lat: e.latlng.lat, lng: e.latlng.lng }));
+    map.on('moveend', () => this.emit(this.idle, undefined));
+
+    this.resize = new ResizeObserver(() => map.invalidateSize());
+    this.resize.observe(this.host);
+
+    if (this.fitTo?.length) this.fit(this.fitTo);
+    this.emit(this.ready, {
+      fitBounds: (points) => this.fit(points),
+      getZoom: () => map.getZoom(),
+      setZoom: (zoom) => map.setZoom(zoom),
+    });
+  }
+
+  private emit<T>(out: EventEmitter<T>, value: T): void {
+    this.zone.run(() => out.emit(value));
+  }
+
+  private async drawLand(colours: ReturnType<typeof baseMapColours>): Promise<void> {
+    const world = await loadWorldOutlines().catch(() => null);
+    if (!world || !this.map || this.destroyed) return;
+    L.geoJSON(world, {
+      pane: 'app-map-land',
+      interactive: false,
+      style: { className: 'app-map-land', color: colours.border, weight: 0.6, fillColor: colours.land, fillOpacity: 1 },
+    }).addTo(this.map);
+  }
+
+  private applyOptions(): void {
+    const map = this.map!;
+    const before = this.applied!;
+    const o = this.options;
+    if (o.zoom !== before.zoom) map.setZoom(o.zoom);
+    if (o.center && (o.center.lat !== before.center?.lat || o.center.lng !== before.center?.lng)) map.panTo(o.center);
+    this.applied = o;
+  }
+
+  private fit(points: readonly MapLatLng[]): void {
+    const usable = points.filter(isMapPoint);
+    if (!usable.length || !this.map) return;
+    this.map.fitBounds(L.latLngBounds(usable.map((p) => [p.lat, p.lng])), { maxZoom: 12, padding: [24, 24] });
+  }
+
+  private drawPins(): void {
+    const map = this.map!;
+    this.pins?.remove();
+    const imagePath = this.cluster?.imagePath;
+    const group: L.LayerGroup = this.cluster
+      ? (new MarkerClusterGroup({
+          showCoverageOnHover: false,
+          maxClusterRadius: 60,
+          // Every pin and cluster stays in the page, also off screen, as the online service's do.
+          removeOutsideVisibleBounds: false,
+          iconCreateFunction: (c) => new ClusterIcon(c.getChildCount(), imagePath),
+        }) as unknown as L.LayerGroup)
+      : L.layerGroup();
+    for (const pin of this.markers.filter((m) => isMapPoint(m?.position))) {
+      const marker = L.marker([pin.position.lat, pin.position.lng], {
+        icon: new PinIcon(pin),
+        opacity: pin.opacity ?? 1,
+        title: pin.title ?? '',
+        draggable: false,
+      });
+      if (pin.info) marker.bindPopup(() => this.infoWindow(pin), { className: 'app-map-info', minWidth: 120 });
+      marker.on('click', () => this.emit(this.markerClick, pin));
+      group.addLayer(marker);
+    }
+    group.addTo(map);
+    this.pins = group;
+  }
+
+  private infoWindow(pin: MapMarker): HTMLElement {
+    const info = pin.info!;
+    const box = document.createElement('div');
+    box.dataset['infoWindow'] = '';
+    if (info.heading) box.append(Object.assign(document.createElement('strong'), { textContent: info.heading }));
+    if (info.text) box.append(Object.assign(document.createElement('div'), { textContent: info.text }));
+    if (info.actionText) {
+      const action = Object.assign(document.createElement('button'), { type: 'button', className: 'info-action', textContent: info.actionText });
+      action.addEventListener('click', () => this.zone.run(() => info.action?.()));
+      box.append(action);
+    }
+    return box;
+  }
+
+  private drawLines(): void {
+    this.lines.clearLayers();
+    this.arrowed = [];
+    for (const line of this.polylines) {
+      const path = (line?.path ?? []).filter(isMapPoint);
+      if (path.length < 2) continue;
+      const color = line.color ?? '#000000';
+      const opacity = line.opacity ?? 1;
+      const shape = L.polyline(path.map((p) => [p.lat, p.lng]), {
+        color, opacity, weight: line.weight ?? 3, interactive: false, className: 'app-map-line',
+      }).addTo(this.lines);
+      const el = shape.getElement() as SVGElement | undefined;
+      if (el) {
+        el.dataset['color'] = color;
+        el.dataset['opacity'] = String(opacity);
+        el.dataset['weight'] = String(line.weight ?? 3);
+        if (line.arrows) el.dataset['arrows'] = line.arrows.repeat;
+      }
+      if (line.arrows) {
+        const arrows = L.polygon([], { stroke: false, fillColor: color, fillOpacity: opacity, interactive: false, className: 'app-map-arrows' });
+        arrows.addTo(this.lines);
+        this.arrowed.push({ line: { ...line, path }, shape: arrows });
+      }
+    }
+    this.placeArrows();
+  }
+
+  /** Arrows are laid out in screen pixels, so they are placed again at every zoom. */
+  private placeArrows(): void {
+    const map = this.map;
+    if (!map) return;
+    const zoom = map.getZoom();
+    for (const { line, shape } of this.arrowed) {
+      const pixels = line.path.map((p) => map.project([p.lat, p.lng], zoom));
+      const triangles = arrowTriangles(pixels, line.arrows!, line.weight ?? 3);
+      shape.setLatLngs(triangles.map((t) => t.map((p) => map.unproject(L.point(p.x, p.y), zoom))));
+      const el = shape.getElement() as SVGElement | undefined;
+      if (el) el.dataset['arrowCount'] = String(triangles.length);
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+
+/** Pages that show a shared facility on fixed data, for the browser tests; one line each. */
+export const TEST_HOST_ROUTES: Routes = [
+  { path: 'test-host/map', loadChildren: () => import('./core/maps/map-test-host/map-test-host.module').then((m) => m.MapTestHostPageModule) },
+];
