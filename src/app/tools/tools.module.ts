@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { environment } from '../../environments/environment';
+import { MAP_VIEW_CONFIG } from '../core/map-view-config';
 import { ToolsPage } from './tools.page';
 
 // Every tool is a page module of its own, loaded on first use; the detail dialogs travel with the pages
@@ -36,5 +38,9 @@ const routes: Routes = [
   { path: 'shipping-port', loadChildren: () => import('./shipping-port/shipping-port.module').then((m) => m.ShippingPortPageModule) },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+// The map view of the tool pages takes the same map key setting as the root module's.
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [{ provide: MAP_VIEW_CONFIG, useValue: { apiKey: environment.mapApiKey } }],
+})
 export class ToolsPageModule {}

@@ -1,3 +1,5 @@
+import type { MapStyleRule } from '../../core/maps/map-models';
+
 /** What the map shows for one port. */
 export interface PortMarker {
   lat: number;
@@ -28,7 +30,7 @@ export const PORT_PIN_ICON = 'assets/images/tools/pin1.png';
 export const CLUSTER_IMAGE_PATH = 'assets/images/agmClusterPins/m';
 
 /** The base-map style rules, in the map service's styling format and in this order. */
-export const PORT_MAP_STYLES = [
+export const PORT_MAP_STYLES: readonly MapStyleRule[] = [
   { featureType: 'administrative', elementType: 'labels.text.fill', stylers: [{ color: '#444444' }] },
   { featureType: 'landscape', elementType: 'all', stylers: [{ color: '#f2f2f2' }] },
   { featureType: 'poi', elementType: 'all', stylers: [{ visibility: 'off' }] },

@@ -144,6 +144,17 @@ describe('ShippingPortPage', () => {
     expect(overlays.messages).toEqual(['Ports refused']);
   });
 
+  it('hands the map one pin per port with the pin picture, and an info window of text whose "More Info" opens the fact sheet', async () => {
+    const { page } = render();
+    page.SetLinesMap([{ PortName: '<img src=x onerror=alert(1)>', PortLatitude: 51.9, PortLongitude: 4.1 }]);
+    const [pin] = (page as unknown as { pins: import('../../core/maps/map-models').MapMarker[] }).pins;
+    expect(pin).toMatchObject({ position: { lat: 51.9, lng: 4.1 }, icon: 'assets/images/tools/pin1.png', opacity: 1 });
+    expect(pin.info).toMatchObject({ text: '<img src=x onerror=alert(1)>', actionText: 'More Info' });
+    pin.info!.action!();
+    await settle();
+    expect(overlays.modals.map((m) => m.options.component)).toEqual([ShippingPortMapDetailsComponent]);
+  });
+
   it('"More Info" opens the fact sheet with no inputs', async () => {
     const { page } = render();
     await page.ShowForm();

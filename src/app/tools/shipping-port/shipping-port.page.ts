@@ -1,8 +1,10 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { MapComponent } from '../../core/maps/map.component';
+import { MapClusterOptions, MapMarker } from '../../core/maps/map-models';
 import { BasePage } from '../../core/pages/base-page';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -11,7 +13,8 @@ import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 import { toolBack } from '../tool-back';
 import { ToolDialogs } from '../tool-dialog';
 import {
-  PORT_MAP_STYLES, PORT_MAP_ZOOM, PortMarker, ShippingLineItem, ShippingLinePort, displayFn, toPortMarkers,
+  CLUSTER_IMAGE_PATH, PORT_MAP_STYLES, PORT_MAP_ZOOM, PORT_PIN_ICON, PortMarker, ShippingLineItem, ShippingLinePort, displayFn,
+  toPortMarkers,
 } from './port-map';
 
 export const LINE_SEARCH_DEBOUNCE_MS = 400;
@@ -19,7 +22,7 @@ export const LINE_SEARCH_DEBOUNCE_MS = 400;
 /** "Shipping Port": look a shipping line up, pick it, and see its ports as clustered pins. */
 @Component({
   selector: 'app-shipping-port',
-  imports: [ToolBarComponent, IonContent],
+  imports: [ToolBarComponent, IonContent, MapComponent],
   templateUrl: './shipping-port.page.html',
   styleUrl: './shipping-port.page.scss',
 })
@@ -37,7 +40,10 @@ export class ShippingPortPage extends BasePage implements OnInit {
   selectedValue: string | ShippingLineItem = '';
   MarkersList: PortMarker[] = [];
   readonly zoom = PORT_MAP_ZOOM;
-  readonly styles = PORT_MAP_STYLES;
+  readonly styles = [...PORT_MAP_STYLES];
+  /** The pins as the map draws them; every one opens the same info window action. */
+  protected pins: MapMarker[] = [];
+  protected readonly cluster: MapClusterOptions = { imagePath: CLUSTER_IMAGE_PATH };
   protected panelOpen = false;
   protected readonly displayFn = displayFn;
 
@@ -47,10 +53,8 @@ export class ShippingPortPage extends BasePage implements OnInit {
       .subscribe((text) => void this.GetShippingLineListForPBSL(text));
   }
 
-  /** The text the field shows: what is being typed, or the picked line's name. */
-  protected get fieldText(): string {
-    return typeof this.selectedValue === 'string' ? this.selectedValue : displayFn(this.selectedValue);
-  }
+  // Typing owns the field's text; only a pick writes it, so no keystroke is overwritten by a late refresh.
+  @ViewChild('lineField', { static: true }) private lineField?: ElementRef<HTMLInputElement>;
 
   protected onKeyUp(event: Event): void {
     const text = (event.target as HTMLInputElement).value ?? '';
@@ -74,6 +78,7 @@ export class ShippingPortPage extends BasePage implements OnInit {
   /** A chosen suggestion becomes the field's value, and its ports are loaded. */
   selectLine(line: ShippingLineItem): Promise<void> {
     this.selectedValue = line;
+    if (this.lineField) this.lineField.nativeElement.value = displayFn(line);
     this.panelOpen = false;
     return this.TrackShippingLine();
   }
@@ -90,6 +95,14 @@ export class ShippingPortPage extends BasePage implements OnInit {
 
   SetLinesMap(ports: ShippingLinePort[]): void {
     this.MarkersList = toPortMarkers(ports);
+    // The port's name goes into the info window as text, never as markup.
+    this.pins = this.MarkersList.map((m) => ({
+      position: { lat: m.lat, lng: m.lng },
+      icon: PORT_PIN_ICON,
+      opacity: m.alpha,
+      title: m.text,
+      info: { text: m.text, actionText: 'More Info', action: () => void this.ShowForm() },
+    }));
   }
 
   ShowForm(): Promise<void> {
