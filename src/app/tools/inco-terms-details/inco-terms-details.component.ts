@@ -20,7 +20,10 @@ export class IncoTermsDetailsComponent implements OnInit {
   Incoterms?: StaticTable;
   private open = true;
 
-  protected readonly costItems = COST_ITEMS;
+  // Read when drawn: the test bundles may evaluate this module before the one it imports.
+  protected get costItems() {
+    return COST_ITEMS;
+  }
 
   protected get column() {
     return costColumn(this.activeTerm);
