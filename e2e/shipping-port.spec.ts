@@ -60,6 +60,9 @@ test.describe('ports by shipping line', () => {
     expect(counts.reduce((a, b) => a + b, 0) + (await pins(page).count())).toBe(6);
     await expect(clusters(page).first().locator('img')).toHaveAttribute('src', 'assets/images/agmClusterPins/m1.png');
     expect(sent).toHaveLength(1);
+    // Of the style rules, the offline map applies those it has something for: water and land.
+    await expect(view(page).locator('app-leaflet-map-renderer')).toHaveCSS('background-color', 'rgb(221, 230, 232)');
+    await expect(view(page).locator('app-map path.app-map-land').first()).toHaveAttribute('fill', '#f2f2f2');
   });
 
   test('a pin opens an info window with the port\'s name and "More Info", which opens the fact sheet', async ({ page, context }) => {
