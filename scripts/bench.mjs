@@ -52,9 +52,10 @@ for (let i = 0; i < runs; i++) {
   rateTimes.push(rate);
 }
 const toolTimes = await timeTools(browser);
+stop();
+await waitGone(`${base}/login`);
 const mapTimes = await timeMapHost(browser);
 await browser.close();
-stop();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pick = (key) => median(lighthouse.map((r) => r[key]));
@@ -149,13 +150,13 @@ function seaChunkSizes() {
     .sort((a, b) => b[1] - a[1]);
 }
 
-/** The map test host exists only in the browser tests' build: build it, serve it beside, time each opening. */
+/** The map test host exists only in the browser tests' build: build it, serve it on the same port, time each opening. */
 async function timeMapHost(browser) {
   if (spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
-  const hostBase = `http://127.0.0.1:${port + 1}`;
+  const hostBase = base;
   const hostServer = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port + 1), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
+    env: { ...process.env, PORT: String(port), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
     detached: true,
     stdio: 'ignore',
   });
@@ -174,6 +175,14 @@ async function timeMapHost(browser) {
   }
   stopHost();
   return times;
+}
+
+async function waitGone(url) {
+  for (let i = 0; i < 100; i++) {
+    try { await fetch(url); } catch { return; }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} still answers`);
 }
 
 async function waitFor(url) {

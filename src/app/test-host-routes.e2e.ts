@@ -3,4 +3,8 @@ import { Routes } from '@angular/router';
 /** Pages that show a shared facility on fixed data, for the browser tests; one line each. */
 export const TEST_HOST_ROUTES: Routes = [
   { path: 'test-host/map', loadChildren: () => import('./core/maps/map-test-host/map-test-host.module').then((m) => m.MapTestHostPageModule) },
+  {
+    path: 'test-host/filters',
+    loadChildren: () => import('./core/widgets/filters/filters-test-host/filters-test-host.module').then((m) => m.FiltersTestHostPageModule),
+  },
 ];
