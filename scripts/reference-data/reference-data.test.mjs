@@ -159,7 +159,7 @@ describe('the reference files', () => {
         seen[key] = (seen[key] ?? 0) + 1;
       }
     }
-    // The counts of the reference less the values that once stood under truncated keys, now under their own.
+    // Every value stands under the key it belongs to; no record carries a truncated or run-together key.
     assert.deepEqual(seen, {
       'IATA ULD code': 30, Prefixes: 18, 'Rate class': 30, Description: 29, 'Suitable for': 26, 'Door opening': 12,
       'Maximum gross weight': 27, 'Tare weight': 29, 'AS1825 volume': 26, 'Boeing volume': 8, image: 30,
