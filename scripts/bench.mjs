@@ -2,7 +2,8 @@
 // the first page's transferred JavaScript and CSS, the time from tapping login to the dashboard tab,
 // and the time from opening the map test host to its markers drawn.
 import { spawn, spawnSync, execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { brotliCompressSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -61,6 +62,7 @@ const financialsTimes = [];
 for (const invoiceNo of ['INV-300109', 'INV-300110', 'INV-300111'].slice(0, runs)) financialsTimes.push(await timeFinancialsRoad(browser, invoiceNo));
 const insuranceTimes = [];
 for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
+const toolTimes = await timeTools(browser);
 stop();
 await waitGone(`${base}/login`);
 const mapTimes = await timeMapHost(browser);
@@ -82,6 +84,7 @@ console.log(`Map test host opened to its markers drawn (loopback, median): ${Mat
 console.log(`"Insurance" tap to "Cargo Insurance" shown (loopback, median): ${Math.round(median(insuranceTimes))} ms`);
 console.log('Request dialogs\' and page\'s lazy chunks (brotli; the dispute dialog from the browser tests\' build, whose test page opens it):');
 for (const [name, size] of requestChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+printTools(toolTimes, median);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => !n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log(`"Search" tap to the air rate list shown (loopback, median): ${Math.round(median(airSearchTimes))} ms`);
@@ -357,4 +360,65 @@ async function waitFor(url) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${url} did not answer`);
+}
+
+/** The tools: a menu tap to the glossary's terms and to the 71 reefer cards, a line picked to its pins drawn. */
+async function timeTools(browser) {
+  const times = { glossary: [], reefer: [], pins: [] };
+  const fromMenu = async (entry, shown) => {
+    const page = await browser.newPage();
+    await page.goto(`${base}/tools`);
+    await page.locator('app-tools .entry-text').first().waitFor();
+    const started = Date.now();
+    await page.locator('app-tools .entry-text', { hasText: entry }).click();
+    await shown(page).waitFor({ state: 'visible' });
+    const elapsed = Date.now() - started;
+    await page.close();
+    return elapsed;
+  };
+  for (let i = 0; i < runs; i++) {
+    times.glossary.push(await fromMenu('Abbreviation', (p) => p.locator('app-abbereviations .term').nth(27)));
+    times.reefer.push(await fromMenu('Reefer Cargo', (p) => p.locator('app-reefer-cargo .card').nth(70)));
+    const page = await browser.newPage();
+    await page.goto(`${base}/login`);
+    await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+    await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+    await page.goto(`${base}/tools/shipping-port`);
+    await page.locator('app-shipping-port app-map path.app-map-land').first().waitFor({ state: 'attached' });
+    await page.locator('app-shipping-port input.line-field').pressSequentially('maersk');
+    const option = page.locator('app-shipping-port .suggestions .option', { hasText: 'Maersk' });
+    await option.waitFor();
+    const started = Date.now();
+    await option.click();
+    await page.locator('app-shipping-port app-map [data-lat], app-shipping-port app-map [data-count]').first().waitFor({ state: 'attached' });
+    times.pins.push(Date.now() - started);
+    await page.close();
+  }
+  return times;
+}
+
+function printTools(times, median) {
+  console.log(`Menu tap to the glossary's terms shown (loopback, median): ${Math.round(median(times.glossary))} ms`);
+  console.log(`Menu tap to the 71 reefer cards shown (loopback, median): ${Math.round(median(times.reefer))} ms`);
+  console.log(`Shipping line picked to its pins drawn (loopback, median): ${Math.round(median(times.pins))} ms`);
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  console.log('Tools pages\' lazy chunks (brotli):');
+  const chunks = Object.entries(stats.outputs)
+    .filter(([file, out]) => file.endsWith('.js') && Object.keys(out.inputs ?? {}).some((i) => i.startsWith('src/app/tools/')))
+    .map(([file, out]) => {
+      const br = join(browserDir, `${file}.br`);
+      const size = existsSync(br) ? readFileSync(br).length : brotliCompressSync(readFileSync(join(browserDir, file))).length;
+      const names = Object.keys(out.inputs).filter((i) => i.startsWith('src/app/tools/')).map((i) => i.replace('src/app/tools/', '').replace(/\.ts$/, ''));
+      return [names.find((n) => /\.(page|module)$/.test(n)) ?? names[0], size];
+    })
+    .sort((a, b) => b[1] - a[1]);
+  for (const [name, size] of chunks) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+  console.log('Reference files, fetched on use (brotli):');
+  const folder = join(browserDir, 'assets', 'StaticDataJson');
+  for (const file of readdirSync(folder).filter((f) => f.endsWith('.json')).sort()) {
+    console.log(`  ${file.padEnd(44)} ${(brotliCompressSync(readFileSync(join(folder, file))).length / 1024).toFixed(1)} kB`);
+  }
 }

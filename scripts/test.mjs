@@ -30,6 +30,7 @@ const none = () => ({ passed: 0, failed: 0 });
 const results = [];
 results.push(await run('unit tests', bin('ng'), ['test', '--watch=false'], vitest));
 results.push(await run('portal tests', process.execPath, [join(root, 'server', 'run-tests.mjs')], nodeTest));
+results.push(await run('reference data tests', process.execPath, ['--test', join(root, 'scripts', 'reference-data', 'reference-data.test.mjs')], nodeTest));
 // The production build with the test-only pages added (see test-host-routes.ts).
 const build = await run('production build for the browser tests', 'npm', ['run', 'build:e2e'], none);
 if (build.code !== 0) results.push({ ...build, failed: 1 });

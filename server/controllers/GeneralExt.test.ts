@@ -133,13 +133,20 @@ describe('GeneralExt actions', async () => {
 
   describe('shipping lines', () => {
     const names = async (query: string) => (await dataOf(app, EXT + 'GetShippingLinePorts' + query, customer)).map((l: { Scac: string }) => l.Scac);
-    const cases: [string, string[]][] = [['?SearchPara=mae', ['MAEU']], ['?SearchPara=.*', []], ['?SearchPara=(', []], ['?', ['MAEU', 'SAFM', 'HLCU', 'CMDU', 'EGLV', 'ZZLN']]];
+    const cases: [string, string[]][] = [['?SearchPara=mae', ['MAEU']], ['?SearchPara=.*', []], ['?SearchPara=(', []], ['?', ['MAEU', 'SAFM', 'HLCU', 'CMDU', 'EGLV', 'NSFD', 'ZZLN']]];
     for (const [query, expected] of cases) it(`finds ${query} literally`, async () => assert.deepEqual(await names(query), expected));
 
     it('lists the ports of a line with their coordinates', async () => {
       const ports = await dataOf(app, EXT + 'GetTrackingList?SCACCode=SAFM', customer);
       assert.deepEqual(ports[0], { PortName: 'Shanghai', PortLatitude: 31.2304, PortLongitude: 121.4737 });
       assert.deepEqual(await dataOf(app, EXT + 'GetTrackingList?SCACCode=ZZLN', customer), []);
+    });
+
+    it('has a line whose ports lie within a few degrees of each other', async () => {
+      const ports = await dataOf(app, EXT + 'GetTrackingList?SCACCode=NSFD', customer);
+      assert.equal(ports.length, 6);
+      const spread = (key: string) => Math.max(...ports.map((p: Record<string, number>) => p[key])) - Math.min(...ports.map((p: Record<string, number>) => p[key]));
+      assert.ok(spread('PortLatitude') < 3 && spread('PortLongitude') < 10);
     });
   });
 

@@ -14,6 +14,7 @@ export const shippingLines: ShippingLine[] = [
   { SSLName: 'Hapag-Lloyd', Scac: 'HLCU' },
   { SSLName: 'CMA CGM', Scac: 'CMDU' },
   { SSLName: 'Evergreen Line', Scac: 'EGLV' },
+  { SSLName: 'North Sea Feeder', Scac: 'NSFD' },
   { SSLName: '', Scac: 'ZZLN' },
 ];
 
@@ -27,4 +28,13 @@ export const linePorts: Record<string, { PortName: string; PortLatitude: number;
   HLCU: [CHS, RTM, BOM, LGB].map(port),
   CMDU: [SHA, SIN, LGB].map(port),
   EGLV: [YOK, SHA, LGB, SEA].map(port),
+  // Close together, so that the ports map gathers them into clusters at its opening zoom.
+  NSFD: [
+    { PortName: 'Rotterdam', PortLatitude: 51.9496, PortLongitude: 4.1453 },
+    { PortName: 'Antwerp', PortLatitude: 51.2637, PortLongitude: 4.3996 },
+    { PortName: 'Zeebrugge', PortLatitude: 51.3326, PortLongitude: 3.2067 },
+    { PortName: 'Felixstowe', PortLatitude: 51.9566, PortLongitude: 1.3519 },
+    { PortName: 'Bremerhaven', PortLatitude: 53.5396, PortLongitude: 8.5809 },
+    { PortName: 'Hamburg', PortLatitude: 53.5461, PortLongitude: 9.9661 },
+  ],
 };
