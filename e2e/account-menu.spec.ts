@@ -71,7 +71,8 @@ test.describe('the account menu', () => {
       await expect(page).toHaveURL(url);
       const shown = page.locator('ion-title').filter({ hasText: title }).locator('visible=true');
       await expect(shown).toBeVisible();
-      await page.locator('ion-back-button').locator('visible=true').click();
+      // A page's own back control, or the framework's on a page still to come.
+      await page.locator('ion-back-button, ion-header ion-button[aria-label="Back"]').locator('visible=true').first().click();
       await expect(page).toHaveURL(/\/tabs\/others$/);
       await expect(menu(page).locator('.login')).toHaveText('customer1');
     });
