@@ -126,8 +126,8 @@ test.describe('the search history page', () => {
     await rows(page).nth(1).click();
     // Only the air row moved on: the land taps before it changed nothing.
     await expect(page).toHaveURL(/\/airsearch$/);
-    await expect(page.locator('app-airsearch .origin')).toContainText('Seattle-Tacoma Intl (SEA)');
-    await expect(page.locator('app-airsearch .destination')).toContainText('Frankfurt (FRA)');
+    await expect(page.locator('app-airsearch ion-input.origin input')).toHaveValue('Seattle-Tacoma Intl (SEA)');
+    await expect(page.locator('app-airsearch ion-input.destination input')).toHaveValue('Frankfurt (FRA)');
   });
 
   test('the back control returns to the page beneath, or to the rates hub when there is none', async ({ page }) => {
