@@ -72,7 +72,7 @@ test.describe('the account menu', () => {
       const shown = page.locator('ion-title').filter({ hasText: title }).locator('visible=true');
       await expect(shown).toBeVisible();
       // A page's own back control, or the framework's on a page still to come.
-      await page.locator('ion-back-button, ion-header ion-button[aria-label="Back"]').locator('visible=true').first().click();
+      await page.getByRole('button', { name: /^back$/i }).locator('visible=true').first().click();
       await expect(page).toHaveURL(/\/tabs\/others$/);
       await expect(menu(page).locator('.login')).toHaveText('customer1');
     });
