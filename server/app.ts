@@ -10,6 +10,7 @@ import { registerRatesAE } from './controllers/RatesAE.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
 import { registerGeocoder } from './controllers/geocoder.ts';
+import { registerTProcessDetail } from './controllers/TProcessDetail.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -39,6 +40,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerShippingInstruction,
   registerRatesAE,
   registerGeocoder,
+  registerTProcessDetail,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
