@@ -75,6 +75,7 @@ export class ShipmentdetailPage extends BasePage {
   private readonly navCtrl = inject(NavController);
   private readonly cancelNotifier = inject(HttpCancelNotifier);
   private readonly dialogLock = new RequestLock();
+  private readonly popoverLock = new RequestLock();
 
   constructor() {
     super();
@@ -312,16 +313,16 @@ export class ShipmentdetailPage extends BasePage {
   async more(event: Event): Promise<void> {
     const items = this.moreItems;
     if (!items.length) return;
-    await this.dialogLock.run(async () => {
+    const chosen = await this.popoverLock.run(async () => {
       const [{ ActionsPopoverComponent }, popovers] = await Promise.all([
         import('../../core/actions-popover/actions-popover.component'), loadPopoverController(),
       ]);
       const popover = await popovers.create({ component: ActionsPopoverComponent, componentProps: { actions: items }, event, cssClass: 'popover-more', showBackdrop: false });
       await popover.present();
-      const { data } = await popover.onDidDismiss<string>();
-      if (data === 'Edit') await this.openReceived('Edit Booking', { data: this.defaultRow ?? null });
-      else if (data === 'Cancel') await this.openReceived('Cancellation Reason', { tranId: this.ShipmentDetail.brId, jobType: this.ShipmentDetail.jobType });
+      return (await popover.onDidDismiss<string>()).data;
     });
+    if (chosen === 'Edit') await this.openReceived('Edit Booking', { data: this.defaultRow ?? null });
+    else if (chosen === 'Cancel') await this.openReceived('Cancellation Reason', { tranId: this.ShipmentDetail.brId, jobType: this.ShipmentDetail.jobType });
   }
 
   /** Screens built later open as placeholders that show what they were given. */

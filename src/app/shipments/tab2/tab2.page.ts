@@ -154,10 +154,14 @@ export class Tab2Page extends BasePage {
     try {
       if (underOverlay) await this.ShowLoading(send);
       else await send();
+      if (query === this.query && answer) this.takePage(answer, page);
     } finally {
+      // Ended only once the rows are in, so that the trigger does not fire again at the old end of the list.
       await trigger?.complete();
     }
-    if (query !== this.query || !answer) return;
+  }
+
+  private takePage(answer: ApiResponse<ShipmentListResult>, page: number): void {
     if (answer.IsSuccessful) {
       const rows = Array.isArray(answer.Data?.apList) ? answer.Data.apList : [];
       this.shipmentList = [...this.shipmentList, ...rows];
