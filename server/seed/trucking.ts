@@ -21,6 +21,8 @@ export const trucking: Record<string, TruckingStop[]> = {
   'SE-24008': [
     stop(1, 'Spokane pickup', 'ON TIME', '2025-05-17T07:00:00', [47.6588, -117.426]),
     stop(2, 'Ellensburg', 'behind by 20 minutes', '2025-05-17T10:30:00', [46.9965, -120.5478]),
+    stop(3, 'Snoqualmie Pass', 'Running BEHIND schedule by 1 hour', '2025-05-17T12:10:00', [47.4245, -121.4137]),
+    stop(4, 'Seattle terminal', 'Awaiting position', '2025-05-17T14:00:00'),
   ],
   'SE-24001': [stop(1, 'Seattle terminal', 'ON TIME', '2025-05-19T09:00:00', [47.5806, -122.3496])],
 };
