@@ -179,7 +179,16 @@ export class ShipmentdetailPage extends BasePage {
     const d = this.ShipmentDetail;
     const data: RouteMapData = {};
     this.dataForMap = data;
-    const point = (name: unknown, country: unknown) => this.GetOrSaveLocation(lookupText(name, country));
+    // Equal texts are looked up once and share one point.
+    const seen = new Map<string, MapPoint>();
+    const point = async (name: unknown, country: unknown) => {
+      const text = lookupText(name, country);
+      const known = seen.get(text);
+      if (known) return known;
+      const found = await this.GetOrSaveLocation(text);
+      seen.set(text, found);
+      return found;
+    };
     const filled = (v: unknown) => v !== null && v !== undefined && String(v) !== '';
     if (d.por === d.pol) {
       if (filled(d.por)) data.Origin = data.Loading = await point(d.por, d.pORCountry);
