@@ -63,6 +63,9 @@ for (const invoiceNo of ['INV-300109', 'INV-300110', 'INV-300111'].slice(0, runs
 const insuranceTimes = [];
 for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
 const toolTimes = await timeTools(browser);
+const shipmentTimes = [];
+for (let i = 0; i < runs; i++) shipmentTimes.push(await timeShipments(browser));
+// The map host needs the browser tests' build, served on the same port.
 stop();
 await waitGone(`${base}/login`);
 const mapTimes = await timeMapHost(browser);
@@ -99,7 +102,51 @@ console.log(`"Checkout" in "Payment Method" to the approved view (loopback, card
 console.log(`"receipts" opened by its address to its first payment shown (loopback, app start included, median): ${financialsPick(2)} ms`);
 console.log('Financials pages\' lazy chunks (brotli):');
 for (const [name, size] of financialsChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log(`Shipments tab tap to its first cards (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[0])))} ms`);
+console.log(`Card tap to the detail's dates (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[1])))} ms`);
+console.log(`"Documents" tap to the document list (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[2])))} ms`);
+console.log('Shipment pages\', dialogs\' and map facility\'s lazy chunks (brotli):');
+for (const [name, size] of shipmentChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
+
+/** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
+async function timeShipments(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  let started = Date.now();
+  await page.locator('ion-tab-button[tab="shipments"]').click();
+  await page.locator('app-tab2 ion-card.shipment-card').first().waitFor({ state: 'visible' });
+  const tab = Date.now() - started;
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await page.locator('app-tab2 ion-card.shipment-card').first().click();
+  await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
+  const detail = Date.now() - started;
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
+  started = Date.now();
+  await page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Documents' }).click();
+  await page.locator('app-shipmentdocumentlist [data-test="document"]').first().waitFor({ state: 'visible' });
+  const documents = Date.now() - started;
+  await page.close();
+  return [tab, detail, documents];
+}
+
+/** Brotli sizes of the lazy chunks of the shipment pages and dialogs, the map facility and its world outlines. */
+function shipmentChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  const sizeOf = (file, bytes) => { try { return readFileSync(join(browserDir, `${file}.br`)).length; } catch { return bytes; } };
+  const chunks = Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/(shipments|core\/maps)\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => [out.entryPoint.replace('src/app/', '').replace(/\.(module|component|page)\.ts$/, ''), sizeOf(file, out.bytes)]);
+  const outlines = 'assets/maps/countries-110m.json';
+  try { chunks.push([outlines, sizeOf(outlines, readFileSync(join(browserDir, outlines)).length)]); } catch {}
+  return chunks.sort((a, b) => b[1] - a[1]);
+}
 
 function readLighthouse(report) {
   const requests = report.audits['network-requests']?.details?.items ?? [];

@@ -13,6 +13,7 @@ import { registerOnlinePayment } from './controllers/OnlinePayment.ts';
 import { registerAuthorizePayment } from './controllers/AuthorizePayment.ts';
 import { registerGeocoder } from './controllers/geocoder.ts';
 import { registerPasswordChange } from './controllers/PasswordChange.ts';
+import { registerTProcessDetail } from './controllers/TProcessDetail.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -46,6 +47,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerAuthorizePayment,
   registerGeocoder,
   registerPasswordChange,
+  registerTProcessDetail,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

@@ -15,6 +15,15 @@ describe('the stand-in geocoder', async () => {
     }
   });
 
+  it('knows every place of the seeded shipments and of the sea lanes, as the detail page asks for them', async () => {
+    const { seaLocations } = await import('../seed/sea-locations.ts');
+    const { shipments } = await import('../seed/shipments.ts');
+    const lanes = seaLocations.map((l) => `${l.description.split(',')[0]}, ${l.description.split(',').at(-1)!.trim()}`);
+    const seeded = shipments.flatMap((s) => [s.origin, s.loading, s.discharge, s.destination]).filter((p) => p.code !== 'USKFD').map((p) => `${p.name}, ${p.country}`);
+    for (const text of new Set([...lanes, ...seeded])) assert.equal((await geocode(`address=${encodeURIComponent(text)}`)).status, 'OK', text);
+    assert.equal((await geocode(`address=${encodeURIComponent('Kettle Falls Depot, United States')}`)).status, 'ZERO_RESULTS');
+  });
+
   it('has no result for an unknown place, and refuses a request without one', async () => {
     assert.deepEqual(await geocode('address=Atlantis'), { status: 'ZERO_RESULTS', results: [] });
     assert.equal((await geocode('key=x')).status, 'INVALID_REQUEST');

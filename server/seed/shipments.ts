@@ -54,6 +54,10 @@ export interface ShipmentSeed {
   /** Where the shipment was last seen; the dashboard map groups shipments by it. */
   last: Place;
   releaseStatus: '' | 'Requested' | 'Released';
+  /** A booking request made in the app: no job yet. */
+  isRequest?: boolean;
+  /** The carrier reports no track for it: the map draws its legs instead. */
+  noTrack?: boolean;
 }
 
 let nextId = 5000;
@@ -92,6 +96,14 @@ const handMade: ShipmentSeed[] = [
     milestone: 'Delayed at Origin', last: SEA }),
   shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24007', ...maersk, statusId: 3, sizeType: '20 SD', origin: SEA, destination: SIN,
     cutOfDate: '2025-05-30T00:00:00', milestone: 'Cancelled' }),
+  // Four different places and no carrier track: the map asks for three legs.
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24008', ...hapag, mBLNumber: 'HLCU240088', sizeType: '40 HQ', containerNo: 'HLXU4455667',
+    commodity: 'Paper Rolls', origin: GEG, loading: SEA, discharge: RTM, destination: FRA, cutOfDate: '2025-05-18T00:00:00',
+    sailedDate: '2025-05-21T00:00:00', milestone: 'Sailed', last: SEA, noTrack: true }),
+  // Its final destination is unknown to every geocoder.
+  shipment({ customerCode: 'C1001', jobType: 'SI', jobNumber: 'SI-24009', ...maersk, mBLNumber: 'MAEU240099', sizeType: '20 SD', containerNo: 'MSKU9988776',
+    commodity: 'Ceramics', origin: SHA, loading: SHA, discharge: SEA, destination: place('Kettle Falls Depot', 'USKFD', 'United States', 0, 0),
+    cutOfDate: '2025-05-08T00:00:00', milestone: 'Booked', last: SHA, noTrack: true }),
   shipment({ customerCode: 'C1002', jobType: 'SE', jobNumber: 'SE-24101', ...hapag, statusId: 6, sizeType: '40 SD', containerNo: 'HLXU2233445',
     commodity: 'Textiles', origin: CHS, destination: RTM, cutOfDate: '2025-06-02T00:00:00', milestone: 'Pending SI', last: CHS }),
   shipment({ customerCode: 'C1002', jobType: 'SI', jobNumber: 'SI-24102', ...maersk, mBLNumber: 'MAEU241022', sizeType: '40 HQ',

@@ -8,7 +8,7 @@ const lastDate = (s: ShipmentSeed) => s.deliveredDate || s.arrivedDate || s.sail
 /** A row of "GetAllShipments". */
 export function listRowOf(s: ShipmentSeed) {
   return {
-    jobType: s.jobType, jobNumber: s.jobNumber, jobId: s.jobId, bRId: s.bRId, statusId: s.statusId,
+    jobType: s.jobType, jobNumber: s.jobNumber, jobId: s.isRequest ? null : s.jobId, bRId: s.bRId, statusId: s.statusId,
     scacCode: s.scacCode, carrierLogoPath: TRANSPORT.has(s.jobType) ? `/imageapi/TPLogo/${s.scacCode}.png` : '',
     carrierBookingNo: s.carrierBookingNo, mBLNumber: s.mBLNumber, refNo: s.refNo, specialInstruction: '',
     sizeType: s.sizeType, cutOfDate: s.cutOfDate,
@@ -17,7 +17,7 @@ export function listRowOf(s: ShipmentSeed) {
     lastOperationalMilestone: s.milestone, lastOperationalDate: lastDate(s),
     isBookingcancelled: s.statusId === 3 ? 1 : 0,
     veryLate: s.delay === 'veryLate' ? 1 : 0, late: s.delay === 'late' ? 1 : 0, onTime: s.delay === 'onTime' ? 1 : 0,
-    releaseStatus: s.releaseStatus, isJobAvailable: true, shipmentType: shipmentType(s), delayDays: s.delayDays,
+    releaseStatus: s.releaseStatus, isJobAvailable: !s.isRequest, shipmentType: shipmentType(s), delayDays: s.delayDays,
     currentETA: s.arrivedDate || '', pORDate: s.cutOfDate, pOFDDate: s.deliveredDate,
   };
 }
@@ -29,7 +29,7 @@ export function detailOf(s: ShipmentSeed, data: SeedData) {
   return {
     jobType: s.jobType, jobNumber: s.jobNumber, brId: s.bRId, carrier: s.carrier, carrierBookingNo: s.carrierBookingNo,
     mBLNumber: s.mBLNumber, hBLNumber: s.hBLNumber, refNo: s.refNo, commodity: s.commodity,
-    isCancelled: s.statusId === 3, isJobAvailable: true,
+    isCancelled: s.statusId === 3, isJobAvailable: !s.isRequest,
     invoicesCount: data.invoices.filter((i) => i.customerCode === s.customerCode && i.JobNumber === s.jobNumber).length,
     docsCount: data.documents.filter((d) => d.jobNumber === s.jobNumber).length,
     por: s.origin.name, pol: s.loading.name, pod: s.discharge.name, pofd: s.destination.name,

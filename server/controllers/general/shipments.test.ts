@@ -17,10 +17,10 @@ describe('General shipment actions', async () => {
   it('pages the open shipments, latest first', async () => {
     const { apList, totalNoOfPages } = await list(firstPage);
     assert.equal(apList.length, 10);
-    assert.equal(totalNoOfPages, 11); // 5 open hand-made jobs and 104 of the import programme
+    assert.equal(totalNoOfPages, 12); // 7 open hand-made jobs and 104 of the import programme
     assert.deepEqual(apList.slice(0, 3).map((r: { jobNumber: string }) => r.jobNumber), ['TP-24005', 'FTL-24006', 'AI-24004']);
-    const last = await list({ ...firstPage, NoOfPages: 11 });
-    assert.equal(last.apList.length, 9);
+    const last = await list({ ...firstPage, NoOfPages: 12 });
+    assert.equal(last.apList.length, 1);
   });
 
   const filters: [string, object, string[]][] = [
@@ -126,5 +126,35 @@ describe('a shipment added by a booking', async () => {
     assert.equal(detail.refNo, 'PO-NEW');
     const summary = await dataOf(app, '/api/General/GetShipmentSummary?JobType=SE&IsCountry=false', customer);
     assert.ok(summary.some((g: { lastLatitude: number; countOnTime: number }) => g.lastLatitude === places.BOM.lat && g.countOnTime === 1));
+  });
+});
+
+describe('a booking request not yet a job', async () => {
+  const app = await startServer();
+  const customer = await login(app, 'customer1');
+
+  it('comes first under the latest shipments, even with an older cut-off, and carries no job id', async () => {
+    const request = addShipment(app.portal.data, {
+      customerCode: 'C1001', jobType: 'SI', statusId: 1, carrier: 'Maersk', scacCode: 'MAEU', carrierBookingNo: '', mBLNumber: '', hBLNumber: '',
+      refNo: 'REQ-1', commodity: 'Furniture', sizeType: '20 SD', containerNo: '', origin: places.SHA, loading: places.SHA,
+      discharge: places.SEA, destination: places.SEA, cutOfDate: '2020-01-15T00:00:00', sailedDate: '', arrivedDate: '', deliveredDate: '',
+      delay: 'onTime', delayDays: 0, milestone: 'Booked', last: places.SHA, releaseStatus: '', isRequest: true,
+    });
+    const [first] = (await postJson(app, LIST, customer, firstPage)).json().Data.apList;
+    assert.equal(first.jobNumber, request.jobNumber);
+    assert.equal(first.isJobAvailable, false);
+    assert.equal(first.jobId, null);
+    assert.equal(first.carrierBookingNo, '');
+    const detail = await dataOf(app, `/api/General/GetShipmentDetail?JobType=SI&JobNo=${request.jobNumber}`, customer);
+    assert.equal(detail.isJobAvailable, false);
+    const seeded = (await postJson(app, LIST, customer, { ...firstPage, SortType: '1' })).json().Data.apList;
+    assert.ok(seeded.slice(1).every((r: { isJobAvailable: boolean }) => r.isJobAvailable));
+  });
+
+  it('has no carrier track, and neither has a job that the carrier does not report', async () => {
+    for (const [type, job] of [['SE', 'SE-24008'], ['SE', 'SE-24001']]) {
+      const track = await dataOf(app, `/api/General/GetShipmentTrajectoryExt?JobType=${type}&JobNumber=${job}`, customer);
+      assert.equal(track.status, job === 'SE-24008' ? 'NOT_AVAILABLE' : 'SUCCESS');
+    }
   });
 });

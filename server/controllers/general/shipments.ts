@@ -58,7 +58,10 @@ function listShipments(ctx: ActionContext) {
       field ? contains(field(s), search) : Object.values(SEARCH_FIELDS).some((f) => contains(f(s), search));
     rows = rows.filter((s) => keep(s) && (!search || matches(s)));
   }
-  rows.sort(SORTS[String(request['SortType'] ?? '2')] ?? SORTS[2]);
+  const sortType = String(request['SortType'] ?? '2');
+  rows.sort(SORTS[sortType] ?? SORTS[2]);
+  // The latest shipments start with the requests still waiting for a job, newest first.
+  if (sortType === '2' || !SORTS[sortType]) rows.sort((a, b) => Number(!!b.isRequest) - Number(!!a.isRequest) || (a.isRequest && b.isRequest ? b.jobId - a.jobId : 0));
   return ok({ apList: rows.slice((page - 1) * size, page * size).map(listRowOf), totalNoOfPages: Math.ceil(rows.length / size) });
 }
 
@@ -171,7 +174,7 @@ export const shipmentActions: GeneralAction[] = [
     handler: (ctx) => {
       const s = findShipment(ctx, queryText(ctx.req, 'JobType'), queryText(ctx.req, 'JobNumber'));
       if (!s) return fail('No record Found');
-      if (s.jobType !== 'SE' && s.jobType !== 'SI') return ok({ status: 'NOT_AVAILABLE', routes: [], ais: null });
+      if ((s.jobType !== 'SE' && s.jobType !== 'SI') || s.noTrack || s.isRequest) return ok({ status: 'NOT_AVAILABLE', routes: [], ais: null });
       const routes = line([s.loading.lat, s.loading.lng], [s.discharge.lat, s.discharge.lng]).map(([latitude, longitude]) => ({ latitude, longitude }));
       return ok({ status: 'SUCCESS', routes, ais: { lat: s.last.lat, lng: s.last.lng } });
     },

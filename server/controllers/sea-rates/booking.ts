@@ -103,7 +103,7 @@ export function createShipment(ctx: ActionContext) {
     mBLNumber: '', hBLNumber: '', refNo, commodity: commodity?.commodity ?? '', sizeType: rate.SizeType, containerNo: '',
     origin, loading: placeOf(rate.POLCode), discharge: placeOf(rate.PODCode), destination: placeOf(rate.POFDCode),
     cutOfDate: cutOffDay(rate, body['CutOffDate']), sailedDate: '', arrivedDate: '', deliveredDate: '',
-    delay: 'onTime', delayDays: 0, milestone: 'Booked', last: origin, releaseStatus: '',
+    delay: 'onTime', delayDays: 0, milestone: 'Booked', last: origin, releaseStatus: '', isRequest: true,
   });
   bookingsOf(ctx.portal).push({
     bookingId: shipment.bRId, bookingNo: shipment.jobNumber, customerCode: shipment.customerCode, GuidId: rate.GuidId, QuoteNo: rate.QuoteNo,

@@ -1,5 +1,363 @@
-import { Component } from '@angular/core';
-import { PendingPageComponent } from '../../core/pending-page/pending-page.component';
+import { Component, Type, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiResponse } from '../../core/api-response';
+import { GeocoderService } from '../../core/maps/geocoder.service';
+import { NavStateService } from '../../core/navigation/nav-state.service';
+import { BasePage } from '../../core/pages/base-page';
+import { HttpCancelNotifier } from '../../core/pages/http-cancel-notifier';
+import { loadModalController, loadPopoverController } from '../../core/pages/overlay-controllers';
+import { RequestLock } from '../../core/pages/request-lock';
+import { errorMessage } from '../../core/server-message';
+import { GeneralExtService } from '../../core/services/general-ext.service';
+import { GeneralService } from '../../core/services/general.service';
+import { ShipmentsDashBoardService } from '../../core/services/shipments-dashboard.service';
+import { MapshipmentComponent } from '../mapshipment/mapshipment.component';
+import { MapPoint, RouteMapData, TruckingSummaryItem, legsToRequest, lookupText, isPresent, truckingPoints } from '../models/map-point';
+import { FALLBACK_LOGO, carrierLogo, isAirJob, isSeaJob, orNa } from '../models/shipment-cards';
+import { ShipmentListItem } from '../models/shipment-list-item';
+import { datesCard, progressOf } from '../models/shipment-progress';
+import { ShipmentDetailEntry } from '../tab2/tab2.page';
+import { TProcessDetailService } from '../tprocess-detail.service';
 
-@Component({ selector: 'app-shipmentdetail', imports: [PendingPageComponent], template: '<app-pending-page title="Shipment Detail" />' })
-export class ShipmentdetailPage {}
+const TOAST_MS = 2000;
+export const DETAIL_LOGO_FALLBACK = 'assets/images/logo/logo.png';
+type Line = unknown[];
+
+/** One shipment: carrier, progress, route map, milestone dates, its dialogs and details. */
+@Component({
+  selector: 'app-shipmentdetail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonProgressBar, MapshipmentComponent],
+  templateUrl: './shipmentdetail.page.html',
+  styleUrl: './shipmentdetail.page.scss',
+})
+export class ShipmentdetailPage extends BasePage {
+  row: any = {};
+  defaultRow?: ShipmentListItem;
+  ShipmentDetail: any = {};
+  /** True once the detail has loaded: the menu waits for it. */
+  detailLoaded = false;
+  InvoiceCount = 0;
+  DocumentCount = 0;
+  ProgressBar = 0;
+  LatestInvoice: any = {};
+  LatestDocument: any = {};
+  showmap = false;
+  dataForMap: RouteMapData = {};
+  completedPoints: any[] = [];
+  pendingPoints: any[] = [];
+  currentShipment: any = null;
+  isListAvailable = false;
+  trajectoryLoader = true;
+  trajectoryLinePorPol: Line = [];
+  trajectoryLinePolPod: Line = [];
+  trajectoryLinePodPofd: Line = [];
+  trajectoryLinePorPol_roadFrom: Line = [];
+  trajectoryLinePorPol_roadTo: Line = [];
+  trajectoryLinePolPod_roadFrom: Line = [];
+  trajectoryLinePolPod_roadTo: Line = [];
+  trajectoryLinePodPofd_roadFrom: Line = [];
+  trajectoryLinePodPofd_roadTo: Line = [];
+  tpSummaryList: TruckingSummaryItem[] = [];
+  logoFailed = false;
+
+  protected readonly orNa = orNa;
+  private readonly general = inject(GeneralService);
+  private readonly generalExt = inject(GeneralExtService);
+  private readonly geocoder = inject(GeocoderService);
+  private readonly tprocess = inject(TProcessDetailService);
+  private readonly boxes = inject(ShipmentsDashBoardService);
+  private readonly navCtrl = inject(NavController);
+  private readonly cancelNotifier = inject(HttpCancelNotifier);
+  private readonly dialogLock = new RequestLock();
+  private readonly popoverLock = new RequestLock();
+
+  constructor() {
+    super();
+    // Read once, as the page is created.
+    const state = inject(NavStateService).current<ShipmentDetailEntry>();
+    if (!state || !state.row) {
+      void this.navigate('shipments', true);
+      return;
+    }
+    this.row = state.row;
+    if (state.isFromMyShipment === true) {
+      const first = this.boxes.shipment_list?.[0];
+      if (first) void this.load(first);
+      return;
+    }
+    void this.load();
+  }
+
+  get jobType(): string {
+    return String(this.row?.jobType ?? '');
+  }
+
+  get isSea(): boolean {
+    return isSeaJob(this.jobType);
+  }
+
+  get isAirType(): boolean {
+    return isAirJob(this.jobType);
+  }
+
+  get showsBookingMapArea(): boolean {
+    return this.jobType === 'AE' || this.jobType === 'TP';
+  }
+
+  get logo(): string | undefined {
+    if (this.logoFailed) return DETAIL_LOGO_FALLBACK;
+    return carrierLogo(this.row);
+  }
+
+  get dates() {
+    return datesCard(this.ShipmentDetail, this.row, this.jobType);
+  }
+
+  /** "Edit", then "Cancel" for sea jobs, once the detail is in and the booking is not cancelled. */
+  get moreItems(): string[] {
+    if (!this.detailLoaded || this.ShipmentDetail?.isCancelled) return [];
+    return isSeaJob(this.jobType) ? ['Edit', 'Cancel'] : ['Edit'];
+  }
+
+  get showMore(): boolean {
+    return this.moreItems.length > 0;
+  }
+
+  private resetRoute(): void {
+    this.currentShipment = null;
+    this.completedPoints = [];
+    this.pendingPoints = [];
+    this.isListAvailable = false;
+    for (const leg of ['PorPol', 'PolPod', 'PodPofd']) {
+      (this as any)[`trajectoryLine${leg}`] = [];
+      (this as any)[`trajectoryLine${leg}_roadFrom`] = [];
+      (this as any)[`trajectoryLine${leg}_roadTo`] = [];
+    }
+  }
+
+  async load(listRow?: ShipmentListItem): Promise<void> {
+    this.cancelNotifier.cancelPendingRequests();
+    this.showmap = false;
+    this.ShipmentDetail = {};
+    this.detailLoaded = false;
+    this.defaultRow = listRow;
+    this.resetRoute();
+    if (this.row.jobType === 'FTL') this.row.jobType = 'TP';
+    // Rows say `bRId`; a detail record handed on from a map list says `brId`.
+    const brId = this.row.bRId ?? this.row.brId;
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.general.GetShipmentDetail(this.row.jobType, this.row.jobNumber, brId)));
+    if (!answer?.IsSuccessful) {
+      this.InvoiceCount = 0;
+      this.DocumentCount = 0;
+      void this.ShowError(errorMessage(answer), TOAST_MS);
+      return;
+    }
+    const detail = (answer.Data ?? {}) as Record<string, any>;
+    this.ShipmentDetail = detail;
+    this.detailLoaded = true;
+    this.InvoiceCount = Number(detail['invoicesCount']) || 0;
+    this.DocumentCount = Number(detail['docsCount']) || 0;
+    this.ProgressBar = progressOf(detail, this.jobType);
+    void this.general.GetLatestInvoiceDocument(this.row.jobType, this.row.jobNumber, 0).then((a) => (this.LatestInvoice = a.IsSuccessful ? a.Data ?? {} : {}));
+    void this.general.GetLatestShipmentDocument(this.row.jobType, this.row.jobNumber, 0).then((a) => (this.LatestDocument = a.IsSuccessful ? a.Data ?? {} : {}));
+    await this.loadMap();
+    this.showmap = true;
+    if (this.isSea) void this.getShipmentRoutesExt(this.row.jobNumber, this.row.jobType);
+    else this.trajectoryLoader = false;
+    if (this.row.jobNumber) void this.getTpProcess(this.row.jobNumber);
+  }
+
+  /** The four route points, one lookup after another; equal texts are looked up once. */
+  async loadMap(): Promise<void> {
+    const d = this.ShipmentDetail;
+    const data: RouteMapData = {};
+    this.dataForMap = data;
+    // Equal texts are looked up once and share one point.
+    const seen = new Map<string, MapPoint>();
+    const point = async (name: unknown, country: unknown) => {
+      const text = lookupText(name, country);
+      const known = seen.get(text);
+      if (known) return known;
+      const found = await this.GetOrSaveLocation(text);
+      seen.set(text, found);
+      return found;
+    };
+    const filled = (v: unknown) => v !== null && v !== undefined && String(v) !== '';
+    if (d.por === d.pol) {
+      if (filled(d.por)) data.Origin = data.Loading = await point(d.por, d.pORCountry);
+    } else {
+      if (filled(d.por)) data.Origin = await point(d.por, d.pORCountry);
+      if (filled(d.pol)) data.Loading = await point(d.pol, d.pOLCountry);
+    }
+    if (d.pod === d.pofd) {
+      if (filled(d.pod)) data.Discharge = data.Destination = await point(d.pod, d.pODCountry);
+    } else {
+      if (filled(d.pod)) data.Discharge = await point(d.pod, d.pODCountry);
+      if (filled(d.pofd)) data.Destination = await point(d.pofd, d.pOFDCountry);
+    }
+    // A new record, so that the maps see the finished set.
+    this.dataForMap = { ...data };
+  }
+
+  getMapUrl(text: string): string {
+    return this.geocoder.url(text);
+  }
+
+  /** The portal's cache first; the geocoder only on a miss, and only its genuine "OK" answer is stored back. */
+  async GetOrSaveLocation(text: string): Promise<MapPoint> {
+    let cached: ApiResponse | undefined;
+    await this.ShowLoading(async () => (cached = await this.generalExt.SaveAndGetGoogleLocation({ locationName: text, results: null })));
+    if (cached?.IsSuccessful) return pointOf((cached.Data as any)?.results);
+    const answer = await this.geocoder.geocode(text);
+    if (answer.status !== 'OK') return {};
+    await this.generalExt.SaveAndGetGoogleLocation({ ...answer, locationName: text }).catch(() => undefined);
+    return pointOf(answer.results);
+  }
+
+  async getShipmentRoutesExt(jobNumber: unknown, jobType: unknown): Promise<void> {
+    this.trajectoryLoader = true;
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.general.GetShipmentTrajectoryExt(jobNumber, jobType)));
+    const data = answer?.Data as any;
+    if (answer?.IsSuccessful && data?.status === 'SUCCESS' && Array.isArray(data.routes) && data.routes.length > 0) {
+      this.completedPoints = data.routes;
+      this.isListAvailable = true;
+      this.trajectoryLoader = false;
+      this.currentShipment = data.ais ?? null;
+      return;
+    }
+    this.trajectoryLoader = false;
+    this.getTrajectoryMaster();
+  }
+
+  getTrajectoryMaster(): void {
+    for (const leg of legsToRequest(this.ShipmentDetail)) {
+      if (leg === 'PorPol') void this.getTrajectoryPorPol();
+      else if (leg === 'PolPod') void this.getTrajectoryPolPod();
+      else void this.getTrajectoryPodPofd();
+    }
+  }
+
+  getTrajectoryPorPol(): Promise<void> {
+    return this.leg('PorPol', this.dataForMap.Origin, this.dataForMap.Loading);
+  }
+
+  getTrajectoryPolPod(): Promise<void> {
+    return this.leg('PolPod', this.dataForMap.Loading, this.dataForMap.Discharge);
+  }
+
+  getTrajectoryPodPofd(): Promise<void> {
+    return this.leg('PodPofd', this.dataForMap.Discharge, this.dataForMap.Destination);
+  }
+
+  /** A leg between two points; a point without coordinates ends it without a request. */
+  private async leg(name: string, a?: MapPoint, b?: MapPoint): Promise<void> {
+    this.trajectoryLoader = true;
+    (this as any)[`trajectoryLine${name}`] = [];
+    if (!isPresent(a) || !isPresent(b)) {
+      this.trajectoryLoader = false;
+      return;
+    }
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.general.GetTrajectoryData(a.Lat, a.Long, b.Lat, b.Long)));
+    this.trajectoryLoader = false;
+    if (!answer?.IsSuccessful) return;
+    const data = (answer.Data ?? {}) as any;
+    (this as any)[`trajectoryLine${name}`] = data.sea?.path ?? [];
+    (this as any)[`trajectoryLine${name}_roadFrom`] = data.road_from?.path ?? [];
+    (this as any)[`trajectoryLine${name}_roadTo`] = data.road_to?.path ?? [];
+  }
+
+  async getTpProcess(jobNumber: unknown): Promise<void> {
+    this.tpSummaryList = [];
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.tprocess.GetTruckingSummary(jobNumber)));
+    if (answer?.IsSuccessful) this.tpSummaryList = truckingPoints(answer.Data);
+  }
+
+  back(): void {
+    void this.navCtrl.pop();
+  }
+
+  OpenTrack(): Promise<void> {
+    const d = this.ShipmentDetail ?? {};
+    const hasNumber = !!(d.carrierBookingNo || d.mBLNumber);
+    if (isSeaJob(d.jobType)) {
+      if (hasNumber) return this.openDialog(() => import('../shipmentdetailtrack/shipmentdetailtrack.component').then((m) => m.ShipmentdetailtrackComponent), { data: d });
+      return this.ShowError('No record Found', TOAST_MS);
+    }
+    if (isAirJob(d.jobType)) {
+      if (hasNumber) return this.openDialog(() => import('../airtracing/airtracing.component').then((m) => m.AirtracingComponent), { data: d });
+      return this.ShowError('The shipment is not yet confirmed (MAWB No is missing).', TOAST_MS);
+    }
+    return this.ShowError('No record Found', TOAST_MS);
+  }
+
+  GetShipmentDocuments(): Promise<void> {
+    if (this.DocumentCount > 0) return this.openDocuments(1);
+    return this.ShowError('No Documents', TOAST_MS);
+  }
+
+  GetShipmentInvoices(): Promise<void> {
+    if (this.InvoiceCount > 0) return this.openDocuments(2);
+    return this.ShowError('No Invoices', TOAST_MS);
+  }
+
+  private openDocuments(Type: number): Promise<void> {
+    const inputs = { Type, jobType: this.row.jobType, jobNumber: this.row.jobNumber, brId: this.row.bRId ?? this.row.brId ?? 0 };
+    return this.openDialog(() => import('../shipmentdocumentlist/shipmentdocumentlist.component').then((m) => m.ShipmentdocumentlistComponent), inputs);
+  }
+
+  EventStatusList(): Promise<void> {
+    return this.openReceived('Events', { shipmentlist: this.ShipmentDetail, row: this.row });
+  }
+
+  async more(event: Event): Promise<void> {
+    const items = this.moreItems;
+    if (!items.length) return;
+    const chosen = await this.popoverLock.run(async () => {
+      const [{ ActionsPopoverComponent }, popovers] = await Promise.all([
+        import('../../core/actions-popover/actions-popover.component'), loadPopoverController(),
+      ]);
+      const popover = await popovers.create({ component: ActionsPopoverComponent, componentProps: { actions: items }, event, cssClass: 'popover-more', showBackdrop: false });
+      await popover.present();
+      return (await popover.onDidDismiss<string>()).data;
+    });
+    if (chosen === 'Edit') await this.openReceived('Edit Booking', { data: this.defaultRow ?? null });
+    else if (chosen === 'Cancel') await this.openReceived('Cancellation Reason', { tranId: this.ShipmentDetail.brId, jobType: this.ShipmentDetail.jobType });
+  }
+
+  /** Screens built later open as placeholders that show what they were given. */
+  private openReceived(title: string, received: Record<string, unknown>): Promise<void> {
+    return this.openDialog(() => import('../received-dialog/received-dialog.component').then((m) => m.ReceivedDialogComponent), { title, received });
+  }
+
+  private async openDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<void> {
+    await this.dialogLock.run(async () => {
+      const [component, modals] = await Promise.all([load(), loadModalController()]);
+      const dialog = await modals.create({ component, componentProps });
+      await dialog.present();
+    });
+  }
+
+  protected fallbackLogo(): void {
+    this.logoFailed = true;
+  }
+}
+
+/** The first geocoder result as a point; an empty point when there is none. */
+export function pointOf(results: unknown): MapPoint {
+  const first = Array.isArray(results) ? results[0] : undefined;
+  const loc = first?.geometry?.location;
+  if (!loc) return {};
+  return { Lat: loc.lat, Long: loc.lng, Name: first.formatted_address };
+}
+
+export { FALLBACK_LOGO };

@@ -1,5 +1,16 @@
 import { Component } from '@angular/core';
-import { PendingPageComponent } from '../../core/pending-page/pending-page.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-@Component({ selector: 'app-shipments', imports: [PendingPageComponent], template: '<app-pending-page title="Shipments" />' })
+/** Where the shipment detail page goes when it is reached without a shipment, as after a reload. */
+@Component({
+  selector: 'app-shipments',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `
+    <ion-header><ion-toolbar color="primary"><ion-title>shipments</ion-title></ion-toolbar></ion-header>
+    <ion-content></ion-content>
+  `,
+})
 export class ShipmentsPage {}

@@ -1,0 +1,44 @@
+/** One row of "GetAllShipments", as the server builds it; the client adds only `isMenuOpen`. */
+export interface ShipmentListItem {
+  jobType: string;
+  jobNumber: string;
+  jobId?: unknown;
+  bRId?: unknown;
+  statusId?: unknown;
+  scacCode?: string;
+  carrierLogoPath?: string;
+  carrierBookingNo?: string;
+  mBLNumber?: string;
+  refNo?: string;
+  sizeType?: string;
+  cutOfDate?: string;
+  origin?: string;
+  loading?: string;
+  destination?: string;
+  originShortCode?: string;
+  loadingShortCode?: string;
+  dischargeShortCode?: string;
+  destinationShortCode?: string;
+  lastOperationalMilestone?: string;
+  lastOperationalDate?: string;
+  isBookingcancelled?: number | boolean;
+  veryLate?: number;
+  late?: number;
+  onTime?: number;
+  releaseStatus?: string;
+  isJobAvailable?: boolean;
+  shipmentType?: string;
+  delayDays?: number;
+  currentETA?: string;
+  pORDate?: string;
+  pOFDDate?: string;
+  fromSearch?: boolean;
+  isMenuOpen?: boolean;
+  [field: string]: unknown;
+}
+
+/** `Data` of a successful "GetAllShipments". */
+export interface ShipmentListResult {
+  apList: ShipmentListItem[];
+  totalNoOfPages: number;
+}
