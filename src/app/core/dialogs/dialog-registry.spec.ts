@@ -9,6 +9,10 @@ import { TutorialsComponent } from '../../account/tutorials/tutorials.component'
 import { CargoinsuranceComponent } from '../../financials/cargoinsurance/cargoinsurance.component';
 import { TradefinanceComponent } from '../../financials/tradefinance/tradefinance.component';
 import { TradefinanceinfoComponent } from '../../financials/tradefinanceinfo/tradefinanceinfo.component';
+import { AirtracingComponent } from '../../shipments/airtracing/airtracing.component';
+import { MapshipmentComponent } from '../../shipments/mapshipment/mapshipment.component';
+import { ShipmentdetailtrackComponent } from '../../shipments/shipmentdetailtrack/shipmentdetailtrack.component';
+import { ShipmentdocumentlistComponent } from '../../shipments/shipmentdocumentlist/shipmentdocumentlist.component';
 import { FlightschduleComponent } from '../../rates/air/flightschdule/flightschdule.component';
 import { SearchhistoryforairComponent } from '../../rates/air/searchhistoryforair/searchhistoryforair.component';
 import { SortingforairComponent } from '../../rates/air/sortingforair/sortingforair.component';
@@ -49,6 +53,7 @@ const REGISTERED: Type<unknown>[] = [
   MoreforfinanceComponent, AuthorizedComponent, PaymentConfirmationDialogComponent, UnauthorizedComponent, PaymentdialogComponent,
   PayementGatewayComponent, SignUpComponent, ChangepasswordComponent, TutorialsComponent, FlightschduleComponent,
   SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
+  ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent,
 ];
 
 describe('the shared dialog registry', () => {

@@ -127,6 +127,20 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   { selector: 'app-flightschdule', shownAs: 'modal', inputs: [] },
   { selector: 'app-sortingforair', shownAs: 'popover', inputs: [] },
   { selector: 'app-searchhistoryforair', shownAs: 'modal', inputs: [] },
+  // Shipments and tracking
+  { selector: 'app-shipmentdocumentlist', shownAs: 'modal', inputs: [] },
+  { selector: 'app-airtracing', shownAs: 'modal', inputs: [] },
+  { selector: 'app-shipmentdetailtrack', shownAs: 'modal', inputs: [] },
+  {
+    selector: 'app-mapshipment',
+    shownAs: 'page',
+    inputs: [
+      'showMap', 'Destination', 'Origin', 'Loading', 'Discharge', 'isFromFtl', 'ShipmentRoute', 'mainShipmentRoutes', 'trajectoryLine',
+      'trajectoryLine2', 'trajectoryLine3', 'trajectoryLinePorPol_roadFrom', 'trajectoryLinePorPol_roadTo', 'trajectoryLinePolPod_roadFrom',
+      'trajectoryLinePolPod_roadTo', 'trajectoryLinePodPofd_roadFrom', 'trajectoryLinePodPofd_roadTo', 'isListAvailable', 'currentShipment',
+      'trajectoryLoader', 'tpSummaryList', 'Data',
+    ],
+  },
   // Financials and payments
   { selector: 'app-moreforfinance', shownAs: 'popover', inputs: [] },
   { selector: 'app-cargoinsurance', shownAs: 'modal', inputs: [] },

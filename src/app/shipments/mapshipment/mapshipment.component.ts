@@ -38,6 +38,8 @@ export class MapshipmentComponent extends BaseComponent implements OnInit, OnCha
   @Input() Destination: MapPoint = {};
   @Input() Loading: MapPoint = {};
   @Input() Discharge: MapPoint = {};
+  // Declared for hosts that bind it; the sea route map draws the same either way.
+  @Input() isFromFtl = false;
   @Input() Data?: RouteMapData;
   @Input() tpSummaryList: TruckingSummaryItem[] = [];
   @Input() ShipmentRoute: { latitude: unknown; longitude: unknown }[] = [];
