@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const port = Number(process.env.E2E_PORT ?? 8210);
+
+// The release build plus the pages that exist only for tests (src/app/test-host-routes.e2e.ts).
+const appDist = 'dist/e2e/browser';
+if (!existsSync(`${appDist}/index.html`)) throw new Error(`No browser tests' build in ${appDist}: run \`npm run build:e2e\` first.`);
 
 /** Debian's chromium: never a browser downloaded by the test tool. */
 function chromiumPath(): string {
@@ -31,8 +36,7 @@ export default defineConfig({
     command: 'node_modules/.bin/tsx server/main.ts',
     url: `http://127.0.0.1:${port}/login`,
     reuseExistingServer: false,
-    // The release build plus the pages that exist only for tests: `npm run build:e2e` makes it.
-    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', APP_DIST: 'dist/e2e/browser' },
+    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', APP_DIST: appDist },
     timeout: 30_000,
   },
 });

@@ -27,8 +27,11 @@ test.describe('the map facility', () => {
     await expect(vessel).toHaveAttribute('data-lng', '-79.5666');
     await expect(pin(page, 'Long Beach')).not.toHaveAttribute('data-animation', /.*/);
     await expect(pin(page, 'Long Beach')).not.toHaveAttribute('data-icon', /.*/);
-    // Land and borders come from the bundled outlines.
-    expect(await page.locator('app-map path.app-map-land').count()).toBeGreaterThan(100);
+    // Land and borders come from the bundled outlines, coloured by the page's style rules.
+    const land = page.locator('app-map path.app-map-land');
+    expect(await land.count()).toBeGreaterThan(100);
+    await expect(land.first()).toHaveAttribute('fill', '#f2f2f2');
+    await expect(page.locator('app-leaflet-map-renderer')).toHaveCSS('background-color', 'rgb(221, 230, 232)');
 
     await clusters(page).click();
     await expect(clusters(page)).toHaveCount(0);
@@ -54,6 +57,19 @@ test.describe('the map facility', () => {
     await page.locator('.leaflet-control-zoom-in').click();
     await expect(page.locator('.readout')).toContainText('Zoom: 4 ');
     await expect.poll(async () => Number(await arrows.getAttribute('data-arrow-count'))).toBeGreaterThan(before);
+  });
+
+  test('fits the view to given points, and reports taps on the map with their position', async ({ page }) => {
+    await openHost(page);
+    await page.getByRole('button', { name: 'Fit the northwest' }).click();
+    await expect(clusters(page)).toHaveCount(0);
+    await expect(pin(page, 'Portland')).toBeInViewport();
+    await expect(pin(page, 'Spokane')).toBeInViewport();
+    await expect(page.locator('.readout')).not.toContainText('Zoom: 3 ');
+
+    const box = (await page.locator('app-map').boundingBox())!;
+    await page.mouse.click(box.x + 20, box.y + box.height - 20);
+    await expect(page.locator('.readout')).toContainText(/Clicked: -?\d+\.\d,-?\d+\.\d/);
   });
 
   test('opens a pin\'s info window on a tap, and its action runs', async ({ page }) => {

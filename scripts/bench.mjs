@@ -50,6 +50,7 @@ for (let i = 0; i < runs; i++) {
   searchTimes.push(search);
   rateTimes.push(rate);
 }
+<<<<<<< HEAD
 const airSearchTimes = [];
 const airRateTimes = [];
 for (let i = 0; i < runs; i++) {
@@ -57,11 +58,14 @@ for (let i = 0; i < runs; i++) {
   airSearchTimes.push(search);
   airRateTimes.push(rate);
 }
+=======
+stop();
+await waitGone(`${base}/login`);
+>>>>>>> widgets
 const mapTimes = await timeMapHost(browser);
 const insuranceTimes = [];
 for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
 await browser.close();
-stop();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pick = (key) => median(lighthouse.map((r) => r[key]));
@@ -196,13 +200,13 @@ function seaChunkSizes() {
     .sort((a, b) => b[1] - a[1]);
 }
 
-/** The map test host exists only in the browser tests' build: build it, serve it beside, time each opening. */
+/** The map test host exists only in the browser tests' build: build it, serve it on the same port, time each opening. */
 async function timeMapHost(browser) {
   if (spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
-  const hostBase = `http://127.0.0.1:${port + 1}`;
+  const hostBase = base;
   const hostServer = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port + 1), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
+    env: { ...process.env, PORT: String(port), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
     detached: true,
     stdio: 'ignore',
   });
@@ -223,6 +227,7 @@ async function timeMapHost(browser) {
   return times;
 }
 
+<<<<<<< HEAD
 /** Logs in, opens the rates tab and taps "Insurance"; the wait until its dialog shows, in ms. */
 async function timeInsurance(browser) {
   const page = await browser.newPage();
@@ -254,6 +259,14 @@ function requestChunkSizes() {
       return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
+=======
+async function waitGone(url) {
+  for (let i = 0; i < 100; i++) {
+    try { await fetch(url); } catch { return; }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} still answers`);
+>>>>>>> widgets
 }
 
 async function waitFor(url) {

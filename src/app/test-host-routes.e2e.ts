@@ -7,4 +7,8 @@ export const TEST_HOST_ROUTES: Routes = [
     path: 'test-host/dispute',
     loadChildren: () => import('./financials/dispute/dispute-test-host/dispute-test-host.module').then((m) => m.DisputeTestHostPageModule),
   },
+  {
+    path: 'test-host/filters',
+    loadChildren: () => import('./core/widgets/filters/filters-test-host/filters-test-host.module').then((m) => m.FiltersTestHostPageModule),
+  },
 ];

@@ -2,5 +2,5 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { GuidePage } from './guide.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: GuidePage }])] })
+@NgModule({ imports: [GuidePage, RouterModule.forChild([{ path: '', component: GuidePage }])] })
 export class GuidePageModule {}

@@ -1,7 +1,8 @@
 import {
-  Component, ComponentRef, EventEmitter, Input, OnChanges, OnDestroy, Output, Type, ViewChild, ViewContainerRef, inject,
+  Component, ComponentRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, Type, ViewChild, ViewContainerRef, inject,
 } from '@angular/core';
 import { MAP_VIEW_CONFIG } from '../map-view-config';
+import { loadStylesheet, loadWorldOutlines } from './leaflet/leaflet-assets';
 import {
   MapClusterOptions, MapHandle, MapLatLng, MapLatLngBoundsLiteral, MapMarker, MapPolyline, MapStyleRule, MapViewOptions,
 } from './map-models';
@@ -17,7 +18,7 @@ import { MapRenderer, MapRendererInputs, RENDERER_OUTPUTS } from './map-renderer
   template: '<ng-container #slot />',
   styles: ':host { display: block; position: relative; width: 100%; height: 100%; min-height: 120px; }',
 })
-export class MapComponent implements OnChanges, OnDestroy {
+export class MapComponent implements OnChanges, OnInit, OnDestroy {
   @Input() center?: MapLatLng;
   @Input() zoom = 2;
   @Input() minZoom?: number;
@@ -43,12 +44,15 @@ export class MapComponent implements OnChanges, OnDestroy {
 
   private readonly apiKey = inject(MAP_VIEW_CONFIG, { optional: true })?.apiKey ?? '';
   private renderer?: ComponentRef<MapRenderer>;
-  private loading?: Promise<void>;
   private destroyed = false;
 
   ngOnChanges(): void {
+    // Until the renderer is there, it takes the inputs as they are when it arrives.
     if (this.renderer) this.pushInputs(this.renderer);
-    else this.loading ??= this.start();
+  }
+
+  ngOnInit(): void {
+    void this.start();
   }
 
   ngOnDestroy(): void {
@@ -66,9 +70,11 @@ export class MapComponent implements OnChanges, OnDestroy {
   }
 
   private rendererType(): Promise<Type<MapRenderer>> {
-    return this.apiKey
-      ? import('./google/google-map-renderer.component').then((m) => m.GoogleMapRendererComponent)
-      : import('./leaflet/leaflet-map-renderer.component').then((m) => m.LeafletMapRendererComponent);
+    if (this.apiKey) return import('./google/google-map-renderer.component').then((m) => m.GoogleMapRendererComponent);
+    // Fetched beside the renderer's code rather than after it.
+    void loadStylesheet();
+    void loadWorldOutlines().catch(() => undefined);
+    return import('./leaflet/leaflet-map-renderer.component').then((m) => m.LeafletMapRendererComponent);
   }
 
   private pushInputs(ref: ComponentRef<MapRenderer>): void {

@@ -1,13 +1,12 @@
-import type { FeatureCollection } from 'geojson';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { Topology } from 'topojson-specification';
 
 // Copied from the packages into the build's assets (angular.json), so nothing comes from outside the app.
+// This module has no imports of its own: the map starts these loads while the renderer's code is fetched.
 const STYLESHEETS = ['assets/leaflet/leaflet.css', 'assets/leaflet/MarkerCluster.Default.css'];
 const OUTLINES = 'assets/maps/countries-110m.json';
 
 let stylesheets: Promise<void> | undefined;
-let outlines: Promise<FeatureCollection> | undefined;
+let outlines: Promise<Topology> | undefined;
 
 /** Leaflet's own stylesheets, linked once, on the first map shown. */
 export function loadStylesheet(): Promise<void> {
@@ -27,14 +26,13 @@ export function loadStylesheet(): Promise<void> {
   return stylesheets;
 }
 
-/** The world's countries (Natural Earth, 1:110m), fetched once and kept for every later map. */
-export function loadWorldOutlines(): Promise<FeatureCollection> {
+/** The world's countries (Natural Earth, 1:110m) as TopoJSON, fetched once and kept for every later map. */
+export function loadWorldOutlines(): Promise<Topology> {
   outlines ??= fetch(new URL(OUTLINES, document.baseURI))
     .then((res) => {
       if (!res.ok) throw new Error(`world outlines: HTTP ${res.status}`);
-      return res.json() as Promise<Topology<{ countries: GeometryCollection }>>;
+      return res.json() as Promise<Topology>;
     })
-    .then((topology) => feature(topology, topology.objects.countries) as FeatureCollection)
     .catch((err) => {
       outlines = undefined;
       throw err;

@@ -1,8 +1,11 @@
 import {
   Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, SimpleChanges, ViewEncapsulation, inject,
 } from '@angular/core';
+import type { FeatureCollection } from 'geojson';
 import * as L from 'leaflet';
 import { MarkerClusterGroup } from 'leaflet.markercluster';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
 import { MapClusterOptions, MapHandle, MapLatLng, MapMarker, MapPolyline, MapViewOptions, isMapPoint } from '../map-models';
 import { MapRenderer } from '../map-renderer';
 import { loadStylesheet, loadWorldOutlines } from './leaflet-assets';
@@ -172,8 +175,9 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
   }
 
   private async drawLand(colours: ReturnType<typeof baseMapColours>): Promise<void> {
-    const world = await loadWorldOutlines().catch(() => null);
-    if (!world || !this.map || this.destroyed) return;
+    const topology = (await loadWorldOutlines().catch(() => null)) as Topology<{ countries: GeometryCollection }> | null;
+    if (!topology || !this.map || this.destroyed) return;
+    const world = feature(topology, topology.objects.countries) as FeatureCollection;
     L.geoJSON(world, {
       pane: 'app-map-land',
       interactive: false,

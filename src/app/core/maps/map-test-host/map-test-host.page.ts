@@ -37,9 +37,11 @@ const PIN = 'assets/leaflet/images/marker-icon.png';
           (ready)="onReady($event)"
           (zoomChange)="zoom = $event"
           (markerClick)="tapped = $event.title ?? ''"
+          (mapClick)="clicked = $event.lat.toFixed(1) + ',' + $event.lng.toFixed(1)"
         />
       </div>
-      <p class="readout">Ready: {{ ready }} · Zoom: {{ zoom }} · Tapped: {{ tapped }} · Action: {{ action }}</p>
+      <p class="readout">Ready: {{ ready }} · Zoom: {{ zoom }} · Tapped: {{ tapped }} · Action: {{ action }} · Clicked: {{ clicked }}</p>
+      <button type="button" class="fit" (click)="fitNorthwest()">Fit the northwest</button>
       <form class="geocode" (submit)="$event.preventDefault(); find(place.value)">
         <input #place aria-label="Place" placeholder="Place" />
         <button type="submit">Find</button>
@@ -76,6 +78,8 @@ export class MapTestHostPage {
   protected zoom = 3;
   protected tapped = '';
   protected action = '';
+  protected clicked = '';
+  private map?: MapHandle;
 
   protected geocodeStatus = '';
 
@@ -87,7 +91,12 @@ export class MapTestHostPage {
     if (found) this.markers = [...this.markers, { position: found.geometry.location, title: found.formatted_address }];
   }
 
+  protected fitNorthwest(): void {
+    this.map?.fitBounds([SEATTLE, PORTLAND, SPOKANE]);
+  }
+
   protected onReady(map: MapHandle): void {
+    this.map = map;
     this.ready = true;
     this.zoom = map.getZoom();
   }

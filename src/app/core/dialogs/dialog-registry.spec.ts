@@ -1,0 +1,90 @@
+import { reflectComponentType, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ActiveCustomerComponent } from '../../account/active-customer/active-customer.component';
+import { RaterequestComponent } from '../../rates/raterequest/raterequest.component';
+import { AccessorialchargesComponent } from '../../rates/sea/accessorialcharges/accessorialcharges.component';
+import { AddaddressComponent } from '../../rates/sea/addaddress/addaddress.component';
+import { AddcontainerComponent } from '../../rates/sea/addcontainer/addcontainer.component';
+import { BookingtotalchargesComponent } from '../../rates/sea/bookingtotalcharges/bookingtotalcharges.component';
+import { BookingtotalchargesconfirmationComponent } from '../../rates/sea/bookingtotalchargesconfirmation/bookingtotalchargesconfirmation.component';
+import { BookmarkComponent } from '../../rates/sea/bookmark/bookmark.component';
+import { CancelbookingforseaComponent } from '../../rates/sea/cancelbookingforsea/cancelbookingforsea.component';
+import { LoiconfirmationComponent } from '../../rates/sea/loiconfirmation/loiconfirmation.component';
+import { MoreforsearatelistComponent } from '../../rates/sea/moreforsearatelist/moreforsearatelist.component';
+import { SeabookingComponent } from '../../rates/sea/seabooking/seabooking.component';
+import { SeabookingconfirmationComponent } from '../../rates/sea/seabookingconfirmation/seabookingconfirmation.component';
+import { SearchhistoryforseacheckingComponent } from '../../rates/sea/searchhistoryforseachecking/searchhistoryforseachecking.component';
+import { SortingComponent } from '../../rates/sea/sorting/sorting.component';
+import { SpotconfirmationComponent } from '../../rates/sea/spotconfirmation/spotconfirmation.component';
+import { VesselscheduleComponent } from '../../rates/sea/vesselschedule/vesselschedule.component';
+import { TermsandconditionsComponent } from '../../rates/terms/termsandconditions.component';
+import { AutocompleteComponent } from '../autocomplete/autocomplete.component';
+import { StepperComponent } from '../widgets/stepper/stepper.component';
+import { DialogService } from './dialog.service';
+import { DIALOG_REGISTRY, registrationOf } from './dialog-registry';
+
+// The classes behind the registry's tags, as the openers name them.
+const REGISTERED: Type<unknown>[] = [
+  AutocompleteComponent, ActiveCustomerComponent, VesselscheduleComponent, SeabookingComponent, SeabookingconfirmationComponent,
+  AddcontainerComponent, AccessorialchargesComponent, BookingtotalchargesComponent, BookingtotalchargesconfirmationComponent,
+  AddaddressComponent, TermsandconditionsComponent, SpotconfirmationComponent, LoiconfirmationComponent, CancelbookingforseaComponent,
+  SortingComponent, MoreforsearatelistComponent, BookmarkComponent, SearchhistoryforseacheckingComponent, RaterequestComponent,
+];
+
+describe('the shared dialog registry', () => {
+  it('holds each tag once, one per class, and names only inputs the class declares', () => {
+    const selectors = DIALOG_REGISTRY.map((r) => r.selector);
+    expect(new Set(selectors).size).toBe(selectors.length);
+    expect(REGISTERED.map((c) => reflectComponentType(c)!.selector).sort()).toEqual([...selectors].sort());
+    for (const component of REGISTERED) {
+      const mirror = reflectComponentType(component)!;
+      const declared = mirror.inputs.map((i) => i.templateName);
+      for (const input of registrationOf(component)!.inputs) expect(declared, `${mirror.selector} ${input}`).toContain(input);
+    }
+  });
+
+  it('does not hold the widgets that pages place by tag and never open', () => {
+    expect(registrationOf(StepperComponent)).toBeUndefined();
+  });
+
+  describe('DialogService', () => {
+    const opened: { kind: string; options: Record<string, any> }[] = [];
+    const overlay = (data: unknown) => ({ present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data })) });
+    let dialogs: DialogService;
+
+    beforeEach(() => {
+      opened.length = 0;
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: ModalController, useValue: { create: vi.fn(async (options: any) => (opened.push({ kind: 'modal', options }), overlay('picked'))) } },
+          { provide: PopoverController, useValue: { create: vi.fn(async (options: any) => (opened.push({ kind: 'popover', options }), overlay(undefined))) } },
+        ],
+      });
+      dialogs = TestBed.inject(DialogService);
+    });
+
+    it('opens a modal with a copy of the input record each time, and hands back the dismissal value', async () => {
+      const inputs = { caption: 'Shipper', items: [] };
+      expect(await dialogs.open(AutocompleteComponent, inputs)).toBe('picked');
+      await dialogs.open(AutocompleteComponent, inputs);
+      expect(opened.map((o) => o.kind)).toEqual(['modal', 'modal']);
+      expect(opened[0].options['component']).toBe(AutocompleteComponent);
+      expect(opened[0].options['componentProps']).toEqual(inputs);
+      expect(opened[0].options['componentProps']).not.toBe(opened[1].options['componentProps']);
+    });
+
+    it('anchors a pop-up at the tap', async () => {
+      const tap = new MouseEvent('click');
+      await dialogs.open(AccessorialchargesComponent, { type: 1 }, tap);
+      expect(opened[0].kind).toBe('popover');
+      expect(opened[0].options['event']).toBe(tap);
+    });
+
+    it('refuses a class that is not registered', async () => {
+      await expect(dialogs.open(StepperComponent)).rejects.toThrow(/not a registered dialog/);
+      expect(opened).toEqual([]);
+    });
+  });
+});

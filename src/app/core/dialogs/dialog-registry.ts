@@ -1,0 +1,129 @@
+import { reflectComponentType, type Type } from '@angular/core';
+
+
+/** How a registered component is shown: a full-screen modal, a pop-up anchored at the tapped element, or inside a page. */
+export type DialogShownAs = 'modal' | 'popover' | 'page';
+
+export interface DialogRegistration {
+  /** Tag name, unique in the registry. */
+  selector: string;
+  shownAs: DialogShownAs;
+  /** The inputs a host binds when it places the component by selector. */
+  inputs: readonly string[];
+}
+
+/**
+ * The shared dialogs, pop-ups and widgets, registered once by tag: any page opens one by its class
+ * (`DialogService.open`), a new instance each time, with an input record, and reads its result as the
+ * dismissal value. A dialog joins the list when it is built; none stands here before it exists.
+ * The table names no class: an import here would make each dialog a chunk of its own and split the
+ * first page's chunks (the unit test checks every entry against its class).
+ */
+export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
+  // App core
+  {
+    selector: 'app-autocomplete',
+    shownAs: 'modal',
+    inputs: ['items', 'isLocalSearch', 'onSearch', 'onClose', 'displayKey', 'selectedItem', 'caption', 'searchVal', 'minChar'],
+  },
+  // Login and account
+  {
+    selector: 'app-active-customer',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  // Sea rates and booking
+  {
+    selector: 'app-vesselschedule',
+    shownAs: 'modal',
+    // Its openers' record is not read: the lane is always that of the current sea rate.
+    inputs: [],
+  },
+  {
+    selector: 'app-seabooking',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    // The page of the route "seabookingconfirmation" has the same tag; the registry holds the dialog.
+    selector: 'app-seabookingconfirmation',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-addcontainer',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-accessorialcharges',
+    shownAs: 'popover',
+    inputs: ['rateData', 'type', 'penaltyFees'],
+  },
+  {
+    selector: 'app-bookingtotalcharges',
+    shownAs: 'popover',
+    inputs: ['rate', 'insurance', 'acCharges'],
+  },
+  {
+    selector: 'app-bookingtotalchargesconfirmation',
+    shownAs: 'popover',
+    inputs: ['actualRate', 'insurance', 'acList', 'type'],
+  },
+  {
+    selector: 'app-addaddress',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-termsandconditions',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-spotconfirmation',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-loiconfirmation',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-cancelbookingforsea',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-sorting',
+    shownAs: 'popover',
+    inputs: [],
+  },
+  {
+    selector: 'app-moreforsearatelist',
+    shownAs: 'popover',
+    inputs: [],
+  },
+  {
+    selector: 'app-bookmark',
+    shownAs: 'popover',
+    inputs: [],
+  },
+  {
+    selector: 'app-searchhistoryforseachecking',
+    shownAs: 'modal',
+    inputs: [],
+  },
+  {
+    selector: 'app-raterequest',
+    shownAs: 'modal',
+    inputs: ['jobType', 'subType', 'isSea'],
+  },
+];
+
+/** The registration under the tag of a class; none for a class that is not a registered component. */
+export function registrationOf(component: Type<unknown>): DialogRegistration | undefined {
+  const selector = reflectComponentType(component)?.selector;
+  return DIALOG_REGISTRY.find((r) => r.selector === selector);
+}
