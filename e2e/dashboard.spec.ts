@@ -26,8 +26,8 @@ test.describe('the home dashboard', () => {
       await expect(boxes(page).nth(i).locator('.figure')).toHaveText(`${row.qty || 0} ${row.label}`);
       await expect(boxes(page).nth(i).locator('.name')).toHaveText(row.name);
     }
-    await expect(boxes(page).nth(0)).toHaveClass(/box-danger/);
-    await expect(boxes(page).nth(3)).toHaveClass(/box-success/);
+    await expect(boxes(page).nth(0)).toHaveAttribute('data-tone', 'danger');
+    await expect(boxes(page).nth(3)).toHaveAttribute('data-tone', 'success');
 
     await expect(pins(page)).toHaveCount(points.length);
     const icons = await pins(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')));

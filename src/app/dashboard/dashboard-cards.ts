@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { environment } from '../../environments/environment';
 import { AppInjector } from '../core/app-injector';
 import { BasePage } from '../core/pages/base-page';
@@ -10,14 +9,14 @@ import { NewsItem } from './news-item';
 export const TOAST_MS = 2000;
 export const UNAVAILABLE_IMAGE = 'assets/images/notAvailable/unavailable-image.jpg';
 
-/** "Mar 5, 2021" whatever the phone's language; `empty` when there is no readable date. */
+// The browser's own formatter: the framework's date pipe would pull its locale tables into the first load.
+const MEDIUM_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** "Mar 5, 2021" whatever the phone's language; `empty` when there is no readable date. A text without a zone is local time. */
 export function mediumDate(value: string | null | undefined, empty = ''): string {
   if (!value) return empty;
-  try {
-    return formatDate(value, 'mediumDate', 'en-US');
-  } catch {
-    return empty;
-  }
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? empty : MEDIUM_DATE.format(date);
 }
 
 /** The news picture's address: the picture base immediately followed by its name. */

@@ -42,6 +42,8 @@ export class DashboardPage extends BasePage implements OnInit, OnDestroy {
   warningbox: UtilizationItem = {};
   successbox: UtilizationItem = {};
   showBoxes = false;
+  /** The boxes in screen order; the colour goes with the position. */
+  protected boxes = this.boxesInOrder();
   newsList: NewsItem[] | undefined = [];
   newsLoader = false;
   documentList: LatestDocumentItem[] | undefined = [];
@@ -86,6 +88,7 @@ export class DashboardPage extends BasePage implements OnInit, OnDestroy {
     this.UtilizationList = Array.isArray(this.utilization.utilizationData) ? this.utilization.utilizationData : [];
     // A missing row leaves its box empty and inert.
     [this.dangerbox, this.bluebox, this.warningbox, this.successbox] = [0, 1, 2, 3].map((i) => this.UtilizationList[i] ?? {});
+    this.boxes = this.boxesInOrder();
     this.showBoxes = true;
   }
 
@@ -124,6 +127,13 @@ export class DashboardPage extends BasePage implements OnInit, OnDestroy {
       this.MarkersList = this.general.MarkersList;
       this.ShowMap = true;
     });
+  }
+
+  private boxesInOrder(): { row: UtilizationItem; tone: string }[] {
+    return [
+      { row: this.dangerbox, tone: 'danger' }, { row: this.bluebox, tone: 'blue' },
+      { row: this.warningbox, tone: 'warning' }, { row: this.successbox, tone: 'success' },
+    ];
   }
 
   getImgSrc(PictureName: string | undefined): string {
