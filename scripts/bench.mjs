@@ -50,7 +50,6 @@ for (let i = 0; i < runs; i++) {
   searchTimes.push(search);
   rateTimes.push(rate);
 }
-<<<<<<< HEAD
 const airSearchTimes = [];
 const airRateTimes = [];
 for (let i = 0; i < runs; i++) {
@@ -58,13 +57,12 @@ for (let i = 0; i < runs; i++) {
   airSearchTimes.push(search);
   airRateTimes.push(rate);
 }
-=======
-stop();
-await waitGone(`${base}/login`);
->>>>>>> widgets
-const mapTimes = await timeMapHost(browser);
 const insuranceTimes = [];
 for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
+// The map test host is served from the browser tests' build on the same port.
+stop();
+await waitGone(`${base}/login`);
+const mapTimes = await timeMapHost(browser);
 await browser.close();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -227,7 +225,6 @@ async function timeMapHost(browser) {
   return times;
 }
 
-<<<<<<< HEAD
 /** Logs in, opens the rates tab and taps "Insurance"; the wait until its dialog shows, in ms. */
 async function timeInsurance(browser) {
   const page = await browser.newPage();
@@ -259,14 +256,14 @@ function requestChunkSizes() {
       return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
-=======
+}
+
 async function waitGone(url) {
   for (let i = 0; i < 100; i++) {
     try { await fetch(url); } catch { return; }
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${url} still answers`);
->>>>>>> widgets
 }
 
 async function waitFor(url) {
