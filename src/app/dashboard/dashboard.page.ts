@@ -162,6 +162,8 @@ export class DashboardPage extends BasePage implements OnInit, OnDestroy {
   private async openDialog(component: unknown): Promise<void> {
     const modals = await loadModalController();
     const modal = await modals.create({ component: component as never });
+    // Closed with the others when the session is lost.
+    this._modelInst.storeModal(modal);
     await modal.present();
   }
 }
