@@ -1,5 +1,5 @@
 import { expect, Page, Request, test } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { loginAsCustomer, loginButton } from './support';
 
 // The map facility on its test host (only in the browser tests' build): the offline renderer draws
 // every pin and cluster as a DOM element carrying what it shows, and lines as SVG paths.
@@ -88,13 +88,14 @@ test.describe('the map facility', () => {
     page.on('request', (req) => {
       if (/assets\/(leaflet|maps)\//.test(req.url())) mapFiles.push(req.url());
     });
-    await loginAsCustomer(page);
-    await page.locator('ion-tab-button[tab=rates]').click();
-    await expect(page).toHaveURL(/\/tabs\/rates$/);
+    await page.goto('/login');
+    await expect(loginButton(page)).toBeVisible();
     expect(mapFiles).toEqual([]);
     expect(await page.evaluate(() => 'L' in window)).toBe(false);
 
-    await openHost(page);
+    // The dashboard after login is the first page with a map.
+    await loginAsCustomer(page);
+    await expect(page.locator('app-agm-map app-leaflet-map-renderer')).toBeAttached();
     expect(mapFiles.some((url) => url.includes('countries-110m.json'))).toBe(true);
     expect(mapFiles.some((url) => url.endsWith('leaflet.css'))).toBe(true);
   });

@@ -8,7 +8,9 @@ const overlayGone = (page: Page) => expect(page.locator('ion-loading:not(.overla
 
 async function openShipmentView(page: Page): Promise<void> {
   await loginAsCustomer(page);
-  await page.getByRole('button', { name: 'Shipment Quick View' }).click();
+  // The dashboard's quick view map opens the full map on a tap, once it has pins.
+  await expect(page.locator('app-agm-map app-map [data-lat]').first()).toBeAttached();
+  await page.getByRole('button', { name: 'Open the shipments map' }).click();
   await expect(page).toHaveURL(/\/agmmapwithmarkerschecking$/);
   await expect(page.locator('app-agmmapwithmarkerschecking ion-title')).toHaveText('Shipment View');
   await expect(mapPins(page).first()).toBeAttached();

@@ -65,6 +65,8 @@ for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser))
 const toolTimes = await timeTools(browser);
 const shipmentTimes = [];
 for (let i = 0; i < runs; i++) shipmentTimes.push(await timeShipments(browser));
+const dashboardTimes = [];
+for (let i = 0; i < runs; i++) dashboardTimes.push(await timeDashboard(browser));
 // The map host needs the browser tests' build, served on the same port.
 stop();
 await waitGone(`${base}/login`);
@@ -107,6 +109,12 @@ console.log(`Card tap to the detail's dates (loopback, median): ${Math.round(med
 console.log(`"Documents" tap to the document list (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[2])))} ms`);
 console.log('Shipment pages\', dialogs\' and map facility\'s lazy chunks (brotli):');
 for (const [name, size] of shipmentChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+const dashboardMedian = (key) => Math.round(median(dashboardTimes.map((t) => t[key])));
+console.log(`Login tap to the dashboard boxes filled (loopback, median): ${dashboardMedian('boxes')} ms`);
+console.log(`Login tap to the quick view map's pins drawn (loopback, median): ${dashboardMedian('pins')} ms`);
+console.log(`"See All" tap to the first announcements (loopback, median): ${dashboardMedian('news')} ms`);
+console.log('Dashboard, map, preferences and purchase-order lazy chunks (brotli):');
+for (const [name, size] of dashboardChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
@@ -146,6 +154,43 @@ function shipmentChunkSizes() {
   const outlines = 'assets/maps/countries-110m.json';
   try { chunks.push([outlines, sizeOf(outlines, readFileSync(join(browserDir, outlines)).length)]); } catch {}
   return chunks.sort((a, b) => b[1] - a[1]);
+}
+
+/** Logs in and times the dashboard's boxes and pins from the login tap, then "See All" to the first announcements. */
+async function timeDashboard(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.waitForTimeout(2500); // idle-time preloading, as while a user types
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Login' }).click();
+  const boxes = page.locator('app-dashboard .box .figure').first().waitFor({ state: 'visible' }).then(() => Date.now() - started);
+  const pins = page.locator('app-agm-map [data-lat]').first().waitFor({ state: 'attached' }).then(() => Date.now() - started);
+  const times = { boxes: await boxes, pins: await pins };
+  await page.locator('app-dashboard .news-card').first().waitFor({ state: 'visible' });
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  const opened = Date.now();
+  await page.locator('app-dashboard .see-all').first().click();
+  await page.locator('app-announcements .news-card').first().waitFor({ state: 'visible' });
+  times.news = Date.now() - opened;
+  await page.close();
+  return times;
+}
+
+/** Brotli sizes of the chunks of the dashboard, its dialogs and map, "Manage Dashboard" and the purchase-order pages. */
+function dashboardChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  const wanted = /src\/app\/(dashboard|po-management)\/|src\/app\/core\/maps\/leaflet\/leaflet-map-renderer/;
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => wanted.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace(/^src\/app\//, '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
 }
 
 function readLighthouse(report) {

@@ -6,6 +6,7 @@ import { registerGeneralExt } from './controllers/GeneralExt.ts';
 import { registerCommonCoding } from './controllers/CommonCoding.ts';
 import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
+import { registerPurchaseorder } from './controllers/Purchaseorder.ts';
 import { registerRatesAE } from './controllers/RatesAE.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
@@ -48,6 +49,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerGeocoder,
   registerPasswordChange,
   registerTProcessDetail,
+  registerPurchaseorder,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

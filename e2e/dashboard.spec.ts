@@ -1,0 +1,147 @@
+import { expect, Page, Response, test } from '@playwright/test';
+import { loginAsCustomer, recordCalls, toast } from './support';
+
+// The home dashboard after login, against the stand-in portal's seed.
+const boxes = (page: Page) => page.locator('app-dashboard .box');
+const pins = (page: Page) => page.locator('app-agm-map app-map [data-lat]');
+const newsCards = (page: Page) => page.locator('app-dashboard .news-card');
+const docCards = (page: Page) => page.locator('app-dashboard .doc-card');
+const answerOf = (page: Page, action: string) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === `/api/${action}` && r.request().method() !== 'OPTIONS');
+const dataOf = async (res: Promise<Response>) => ((await (await res).json()) as { Data: any[] }).Data;
+const fail = (Errors: string) => ({ json: { IsSuccessful: false, Data: null, Errors } });
+
+test.describe('the home dashboard', () => {
+  test('shows the portal\'s boxes by position, one pin per summary point, and the two strips', async ({ page }) => {
+    const utilization = answerOf(page, 'DashBoard/GetUtilization');
+    const summary = answerOf(page, 'General/GetShipmentSummary');
+    const calls = recordCalls(page, 'DashBoard/GetUtilization');
+    await loginAsCustomer(page);
+    const rows = await dataOf(utilization);
+    const points = await dataOf(summary);
+    expect(rows).toHaveLength(4);
+
+    await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+    for (const [i, row] of rows.entries()) {
+      await expect(boxes(page).nth(i).locator('.figure')).toHaveText(`${row.qty || 0} ${row.label}`);
+      await expect(boxes(page).nth(i).locator('.name')).toHaveText(row.name);
+    }
+    await expect(boxes(page).nth(0)).toHaveAttribute('data-tone', 'danger');
+    await expect(boxes(page).nth(3)).toHaveAttribute('data-tone', 'success');
+
+    await expect(pins(page)).toHaveCount(points.length);
+    const icons = await pins(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')));
+    for (const [i, p] of points.entries()) {
+      const colour = p.countVeryLate > 0 ? 'red' : p.countLate > 0 ? 'yellow' : 'green';
+      expect(icons[i]).toBe(`../../../assets/images/dashboard/pin-${colour}.png`);
+    }
+    // The first visit loads twice: on creation and on entry.
+    await expect.poll(() => calls.length).toBe(2);
+
+    await expect(newsCards(page)).toHaveCount(10);
+    await expect(newsCards(page).first().locator('.date')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+    // The seed's announcement without a picture on the portal shows the app's own picture.
+    await expect(newsCards(page).nth(1).locator('img')).toHaveAttribute('src', /unavailable-image\.jpg$/);
+    expect(await docCards(page).count()).toBeGreaterThan(0);
+  });
+
+  test('a box opens its tab, a news card opens its page outside the app, a document downloads in place', async ({ page, context }) => {
+    await context.route('https://www.corvane.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }));
+    await loginAsCustomer(page);
+    await expect(boxes(page).nth(0).locator('.name')).toHaveText('Active Shipments');
+
+    const popup = page.waitForEvent('popup');
+    await newsCards(page).first().click();
+    expect((await popup).url()).toMatch(/^https:\/\/www\.corvane\.example\/news\//);
+
+    const download = page.waitForEvent('download');
+    const key = answerOf(page, 'General/GetGUIDJobDocumentFile');
+    await docCards(page).first().click();
+    expect((await key).url()).toMatch(/DocId=\d+&JobType=\w+&DocumentType=\w+/);
+    expect(new URL((await download).url()).pathname).toBe('/api/General/GetJobDocumentFile');
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+
+    await boxes(page).nth(0).click();
+    await expect(page).toHaveURL(/\/tabs\/shipments$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(boxes(page).nth(2).locator('.name')).toHaveText('Open Invoices');
+    await boxes(page).nth(2).click();
+    await expect(page).toHaveURL(/\/tabs\/financials$/);
+  });
+
+  test('a tap on the quick view map, on a pin or beside one, opens the full shipments map', async ({ page }) => {
+    await loginAsCustomer(page);
+    await expect(page.locator('app-agm-map .caption')).toHaveText('Shipment Quick View');
+    await expect(pins(page).first()).toBeAttached();
+    const box = (await pins(page).first().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL(/\/agmmapwithmarkerschecking$/);
+  });
+
+  test('refused announcements, no documents and a failed summary: the empty texts, a map without pins that ignores taps', async ({ page }) => {
+    await page.route('**/api/NewsAlert/GetNews**', (route) => route.fulfill(fail('News are not available')));
+    await page.route('**/api/General/GetLatestDocumentsNotesForNewDesign**', (route) => route.fulfill({ json: { IsSuccessful: true, Data: [] } }));
+    await page.route('**/api/General/GetShipmentSummary**', (route) => route.fulfill(fail('No summary')));
+    const summary = recordCalls(page, 'General/GetShipmentSummary');
+    await loginAsCustomer(page);
+    await expect(page.locator('app-dashboard .empty')).toHaveText(['No Announcements Yet', 'No Documents Uploaded Yet']);
+    await expect(toast(page, 'News are not available').first()).toBeVisible();
+    await expect.poll(() => summary.length).toBe(2);
+    await expect(page.locator('app-agm-map app-leaflet-map-renderer')).toBeAttached();
+    await expect(pins(page)).toHaveCount(0);
+    await page.locator('app-agm-map .tap-layer').click();
+    await expect(page.locator('app-agm-map .caption')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
+  test('"See All" lists the announcements, ten more at each end of the list until a short page', async ({ page }) => {
+    await loginAsCustomer(page);
+    await expect(newsCards(page)).toHaveCount(10);
+    const pages = recordCalls(page, 'NewsAlert/GetNews');
+    await page.locator('app-dashboard .see-all').first().click();
+    const dialog = page.locator('app-announcements');
+    await expect(dialog.locator('ion-title')).toHaveText('Announcements');
+    const cards = dialog.locator('.news-card');
+    await expect(cards).toHaveCount(10);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(20);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(22);
+    await expect(dialog.locator('.news-card .date', { hasText: 'N/A' }).first()).toBeAttached();
+    expect(pages.map((r) => new URL(r.url()).search)).toEqual(['?ShowRecordCount=10&PageNo=0', '?ShowRecordCount=10&PageNo=1', '?ShowRecordCount=10&PageNo=2']);
+    await dialog.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a failed later page keeps the announcements shown and the next end of the list asks it again', async ({ page }) => {
+    await loginAsCustomer(page);
+    await expect(newsCards(page)).toHaveCount(10);
+    let refuse = true;
+    await page.route('**/api/NewsAlert/GetNews?ShowRecordCount=10&PageNo=1', (route) =>
+      refuse ? ((refuse = false), route.fulfill(fail('Try again later'))) : route.continue());
+    await page.locator('app-dashboard .see-all').first().click();
+    const cards = page.locator('app-announcements .news-card');
+    await expect(cards).toHaveCount(10);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(toast(page, 'Try again later')).toBeVisible();
+    await expect(cards).toHaveCount(10);
+    await cards.first().scrollIntoViewIfNeeded();
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(20);
+  });
+
+  test('"See All" beside the documents lists them all, and a tap downloads one', async ({ page }) => {
+    await loginAsCustomer(page);
+    await expect(docCards(page).first()).toBeVisible();
+    const count = await docCards(page).count();
+    await page.locator('app-dashboard .see-all').nth(1).click();
+    const dialog = page.locator('app-docs');
+    await expect(dialog.locator('ion-title')).toHaveText('Documents');
+    await expect(dialog.locator('.doc-card')).toHaveCount(count);
+    const download = page.waitForEvent('download');
+    await dialog.locator('.doc-card').first().click();
+    expect(new URL((await download).url()).pathname).toBe('/api/General/GetJobDocumentFile');
+    await expect(dialog).toBeVisible();
+  });
+});

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** The department area's page; its setup is done in the web portal. The phone's own back leaves it. */
+@Component({
+  selector: 'app-po-setup-department',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: '<ion-header><ion-toolbar color="primary"><ion-title>po-setup-department</ion-title></ion-toolbar></ion-header><ion-content />',
+})
+export class PoSetupDepartmentPage {}
