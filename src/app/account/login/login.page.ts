@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppInjector } from '../../core/app-injector';
@@ -12,6 +12,7 @@ import { LoginResult } from '../../core/session/login.models';
 import { SessionReset } from '../../core/session/session-reset';
 import { UserService } from '../../core/session/user.service';
 import { picksActiveCustomer } from '../../core/session/user-role';
+import { earlyLoginShell, readEarlyLoginForm } from './early-login-form';
 import { initialsOf } from './initials';
 
 const INVALID_FORM = 'Please Enter Valid Username & Password';
@@ -21,22 +22,57 @@ const INVALID_FORM = 'Please Enter Valid Username & Password';
   imports: [FormsModule, IonContent],
   templateUrl: './login.page.html',
 })
-export class LoginPage extends BasePage implements AfterViewInit {
+export class LoginPage extends BasePage {
+  @ViewChild('userField') private userField?: ElementRef<HTMLInputElement>;
   @ViewChild('passwordField') private passwordField?: ElementRef<HTMLInputElement>;
+  @ViewChild('rememberField') private rememberField?: ElementRef<HTMLInputElement>;
+
+  /**
+   * False while the login page painted by index.html is on screen: this page's form is drawn only when it
+   * takes over, so that two login forms are never shown (or found) together.
+   */
+  formShown = !earlyLoginShell();
 
   isRemember = false;
 
   private readonly userService = AppInjector.injector.get(UserService);
   private readonly sessionReset = AppInjector.injector.get(SessionReset);
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     super();
     this.checkAndGetForm();
   }
 
-  ngAfterViewInit(): void {
-    // The page painted by index.html gives way once this one is on screen.
-    requestAnimationFrame(() => document.getElementById('boot-shell')?.remove());
+  /** Once this page is on screen, it replaces the early one in a single step, keeping what the user did there. */
+  ionViewDidEnter(): void {
+    if (!this.formShown) this.takeOverEarlyForm();
+  }
+
+  private takeOverEarlyForm(): void {
+    const shell = earlyLoginShell();
+    const early = readEarlyLoginForm(shell);
+    if (early) {
+      this.model = { username: early.username, password: early.password };
+      this.isRemember = early.remember;
+    }
+    this.formShown = true;
+    this.changes.detectChanges();
+    const fields = { username: this.userField?.nativeElement, password: this.passwordField?.nativeElement, remember: this.rememberField?.nativeElement };
+    // The bindings write the fields a moment later; written now, the focus and caret below apply to the same text.
+    if (fields.username) fields.username.value = this.model.username;
+    if (fields.password) fields.password.value = this.model.password;
+    if (fields.remember) fields.remember.checked = this.isRemember;
+    const focused = early?.focus && fields[early.focus.field];
+    if (focused) {
+      focused.focus();
+      if (early.focus!.start !== null && early.focus!.end !== null) {
+        focused.setSelectionRange(early.focus!.start, early.focus!.end, early.focus!.direction ?? undefined);
+      }
+    }
+    shell?.remove();
+    if (early?.submit === 'login') void this.login();
+    else if (early?.submit === 'invalid') void this.ShowError(INVALID_FORM, 2000);
   }
 
   checkAndGetForm(): void {
