@@ -1,13 +1,37 @@
-// After `ng build --stats-json` (whose output paths are relative to the browser folder): preload every file of the first page, and precompress the output.
+// After `ng build --stats-json` (whose output paths are relative to the browser folder): add the content
+// security policy, preload every file of the first page, and precompress the output.
 import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { tsImport } from 'tsx/esm/api';
+import { contentSecurityPolicy } from './content-security-policy.mjs';
 
-const outDir = join(import.meta.dirname, '..', 'dist', 'app');
+const root = join(import.meta.dirname, '..');
+const outDir = join(root, 'dist', 'app');
 const browserDir = join(outDir, 'browser');
 
+await addContentSecurityPolicy();
 addModulePreloads();
 precompress(browserDir);
+
+/** The policy of the settings the build used (the default configuration's file replacements applied). */
+async function addContentSecurityPolicy() {
+  const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  const build = angular.projects.app.architect.build;
+  const replacements = build.configurations?.[build.defaultConfiguration]?.fileReplacements ?? [];
+  const envFile = 'src/environments/environment.ts';
+  const used = replacements.find((r) => r.replace === envFile)?.with ?? envFile;
+  const { environment } = await tsImport(join(root, used), import.meta.url);
+  const policy = contentSecurityPolicy(environment);
+  const indexPath = join(browserDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const charset = /<meta charset="utf-8"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error('index.html has no <meta charset="utf-8"> to put the policy after');
+  // First in <head>: a policy in a meta element holds only for what comes after it.
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}">`;
+  writeFileSync(indexPath, html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/i, '').replace(charset, (tag) => `${tag}${meta}`));
+  console.log(`content security policy: ${policy}`);
+}
 
 /** Angular links at most ten preloads; the first page needs every statically imported chunk. */
 function addModulePreloads() {

@@ -10,6 +10,7 @@ import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
+import { registerSecurityHeaders } from './core/security-headers.ts';
 import { registerStatic } from './core/static.ts';
 
 export interface ServerOptions {
@@ -52,6 +53,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     return sendFailure(reply, status, status >= 500 ? 'Internal Server Error' : err.message);
   });
 
+  registerSecurityHeaders(app, opts.distDir);
   for (const register of controllers) register(app);
 
   if (opts.testHooks) {
