@@ -1,10 +1,12 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth.guard';
 import { LoginPageModule } from './account/login/login.module';
+import { tabShellUrls } from './core/tabs/tab-shell-urls';
 
 /** Top-level routes, in the order the router tries them. Only the tab shell is guarded. */
 export const APP_ROUTES: Routes = [
-  { path: '', canActivate: [AuthGuard], loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // The empty path, matched only where the tab shell's routes can match.
+  { matcher: tabShellUrls, canActivate: [AuthGuard], loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'financials', loadChildren: () => import('./financials/financials.module').then((m) => m.FinancialsPageModule) },
   { path: 'others', loadChildren: () => import('./account/others/others.module').then((m) => m.OthersPageModule) },
   { path: 'dashboard', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
