@@ -1,5 +1,5 @@
 // After `ng build --stats-json` (whose output paths are relative to the browser folder): add the content
-// security policy, preload every file of the first page, and precompress the output.
+// security policy, list the app's scripts for the start-up script of index.html, and precompress the output.
 import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
@@ -11,7 +11,7 @@ const outDir = join(root, 'dist', 'app');
 const browserDir = join(outDir, 'browser');
 
 await addContentSecurityPolicy();
-addModulePreloads();
+listAppScripts();
 precompress(browserDir);
 
 /** The policy of the settings the build used (the default configuration's file replacements applied). */
@@ -33,31 +33,42 @@ async function addContentSecurityPolicy() {
   console.log(`content security policy: ${policy}`);
 }
 
-/** Angular links at most ten preloads; the first page needs every statically imported chunk. */
-function addModulePreloads() {
+/**
+ * The app's scripts are fetched only after the first paint, by the start-up script of index.html
+ * (src/assets/boot-shell.js), which finds them listed on its element: Angular's module scripts in order,
+ * and every chunk that main.ts imports, statically or in its start-up steps, to preload (Angular links at
+ * most ten). Prints the first page's JavaScript, which Angular's "initial" figure no longer shows.
+ */
+function listAppScripts() {
   const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
   const outputs = stats.outputs;
   const entry = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
   if (!entry) throw new Error('No output for src/main.ts in stats.json');
   const seen = new Set();
-  const walk = (file) => {
+  const walk = (file, kinds) => {
     for (const imp of outputs[file]?.imports ?? []) {
-      if (imp.kind !== 'import-statement' || seen.has(imp.path)) continue;
+      if (!kinds.includes(imp.kind) || seen.has(imp.path)) continue;
       seen.add(imp.path);
-      walk(imp.path);
+      walk(imp.path, ['import-statement']);
     }
   };
-  walk(entry);
+  walk(entry, ['import-statement', 'dynamic-import']);
   const indexPath = join(browserDir, 'index.html');
-  let html = readFileSync(indexPath, 'utf8');
-  const links = [...seen]
-    .filter((href) => href.endsWith('.js') && !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="modulepreload" href="${href}">`);
-  if (links.length) {
-    html = html.replace('</head>', `${links.join('')}</head>`);
-    writeFileSync(indexPath, html);
-  }
-  console.log(`modulepreload: ${links.length} links added`);
+  let html = readFileSync(indexPath, 'utf8').replace(/<link rel="modulepreload" href="[^"]*"\s*\/?>/g, '');
+  const scripts = [];
+  html = html.replace(/<script src="([^"]+)" type="module"><\/script>/g, (_tag, src) => (scripts.push(src), ''));
+  if (!scripts.length) throw new Error('No module scripts in index.html');
+  const boot = '<script src="assets/boot-shell.js"></script>';
+  if (!html.includes(boot)) throw new Error(`index.html has no ${boot}`);
+  const preload = [...seen].filter((href) => href.endsWith('.js') && !scripts.includes(href));
+  html = html.replace(boot, `<script src="assets/boot-shell.js" data-app-scripts="${scripts.join(' ')}" data-app-preload="${preload.join(' ')}"></script>`);
+  writeFileSync(indexPath, html);
+  const files = [...scripts, ...preload];
+  const size = (file) => statSync(join(browserDir, file)).size;
+  const brotli = (file) => brotliCompressSync(readFileSync(join(browserDir, file)), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+  const sum = (f) => files.reduce((n, file) => n + f(file), 0);
+  console.log(`first page: ${files.length} scripts, ${kB(sum(size))} (${kB(sum(brotli))} brotli), fetched after the first paint`);
 }
 
 function precompress(dir) {

@@ -21,7 +21,8 @@ import { SharedImportsModule } from './core/shared-imports.module';
   imports: [
     BrowserModule,
     ...ROOT_VIEW_IMPORTS,
-    RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy }),
+    // The root component starts the first navigation, a step after its own creation (see RootComponent).
+    RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy, initialNavigation: 'disabled' }),
     SharedModule,
     SharedImportsModule,
   ],

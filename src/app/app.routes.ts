@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth.guard';
 import { LoginPageModule } from './account/login/login.module';
+import { nextTask } from './core/next-task';
 import { tabShellUrls } from './core/tabs/tab-shell-urls';
 
 /** Top-level routes, in the order the router tries them. Only the tab shell is guarded. */
@@ -13,8 +14,8 @@ export const APP_ROUTES: Routes = [
   { path: 'rates', loadChildren: () => import('./rates/rates.module').then((m) => m.RatesPageModule) },
   { path: 'shipments', loadChildren: () => import('./shipments/shipments/shipments.module').then((m) => m.ShipmentsPageModule) },
   { path: 'guide', loadChildren: () => import('./core/guide/guide.module').then((m) => m.GuidePageModule) },
-  // The first page ships with the first bundle; every other page module stays lazy.
-  { path: 'login', loadChildren: () => LoginPageModule },
+  // The first page ships with the first bundle (handed over in a step of its own); every other page module stays lazy.
+  { path: 'login', loadChildren: () => nextTask().then(() => LoginPageModule) },
   { path: 'sea-rates', loadChildren: () => import('./rates/sea/sea/sea.module').then((m) => m.SeaPageModule) },
   { path: 'sea-rates/rates', loadChildren: () => import('./rates/sea/searates/searates.module').then((m) => m.SearatesPageModule) },
   {

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppInjector } from '../../core/app-injector';
 import { SESSION_LOST_ROLE } from '../../core/http/session-error';
+import { nextTask } from '../../core/next-task';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
 import { CONNECTION_ERROR, errorMessage } from '../../core/server-message';
@@ -19,7 +19,8 @@ const INVALID_FORM = 'Please Enter Valid Username & Password';
 
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent],
+  // Plain bindings rather than form directives: the page is drawn in one short step when it takes over.
+  imports: [IonContent],
   templateUrl: './login.page.html',
 })
 export class LoginPage extends BasePage {
@@ -44,12 +45,13 @@ export class LoginPage extends BasePage {
     this.checkAndGetForm();
   }
 
-  /** Once this page is on screen, it replaces the early one in a single step, keeping what the user did there. */
+  /** Once this page is on screen, it replaces the early one in a single step (a task of its own), keeping what the user did there. */
   ionViewDidEnter(): void {
-    if (!this.formShown) this.takeOverEarlyForm();
+    if (!this.formShown) void nextTask().then(() => this.takeOverEarlyForm());
   }
 
   private takeOverEarlyForm(): void {
+    if (this.formShown) return;
     const shell = earlyLoginShell();
     const early = readEarlyLoginForm(shell);
     if (early) {
@@ -59,10 +61,6 @@ export class LoginPage extends BasePage {
     this.formShown = true;
     this.changes.detectChanges();
     const fields = { username: this.userField?.nativeElement, password: this.passwordField?.nativeElement, remember: this.rememberField?.nativeElement };
-    // The bindings write the fields a moment later; written now, the focus and caret below apply to the same text.
-    if (fields.username) fields.username.value = this.model.username;
-    if (fields.password) fields.password.value = this.model.password;
-    if (fields.remember) fields.remember.checked = this.isRemember;
     const focused = early?.focus && fields[early.focus.field];
     if (focused) {
       focused.focus();

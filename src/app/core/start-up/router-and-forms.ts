@@ -1,0 +1,3 @@
+// A start-up step (see main.ts).
+export { RouterModule } from '@angular/router';
+export { FormsModule } from '@angular/forms';
