@@ -4,14 +4,22 @@
 // takes it over when it is ready.
 import { nextTask as pause } from './app/core/next-task';
 
+/** Each import evaluates what the ones before it have not: the framework piece by piece, Ionic, then the app. */
+const STEPS = [
+  () => import('./app/core/start-up/core'),
+  () => import('./app/core/start-up/browser'),
+  () => import('./app/core/start-up/router'),
+  () => import('./app/core/start-up/forms'),
+  () => import('./app/core/start-up/ionic-core'),
+  () => import('./app/core/start-up/ionic-root-view'),
+];
+
 async function start(): Promise<void> {
-  // Each import evaluates what the ones before it have not: the framework first, then Ionic, then the app.
-  const { enableProdMode, platformBrowser } = await import('./app/core/start-up/framework');
-  await pause();
-  await import('./app/core/start-up/router-and-forms');
-  await pause();
-  await import('./app/core/start-up/ionic');
-  await pause();
+  for (const step of STEPS) {
+    await step();
+    await pause();
+  }
+  const [{ enableProdMode }, { platformBrowser }] = await Promise.all([import('./app/core/start-up/core'), import('./app/core/start-up/browser')]);
   const [{ AppModule }, { environment }] = await Promise.all([import('./app/app.module'), import('./environments/environment')]);
   await pause();
   if (environment.production) enableProdMode();

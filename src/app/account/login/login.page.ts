@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { AppInjector } from '../../core/app-injector';
 import { SESSION_LOST_ROLE } from '../../core/http/session-error';
 import { nextTask } from '../../core/next-task';
@@ -19,8 +18,9 @@ const INVALID_FORM = 'Please Enter Valid Username & Password';
 
 @Component({
   selector: 'app-login',
-  // Plain bindings rather than form directives: the page is drawn in one short step when it takes over.
-  imports: [IonContent],
+  // Plain elements and bindings, no framework components or form directives: the page is drawn in one short
+  // step when it takes over from the early page.
+  imports: [],
   templateUrl: './login.page.html',
 })
 export class LoginPage extends BasePage {

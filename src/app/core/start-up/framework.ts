@@ -1,4 +1,0 @@
-// Start-up steps (see main.ts): importing a step evaluates the framework code it names and all it needs.
-// Named exports, not whole packages, so that the build keeps only what the app uses.
-export { enableProdMode } from '@angular/core';
-export { platformBrowser } from '@angular/platform-browser';
