@@ -12,6 +12,7 @@ const STEPS = [
   () => import('./app/core/start-up/forms'),
   () => import('./app/core/start-up/ionic-core'),
   () => import('./app/core/start-up/ionic-root-view'),
+  () => import('./app/core/start-up/platform'),
 ];
 
 async function start(): Promise<void> {
