@@ -50,15 +50,16 @@
     var scripts = (self && self.getAttribute('data-app-scripts') || '').split(' ').filter(Boolean);
     var preload = (self && self.getAttribute('data-app-preload') || '').split(' ').filter(Boolean);
     if (!scripts.length) return; // a build without the list loads its scripts itself
-    // A few links a task: adding one starts its fetch, and fifty at once would hold up typing on the early page.
+    // Two links a task: adding one starts its fetch and costs a few milliseconds; fifty at once would hold
+    // up typing on the early page.
     (function preloadFrom(i) {
-      preload.slice(i, i + 8).forEach(function (href) {
+      preload.slice(i, i + 2).forEach(function (href) {
         var link = document.createElement('link');
         link.rel = 'modulepreload';
         link.href = href;
         document.head.appendChild(link);
       });
-      if (i + 8 < preload.length) setTimeout(preloadFrom, 0, i + 8);
+      if (i + 2 < preload.length) setTimeout(preloadFrom, 0, i + 2);
     })(0);
     // In order: each script runs once the one before it has (the polyfills before the app).
     (function next(i) {
