@@ -165,6 +165,8 @@ test.describe('the sea booking request page', () => {
     const chargeCalls = recordCalls(page, 'SeaRates/GetACDetail');
     await searchSeaRates(page, SHANGHAI_TO_LA);
     await openRate(page, 'Maersk', 2250);
+    // The page's own charge request goes out first; the reloaded page must send none.
+    await expect.poll(() => chargeCalls.length).toBe(1);
     await page.reload();
     await expect(page).toHaveURL(/\/sea-rates$/);
     await expect(page.locator('ion-title').filter({ hasText: 'Sea Rates' })).toBeVisible();
