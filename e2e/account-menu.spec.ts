@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, openOverlays, sealedEntries, submitLogin } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, openOverlays, sealedEntries, submitLogin, test } from './support';
 
 const menu = (page: Page) => page.locator('app-others');
 const entries = (page: Page) => menu(page).locator('.entry');

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { recordCalls, submitLogin, toast } from './support';
+import { Page } from '@playwright/test';
+import { expect, recordCalls, submitLogin, test, toast } from './support';
 
 const picker = (page: Page) => page.locator('ion-modal app-active-customer').last();
 const searchBox = (page: Page) => picker(page).locator('ion-searchbar input');

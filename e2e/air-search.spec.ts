@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { airField, fillCargo, openAirRate, openAirSearch, pickAirport, searchButton } from './air-road';
-import { loginAsCustomer, openOverlays, recordCalls, toast } from './support';
+import { expect, loginAsCustomer, openOverlays, recordCalls, test, toast } from './support';
 
 const form = (page: Page) => page.locator('app-airsearch');
 const suggestions = (page: Page, field: string) => form(page).locator(`.${field}-suggestions ion-item`);

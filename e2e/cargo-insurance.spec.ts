@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { answerWith, chooseFiles, dayMonthYear, dismissToast, fixture, localDayOfThisMonth, mediumDay, pickCalendarDay, recordForms, sentForms } from './multipart';
-import { loginAsCustomer, recordCalls, toast } from './support';
+import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const ACTION = 'General/InsuranceSubmit';
 const dialog = (page: Page) => page.locator('app-cargoinsurance');

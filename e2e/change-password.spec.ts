@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { DEMO_PASSWORD, loginAsCustomer, recordCalls, submitLogin, toast } from './support';
+import { Page } from '@playwright/test';
+import { DEMO_PASSWORD, expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
 
 const dialog = (page: Page) => page.locator('ion-modal app-changepassword');
 const field = (page: Page, name: string) => dialog(page).locator(`input[aria-label="${name}"]`);

@@ -1,5 +1,5 @@
-import { expect, Page, Response, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls, toast } from './support';
+import { Page, Response } from '@playwright/test';
+import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
 
 // The home dashboard after login, against the stand-in portal's seed.
 const boxes = (page: Page) => page.locator('app-dashboard .box');

@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support';
 
 // The filters sheet on its test host (only in the browser tests' build), with the invoice list's choices.
 const sheet = (page: Page) => page.locator('app-filters');

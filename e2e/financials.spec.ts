@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { checkout, detail, invoiceCard, openFinancials, openInvoice, payInvoices, summary } from './financials-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 test.describe('the financials page', () => {
   test('shows the account cards and the open invoices, newest first, each card with its marks', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { openOverlays } from './support';
+import { Page } from '@playwright/test';
+import { expect, openOverlays, test } from './support';
 
 const guide = (page: Page) => page.locator('app-guide');
 const tab = (page: Page, name: string) => guide(page).locator('app-linear-tabs button', { hasText: name });

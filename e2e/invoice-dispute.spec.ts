@@ -1,6 +1,6 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { answerWith, chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
-import { loginAsCustomer, recordCalls, toast } from './support';
+import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
 
 // A test-only page lists the invoices so that each case opens the dialog on the invoice it needs.
 const HOST = '/test-host/dispute';

@@ -1,5 +1,5 @@
-import { expect, Page, Request, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls, toast } from './support';
+import { Page, Request } from '@playwright/test';
+import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
 
 // "Manage Dashboard" against the stand-in portal, which keeps each user's preferences while it runs.
 const body = (page: Page, tab: string) => page.locator(`app-managedashboard section[data-tab="${tab}"]`);

@@ -1,5 +1,5 @@
-import { expect, Page, Request, test } from '@playwright/test';
-import { loginAsCustomer, loginButton } from './support';
+import { Page, Request } from '@playwright/test';
+import { expect, loginAsCustomer, loginButton, test } from './support';
 
 // The map facility on its test host (only in the browser tests' build): the offline renderer draws
 // every pin and cluster as a DOM element carrying what it shows, and lines as SVG paths.

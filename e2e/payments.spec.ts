@@ -1,8 +1,8 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import {
   authorization, checkout, confirmation, detail, field, invoiceCard, openFinancials, openInvoice, payInvoices, payNow, paymentMethod, summary,
 } from './financials-road';
-import { openOverlays, recordCalls, toast } from './support';
+import { expect, openOverlays, recordCalls, test, toast } from './support';
 
 const CARD = '4111111111111111';
 const DECLINED = '4000000000000002';

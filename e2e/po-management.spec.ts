@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, toast } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, test, toast } from './support';
 
 // The purchase-order area, reached only by its route.
 const title = (page: Page) => page.locator('ion-title:visible').last();

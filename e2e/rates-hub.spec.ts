@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, openOverlays } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, openOverlays, test } from './support';
 
 const hub = (page: Page) => page.locator('app-rates');
 const card = (page: Page, name: string) => hub(page).locator('ion-card').filter({ has: page.locator('.name', { hasText: new RegExp(`^${name}$`) }) });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls, submitLogin, toast } from './support';
+import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
 
 test.describe('the receipts page', () => {
   test('lists the payments under the cards and expands one at a time to the invoices each settled', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 // The shipper, consignee and notify parties of the sea booking dialog, and the address editor behind "+".
 

@@ -1,6 +1,6 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { openRate, SeaSearch, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { openOverlays, recordCalls, toast } from './support';
+import { expect, openOverlays, recordCalls, test, toast } from './support';
 
 // The road to the booking request page runs through the sea search and the rate list (e2e/sea-road.ts).
 

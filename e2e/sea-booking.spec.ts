@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { openOverlays, recordCalls, toast } from './support';
+import { expect, openOverlays, recordCalls, test, toast } from './support';
 
 // Maersk's contract and spot rates and COSCO's contract rate on Shanghai to Los Angeles, 40 HQ. Maersk asks
 // no LOI there; COSCO asks one everywhere and the demo customer has signed none.

@@ -1,6 +1,6 @@
-import { expect, Locator, Page, Request, test } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { loginAsCustomer, openOverlays, recordCalls, toast } from './support';
+import { expect, loginAsCustomer, openOverlays, recordCalls, test, toast } from './support';
 
 // A real booking is made the way a user makes it: sea search, rate list, booking request page, booking dialog.
 // Shanghai to Los Angeles with Maersk in 40 HQ needs no LOI, and Maersk also quotes 20SD on that lane.

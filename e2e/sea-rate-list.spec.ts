@@ -1,5 +1,5 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls, submitLogin, toast } from './support';
+import { Locator, Page } from '@playwright/test';
+import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
 
 // These tests reach the rate list the way a user does: through the sea search form at "/sea-rates"
 // (places picked from the look-ups, the commodity, the "40 HQ" size and " Search "). They need the real sea search page.

@@ -1,5 +1,5 @@
-import { expect, Page, Request, test } from '@playwright/test';
-import { loginAsCustomer, openOverlays, recordCalls, toast } from './support';
+import { Page, Request } from '@playwright/test';
+import { expect, loginAsCustomer, openOverlays, recordCalls, test, toast } from './support';
 
 const sea = (page: Page) => page.locator('app-sea');
 const field = (page: Page, name: string) => sea(page).locator(`ion-input.${name} input`);

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls, submitLogin, toast } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
 
 const ACTION = 'GeneralExt/GetSearchHistoryForAllJobTypes';
 const history = (page: Page) => page.locator('app-searchhistory');

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openOverlays, submitLogin, toast } from './support';
+import { expect, openOverlays, submitLogin, test, toast } from './support';
 
 const searchBox = (page: import('@playwright/test').Page) => page.locator('app-active-customer ion-searchbar input');
 

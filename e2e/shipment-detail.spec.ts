@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { openJob, openShipments, overlayGone } from './shipments-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 const detail = (page: Page) => page.locator('app-shipmentdetail');
 const tile = (page: Page, name: string) => detail(page).locator('button.tile', { hasText: name });

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls, toast } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const mapPins = (page: Page) => page.locator('app-agmmapwithmarkerschecking app-map [data-lat]');
 const pointCards = (page: Page) => page.locator('app-mapshipmentchecking ion-card.point-card');

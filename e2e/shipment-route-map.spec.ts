@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { openJob, openShipments } from './shipments-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 // The sea route map on the detail page, drawn by the offline renderer: pins as DOM elements carrying
 // their icon, position and animation, lines as SVG paths.

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
 import { applyFilter, cards } from './shipments-road';
-import { recordCalls } from './support';
+import { expect, recordCalls, test } from './support';
 
 test('a sea booking just made comes first in the shipments tab, still a request without a carrier booking number', async ({ page }) => {
   test.setTimeout(60_000);

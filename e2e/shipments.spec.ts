@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { applyFilter, cards, openShipments } from './shipments-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 const LIST = 'General/GetAllShipments';
 

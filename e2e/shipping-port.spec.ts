@@ -1,5 +1,5 @@
-import { expect, Page, Request, test } from '@playwright/test';
-import { loginAsCustomer, openOverlays } from './support';
+import { Page, Request } from '@playwright/test';
+import { expect, loginAsCustomer, openOverlays, test } from './support';
 
 // The ports map on the offline renderer: pins and clusters are DOM elements carrying what they show.
 const view = (page: Page) => page.locator('app-shipping-port');

@@ -1,5 +1,5 @@
-import { expect, Page, Request, test } from '@playwright/test';
-import { DEMO_PASSWORD, recordCalls, toast } from './support';
+import { Page, Request } from '@playwright/test';
+import { DEMO_PASSWORD, expect, recordCalls, test, toast } from './support';
 
 const dialog = (page: Page) => page.locator('ion-modal app-sign-up');
 const field = (page: Page, name: string) => dialog(page).locator(`input[aria-label="${name}"]`);

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, recordCalls, toast } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const checkoutDialog = (page: Page) => page.locator('ion-modal app-paymentdialog');
 const gateway = (page: Page) => page.locator('ion-modal app-payement-gateway');

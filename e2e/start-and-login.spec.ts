@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { DEMO_PASSWORD, loginAsCustomer, passwordField, recordCalls, sealedEntries, submitLogin, toast, userField } from './support';
+import { DEMO_PASSWORD, expect, loginAsCustomer, passwordField, recordCalls, sealedEntries, submitLogin, test, toast, userField } from './support';
 
 test.describe('first launch without a token', () => {
   for (const path of ['/', '/tabs', '/tabs/dashboard']) {

@@ -1,4 +1,27 @@
-import { expect, Page, Request } from '@playwright/test';
+import { expect, test as base, Page, Request } from '@playwright/test';
+
+export { expect };
+
+/** What the browser logs when the Content-Security-Policy blocks something, or finds the policy itself faulty. */
+const POLICY_MESSAGE = /Content[ -]Security[ -]Policy/i;
+
+/**
+ * Every browser test: fails when any page of the test logged a Content-Security-Policy violation.
+ * Specs take `test` and `expect` from here.
+ */
+export const test = base.extend<{ failOnPolicyViolations: void }>({
+  failOnPolicyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      context.on('console', (message) => {
+        if (POLICY_MESSAGE.test(message.text())) violations.push(message.text());
+      });
+      await use();
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Corvane#2026';
 

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, test } from './support';
 
 const MENU: [string, string, string][] = [
   ['Load Calculator', '/tools/load-calculator', 'Load Calculator'],

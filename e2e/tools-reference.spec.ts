@@ -1,7 +1,7 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openOverlays } from './support';
+import { expect, openOverlays, test } from './support';
 
 /** The shipped reference file, read as the app reads it. */
 const shipped = (name: string) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'StaticDataJson', name), 'utf8'));

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { answerWith, chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
-import { loginAsCustomer, recordCalls, toast } from './support';
+import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const ACTION = 'GeneralExt/SendMailForTradeFinance';
 const dialog = (page: Page) => page.locator('app-tradefinance');

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { Page } from '@playwright/test';
+import { expect, loginAsCustomer, test } from './support';
 
 const dialog = (page: Page) => page.locator('ion-modal app-tutorials');
 const cards = (page: Page) => dialog(page).locator('ion-card.tutorial');

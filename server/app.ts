@@ -17,6 +17,7 @@ import { registerPasswordChange } from './controllers/PasswordChange.ts';
 import { registerTProcessDetail } from './controllers/TProcessDetail.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
+import { registerSecurityHeaders } from './core/security-headers.ts';
 import { registerStatic } from './core/static.ts';
 import { registerHelpVideos } from './core/help-videos.ts';
 
@@ -67,6 +68,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     return sendFailure(reply, status, status >= 500 ? 'Internal Server Error' : err.message);
   });
 
+  registerSecurityHeaders(app, opts.distDir);
   for (const register of controllers) register(app);
 
   if (opts.testHooks) {

@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadingStrategy, RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -7,8 +7,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
 import { AuthGuard } from './core/auth.guard';
+import { DeferredErrorHandler } from './core/deferred-error-handler';
 import { GlobalErrorHandler } from './core/global-error-handler';
 import { IdlePreloadingStrategy } from './core/idle-preloading-strategy';
+import { nextTask } from './core/next-task';
 import { MAP_VIEW_CONFIG } from './core/map-view-config';
 import { HttpCancelNotifier } from './core/pages/http-cancel-notifier';
 import { providePlatformFacilities } from './core/platform/platform-providers';
@@ -21,7 +23,8 @@ import { SharedImportsModule } from './core/shared-imports.module';
   imports: [
     BrowserModule,
     ...ROOT_VIEW_IMPORTS,
-    RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy }),
+    // The root component starts the first navigation, a step after its own creation (see RootComponent).
+    RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy, initialNavigation: 'disabled' }),
     SharedModule,
     SharedImportsModule,
   ],
@@ -31,7 +34,13 @@ import { SharedImportsModule } from './core/shared-imports.module';
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     providePlatformFacilities(),
-    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    GlobalErrorHandler,
+    { provide: ErrorHandler, useClass: DeferredErrorHandler },
+    // Created in a step of its own, with the navigation controller and the router it needs.
+    provideAppInitializer(() => {
+      const errors = inject(ErrorHandler) as DeferredErrorHandler;
+      return nextTask().then(() => void errors.target);
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: MAP_VIEW_CONFIG, useValue: { apiKey: environment.mapApiKey } },
     AuthGuard,

@@ -2,18 +2,21 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth.guard';
 import { LoginPageModule } from './account/login/login.module';
 import { TEST_HOST_ROUTES } from './test-host-routes';
+import { nextTask } from './core/next-task';
+import { tabShellUrls } from './core/tabs/tab-shell-urls';
 
 /** Top-level routes, in the order the router tries them. Only the tab shell is guarded. */
 export const APP_ROUTES: Routes = [
-  { path: '', canActivate: [AuthGuard], loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // The empty path, matched only where the tab shell's routes can match.
+  { matcher: tabShellUrls, canActivate: [AuthGuard], loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'financials', loadChildren: () => import('./financials/financials.module').then((m) => m.FinancialsPageModule) },
   { path: 'others', loadChildren: () => import('./account/others/others.module').then((m) => m.OthersPageModule) },
   { path: 'dashboard', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
   { path: 'rates', loadChildren: () => import('./rates/rates.module').then((m) => m.RatesPageModule) },
   { path: 'shipments', loadChildren: () => import('./shipments/shipments/shipments.module').then((m) => m.ShipmentsPageModule) },
   { path: 'guide', loadChildren: () => import('./core/guide/guide.module').then((m) => m.GuidePageModule) },
-  // The first page ships with the first bundle; every other page module stays lazy.
-  { path: 'login', loadChildren: () => LoginPageModule },
+  // The first page ships with the first bundle (handed over in a step of its own); every other page module stays lazy.
+  { path: 'login', loadChildren: () => nextTask().then(() => LoginPageModule) },
   { path: 'sea-rates', loadChildren: () => import('./rates/sea/sea/sea.module').then((m) => m.SeaPageModule) },
   { path: 'sea-rates/rates', loadChildren: () => import('./rates/sea/searates/searates.module').then((m) => m.SearatesPageModule) },
   {

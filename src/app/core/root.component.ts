@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
+import { nextTask } from './next-task';
 import { keepPageReachable } from './overlay-a11y';
 import { whenIdle } from './idle-preloading-strategy';
 import { whenUserEngages } from './user-engaged';
@@ -33,6 +34,8 @@ export class RootComponent {
     router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
       if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();
     });
+    // The first navigation in a step of its own: the start-up stays a row of short tasks.
+    void nextTask().then(() => router.initialNavigation());
     void this.initializeApp();
   }
 

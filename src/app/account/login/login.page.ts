@@ -1,8 +1,7 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { AppInjector } from '../../core/app-injector';
 import { SESSION_LOST_ROLE } from '../../core/http/session-error';
+import { nextTask } from '../../core/next-task';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
 import { CONNECTION_ERROR, errorMessage } from '../../core/server-message';
@@ -12,22 +11,34 @@ import { LoginResult } from '../../core/session/login.models';
 import { SessionReset } from '../../core/session/session-reset';
 import { UserService } from '../../core/session/user.service';
 import { picksActiveCustomer } from '../../core/session/user-role';
+import { earlyLoginShell, readEarlyLoginForm } from './early-login-form';
 import { initialsOf } from './initials';
 
 const INVALID_FORM = 'Please Enter Valid Username & Password';
 
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent],
+  // Plain elements and bindings, no framework components or form directives: the page is drawn in one short
+  // step when it takes over from the early page.
+  imports: [],
   templateUrl: './login.page.html',
 })
-export class LoginPage extends BasePage implements AfterViewInit {
+export class LoginPage extends BasePage {
+  @ViewChild('userField') private userField?: ElementRef<HTMLInputElement>;
   @ViewChild('passwordField') private passwordField?: ElementRef<HTMLInputElement>;
+  @ViewChild('rememberField') private rememberField?: ElementRef<HTMLInputElement>;
+
+  /**
+   * False while the login page painted by index.html is on screen: this page's form is drawn only when it
+   * takes over, so that two login forms are never shown (or found) together.
+   */
+  formShown = !earlyLoginShell();
 
   isRemember = false;
 
   private readonly userService = AppInjector.injector.get(UserService);
   private readonly sessionReset = AppInjector.injector.get(SessionReset);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
@@ -35,9 +46,32 @@ export class LoginPage extends BasePage implements AfterViewInit {
     this.checkAndGetForm();
   }
 
-  ngAfterViewInit(): void {
-    // The page painted by index.html gives way once this one is on screen.
-    requestAnimationFrame(() => document.getElementById('boot-shell')?.remove());
+  /** Once this page is on screen, it replaces the early one in a single step (a task of its own), keeping what the user did there. */
+  ionViewDidEnter(): void {
+    if (!this.formShown) void nextTask().then(() => this.takeOverEarlyForm());
+  }
+
+  private takeOverEarlyForm(): void {
+    if (this.formShown) return;
+    const shell = earlyLoginShell();
+    const early = readEarlyLoginForm(shell);
+    if (early) {
+      this.model = { username: early.username, password: early.password };
+      this.isRemember = early.remember;
+    }
+    this.formShown = true;
+    this.changes.detectChanges();
+    const fields = { username: this.userField?.nativeElement, password: this.passwordField?.nativeElement, remember: this.rememberField?.nativeElement };
+    const focused = early?.focus && fields[early.focus.field];
+    if (focused) {
+      focused.focus();
+      if (early.focus!.start !== null && early.focus!.end !== null) {
+        focused.setSelectionRange(early.focus!.start, early.focus!.end, early.focus!.direction ?? undefined);
+      }
+    }
+    shell?.remove();
+    if (early?.submit === 'login') void this.login();
+    else if (early?.submit === 'invalid') void this.ShowError(INVALID_FORM, 2000);
   }
 
   checkAndGetForm(): void {
