@@ -107,7 +107,7 @@ test.describe('the account menu', () => {
     // A tap on " Manage Dashboard " acts: once it has, every earlier tap has been handled, and none moved or opened anything.
     await entry(page, 'Manage Dashboard').click({ position: { x: 320, y: 10 } });
     await expect(page).toHaveURL(/\/managedashboard$/);
-    await page.locator('ion-back-button').locator('visible=true').click();
+    await page.getByRole('button', { name: /^back$/i }).locator('visible=true').first().click();
     await expect(page).toHaveURL(/\/tabs\/others$/);
     expect(await openOverlays(page)).toBe(0);
   });

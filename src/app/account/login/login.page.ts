@@ -87,6 +87,9 @@ export class LoginPage extends BasePage {
     }
     // Created on first use: its constructor empties the shared bearer header until the login succeeds.
     const auth = AppInjector.injector.get(AuthService);
+    // The tab shell and the dashboard load while the portal answers, unless the background preloading has them already.
+    void import('../../core/tabs/tabs.module').catch(() => undefined);
+    void import('../../dashboard/dashboard.module').catch(() => undefined);
     let answer: Awaited<ReturnType<AuthService['Login']>> | undefined;
     await this.ShowLoading(async () => (answer = await auth.Login(username, password)));
     if (!answer?.IsSuccessful) {
