@@ -8,6 +8,9 @@ import { registerDashBoard } from './controllers/DashBoard.ts';
 import { registerNewsAlert } from './controllers/NewsAlert.ts';
 import { registerSeaRates } from './controllers/SeaRates.ts';
 import { registerShippingInstruction } from './controllers/ShippingInstruction.ts';
+import { registerRatesTP } from './controllers/RatesTP.ts';
+import { registerRatesTPFTL } from './controllers/RatesTPFTL.ts';
+import { registerRatesTPDrayage } from './controllers/RatesTPDrayage.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -35,6 +38,9 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerNewsAlert,
   registerSeaRates,
   registerShippingInstruction,
+  registerRatesTP,
+  registerRatesTPFTL,
+  registerRatesTPDrayage,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
