@@ -26,7 +26,7 @@ test.describe('the FTL form', () => {
     await openLand(page);
     const shown = async (text: string) => {
       await searchButton(page).click();
-      await expect(toast(page, text)).toBeVisible();
+      await expect(toast(page, text).last()).toBeVisible();
       await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
     };
     // Typed text that was never chosen counts as nothing.

@@ -8,7 +8,7 @@ const cards = (page: Page) => ltl(page).locator('.step-details ion-card.item-car
 const body = (call: Request) => call.postDataJSON() as Record<string, any>;
 
 async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toBeVisible();
+  await expect(toast(page, text).last()).toBeVisible();
   await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
 }
 
