@@ -62,7 +62,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 })
 export class DrayageRateSearchComponent extends BasePage implements OnInit {
   type = 'export';
-  readonly Countries: readonly LandCountry[] = LAND_COUNTRIES;
+  readonly Countries: readonly LandCountry[] = [...LAND_COUNTRIES];
   Country: LandCountry = LAND_COUNTRIES[0];
   OriginCityReadonly = false;
   isTerminal = false;
