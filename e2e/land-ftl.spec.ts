@@ -142,3 +142,25 @@ test.describe('the FTL search history', () => {
     await expect(ftl(page).locator('ion-input.origin-zip input')).toHaveValue('');
   });
 });
+
+test.describe('"Click Here" of the land forms', () => {
+  test('opens the custom rate request of each mode, without a container size, and sends its sub type', async ({ page }) => {
+    const requests = recordCalls(page, 'GeneralExt/CustomRateRequest');
+    await openLand(page);
+    const forms = [['FTL', 'app-ftl-search', 1], ['LTL', 'app-ltl', 2], ['Drayage', 'app-drayage-rate-search', 3]] as const;
+    for (const [name, form, subType] of forms) {
+      await tab(page, name);
+      await page.locator(form).getByRole('button', { name: 'Click Here' }).click();
+      const dialog = page.locator('ion-modal app-raterequest');
+      await expect(dialog.locator('ion-input.origin')).toBeVisible();
+      await expect(dialog.locator('ion-input.container-size')).toHaveCount(0);
+      await dialog.locator('ion-input.origin input').fill('Irvine, CA');
+      await dialog.locator('ion-input.destination input').fill('Dallas, TX');
+      await dialog.locator('ion-button.submit').click();
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => requests.length).toBe(subType);
+      expect(requests[subType - 1].postDataJSON()).toMatchObject({ JobType: 'land', SubType: subType });
+      await noOverlay(page);
+    }
+  });
+});

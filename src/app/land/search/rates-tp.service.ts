@@ -28,7 +28,7 @@ export class RatesTPService extends ApiService {
   Commodities: CommodityRow[] = [];
   HazmatClassType: LookupRow[] = [];
   HazmatPackingGroup: LookupRow[] = [];
-  readonly Country: readonly LandCountry[] = LAND_COUNTRIES;
+  readonly Country: readonly LandCountry[] = [...LAND_COUNTRIES];
 
   /** The request of the last successful LTL search, read by the LTL booking page. */
   raterequest?: LtlRateRequest;

@@ -12,7 +12,7 @@ import { ZipCodeEntry } from './models/zip-code-entry';
 export class RatesTPFTLService extends ApiService {
   Commodities: CommodityRow[] = [];
   Equipments: FtlEquipment[] = [];
-  readonly Country: readonly LandCountry[] = LAND_COUNTRIES;
+  readonly Country: readonly LandCountry[] = [...LAND_COUNTRIES];
   /** The rates of the last successful FTL search. */
   data?: FtlRateResult[];
 

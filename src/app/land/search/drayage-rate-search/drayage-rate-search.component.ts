@@ -84,7 +84,7 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
   hazmat_type?: number | null;
   reefer = false;
   includeCommunity = true;
-  readonly hazmatClasses = HAZMAT_CLASSES;
+  readonly hazmatClasses = [...HAZMAT_CLASSES];
   readonly jobType = 'land';
   readonly subType = 3;
 

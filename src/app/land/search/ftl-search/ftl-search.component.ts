@@ -46,7 +46,7 @@ export class FtlSearchComponent extends BasePage implements OnInit {
   DestinationCountry: LandCountry = this.ftl.Country[0];
   protected readonly originBox = new ZipBox((text) => this.ftl.searchZip(text, this.OriginCountry?.Code));
   protected readonly destinationBox = new ZipBox((text) => this.ftl.searchZip(text, this.DestinationCountry?.Code));
-  readonly EqGroups = EQ_GROUPS;
+  readonly EqGroups: readonly FtlEquipment[] = [...EQ_GROUPS];
   filteredEqGroups: FtlEquipment[] = [];
   filteredEq: FtlEquipment[] = [];
   EqModel: FtlEquipment | string = '';

@@ -59,7 +59,7 @@ export const RADIO_PICKUPS = {
 export class LtlComponent extends BasePage implements OnInit {
   readonly Steps = ['Address', 'Details', 'Additional'];
   CurrentStep = 0;
-  readonly countries = LTL_COUNTRIES;
+  readonly countries: readonly LtlCountry[] = [...LTL_COUNTRIES];
   OriginCountry?: LtlCountry = LTL_COUNTRIES[0];
   DestinationCountry?: LtlCountry = LTL_COUNTRIES[0];
   readonly RadioPickups = RADIO_PICKUPS;
