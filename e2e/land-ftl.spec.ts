@@ -159,7 +159,7 @@ test.describe('"Click Here" of the land forms', () => {
       await dialog.locator('ion-button.submit').click();
       await expect(dialog).toHaveCount(0);
       await expect.poll(() => requests.length).toBe(subType);
-      expect(requests[subType - 1].postDataJSON()).toMatchObject({ JobType: 'land', SubType: subType });
+      expect(requests[subType - 1].postDataJSON()).toMatchObject({ jobType: 'land', subType });
       await noOverlay(page);
     }
   });
