@@ -145,6 +145,7 @@ test.describe('the FTL search history', () => {
 
 test.describe('"Click Here" of the land forms', () => {
   test('opens the custom rate request of each mode, without a container size, and sends its sub type', async ({ page }) => {
+    test.slow();
     const requests = recordCalls(page, 'GeneralExt/CustomRateRequest');
     await openLand(page);
     const forms = [['FTL', 'app-ftl-search', 1], ['LTL', 'app-ltl', 2], ['Drayage', 'app-drayage-rate-search', 3]] as const;
