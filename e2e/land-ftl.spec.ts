@@ -6,7 +6,7 @@ const body = (call: Request) => call.postDataJSON();
 const searchButton = (page: import('@playwright/test').Page) => ftl(page).locator('ion-button.search-button');
 
 test.describe('the Land Rates page', () => {
-  test('opens on FTL from the "Land" card, and each form keeps its input across tab switches', async ({ page }) => {
+  test('opens on FTL from the "Land" card, keeps each form's input across tab switches, and starts afresh on a new visit', async ({ page }) => {
     await openLand(page);
     await expect(land(page).locator('app-linear-tabs button')).toHaveText([/FTL/, /LTL/, /Drayage/]);
     await expect(ftl(page)).toBeVisible();
@@ -16,6 +16,15 @@ test.describe('the Land Rates page', () => {
     await tab(page, 'Drayage');
     await tab(page, 'LTL');
     await expect(ltl(page).locator('ion-input.origin-zip input')).toHaveValue('IRVINE, CA 92618');
+
+    // Leaving the page and coming back starts afresh, on FTL.
+    await land(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/rates$/);
+    await page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }).click();
+    await expect(page).toHaveURL(/\/rates\/landsearch$/);
+    await expect(ftl(page)).toBeVisible();
+    await expect(ltl(page)).toBeHidden();
+    await expect(ltl(page).locator('ion-input.origin-zip input')).toHaveValue('');
   });
 });
 

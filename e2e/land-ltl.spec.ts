@@ -185,9 +185,18 @@ test.describe('the LTL search history', () => {
     expect(sent).toMatchObject({ ShipmentNew: true, Stackable: true, Origin: { Zip: '60601', LocationCode: 'US CHICAGO', Country: 'USA' } });
   });
 
-  test('a failed history shows the portal\'s text and leaves the dialog open and blank', async ({ page }) => {
+  test('an empty history shows the header only; a failed one shows the portal\'s text and leaves the dialog open and blank', async ({ page }) => {
     await openLand(page);
     await tab(page, 'LTL');
+    await page.route('**/api/RatesTP/GetRateSearchHistory', (route) => route.fulfill({ json: { IsSuccessful: true, Data: [], Errors: null } }));
+    await ltl(page).locator('ion-button.history-button').click();
+    const empty = page.locator('app-ltl-search-history');
+    await expect(empty.locator('ion-title')).toHaveText('Search History');
+    await noOverlay(page);
+    await expect(empty.locator('ion-card')).toHaveCount(0);
+    await empty.getByRole('button', { name: 'Back' }).click();
+    await expect(empty).toHaveCount(0);
+    await page.unroute('**/api/RatesTP/GetRateSearchHistory');
     await page.route('**/api/RatesTP/GetRateSearchHistory', (route) =>
       route.fulfill({ json: { IsSuccessful: false, Data: null, Errors: [{ Description: 'History is unavailable.' }] } }));
     await ltl(page).locator('ion-button.history-button').click();
