@@ -6,7 +6,7 @@ const body = (call: Request) => call.postDataJSON();
 const searchButton = (page: import('@playwright/test').Page) => ftl(page).locator('ion-button.search-button');
 
 test.describe('the Land Rates page', () => {
-  test('opens on FTL from the "Land" card, keeps each form's input across tab switches, and starts afresh on a new visit', async ({ page }) => {
+  test('opens on FTL from the "Land" card, keeps the input of each form across tab switches, and starts afresh on a new visit', async ({ page }) => {
     await openLand(page);
     await expect(land(page).locator('app-linear-tabs button')).toHaveText([/FTL/, /LTL/, /Drayage/]);
     await expect(ftl(page)).toBeVisible();
