@@ -152,7 +152,8 @@ test.describe('the drayage search history', () => {
     await tab(page, 'Drayage');
     await drayage(page).locator('ion-button.history-button').click();
     const dialog = page.locator('app-searchhistoryfordrayage');
-    const card = dialog.locator('ion-card').filter({ hasText: 'Irvine, USA (92618)' });
+    // The seeded search is the oldest of its lane: searches made since come first.
+    const card = dialog.locator('ion-card').filter({ hasText: 'Irvine, USA (92618)' }).last();
     await expect(card.locator('.size')).toHaveText('40FT');
     await expect(card.locator('.terminal')).toHaveText('Apm Terminals Pier 400');
     await card.click();
@@ -178,7 +179,7 @@ test.describe('the drayage search history', () => {
     await tab(page, 'Drayage');
     await choose(page, drayage(page).locator('ion-select.steamship'), 'MSC');
     await drayage(page).locator('ion-button.history-button').click();
-    await page.locator('app-searchhistoryfordrayage ion-card').filter({ hasText: 'Vancouver, Canada (V6B 1A1)' }).click();
+    await page.locator('app-searchhistoryfordrayage ion-card').filter({ hasText: 'Vancouver, Canada (V6B 1A1)' }).last().click();
     await expect(drayage(page).locator('ion-input.zip-input input')).toHaveValue('VANCOUVER, BC V6B 1A1', SLOW);
     await expect(drayage(page).locator('ion-select.steamship .select-text')).toHaveText('MSC');
     await expect(drayage(page).locator('ion-select.country .select-text')).toHaveText('Canada');

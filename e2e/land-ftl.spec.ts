@@ -115,7 +115,8 @@ test.describe('the FTL search history', () => {
     await openLand(page);
     await ftl(page).locator('ion-button.history-button').click();
     const dialog = page.locator('app-ftlsearchhistory');
-    const card = dialog.locator('ion-card').filter({ hasText: 'SEATTLE , WA , 98101' });
+    // The seeded search is the oldest of its lane: searches made since come first.
+    const card = dialog.locator('ion-card').filter({ hasText: 'SEATTLE , WA , 98101' }).last();
     await expect(card).toContainText('Furniture');
     await expect(dialog.locator('ion-card').filter({ hasText: 'MIAMI , FL , 33101' })).toContainText('BOSTON , 02210');
     await card.click();

@@ -158,7 +158,7 @@ test.describe('the LTL search history', () => {
     const dialog = page.locator('app-ltl-search-history');
     await expect(dialog.locator('ion-card').filter({ hasText: 'TORONTO , ON , M5V 2T6' }).locator('.freight-class')).toHaveText('--');
     await expect(dialog.locator('ion-card').filter({ hasText: 'ATLANTA , GA , 30303' }).locator('.pickup-date')).toHaveText('N/A');
-    await dialog.locator('ion-card').filter({ hasText: 'CHICAGO , IL , 60601' }).filter({ hasText: '85' }).first().click();
+    await dialog.locator('ion-card').filter({ hasText: 'CHICAGO , IL , 60601' }).filter({ hasText: 'HOUSTON' }).last().click();
     await expect(dialog).toHaveCount(0);
     await expect(ltl(page).locator('ion-input.origin-zip input')).toHaveValue('CHICAGO 60601');
     await expect(ltl(page).locator('ion-input.destination-zip input')).toHaveValue('HOUSTON 77002');

@@ -1,4 +1,4 @@
-import { Directive, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -35,6 +35,7 @@ export abstract class LandHistoryDialog<T> extends BasePage {
   scrollup?: ScrollEventLike;
 
   protected readonly modalCtrl = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     super();
@@ -42,11 +43,24 @@ export abstract class LandHistoryDialog<T> extends BasePage {
   }
 
   getRow(row: T): Promise<boolean> {
-    return this.modalCtrl.dismiss(row);
+    return this.close(row);
   }
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return this.close();
+  }
+
+  /**
+   * Closes this very dialog. A dialog that closes itself at once (a failed load) may not be on screen yet,
+   * and the overlay ignores a close before it has begun to show: the close then waits for that moment.
+   */
+  private async close(row?: T): Promise<boolean> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (!modal) return row === undefined ? this.modalCtrl.dismiss() : this.modalCtrl.dismiss(row);
+    if (modal.classList.contains('overlay-hidden')) {
+      await new Promise<void>((resolve) => modal.addEventListener('ionModalWillPresent', () => resolve(), { once: true }));
+    }
+    return row === undefined ? modal.dismiss() : modal.dismiss(row);
   }
 
   logScrolling(event: ScrollEventLike): void {
