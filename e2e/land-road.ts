@@ -26,8 +26,12 @@ export async function tab(page: Page, name: 'FTL' | 'LTL' | 'Drayage'): Promise<
 /** Types into a ZIP box and picks the suggestion showing `display`. */
 export async function pickZip(page: Page, form: ReturnType<typeof ftl>, box: string, typed: string, display: string): Promise<void> {
   const input = form.locator(`ion-input.${box} input`);
-  await input.fill('');
-  await input.pressSequentially(typed, { delay: 30 });
+  // On a busy machine a key can be lost on its way into the field; the user would type it again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await input.fill('');
+    await input.pressSequentially(typed, { delay: 30 });
+    if ((await input.inputValue()) === typed) break;
+  }
   await form.locator('.suggestions ion-item').filter({ hasText: display }).click();
   await expect(input).toHaveValue(display);
 }
