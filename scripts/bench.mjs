@@ -67,6 +67,13 @@ const shipmentTimes = [];
 for (let i = 0; i < runs; i++) shipmentTimes.push(await timeShipments(browser));
 const dashboardTimes = [];
 for (let i = 0; i < runs; i++) dashboardTimes.push(await timeDashboard(browser));
+const landTimes = [];
+const ftlTimes = [];
+for (let i = 0; i < runs; i++) {
+  const [open, search] = await timeLandRoad(browser);
+  landTimes.push(open);
+  ftlTimes.push(search);
+}
 // The map host needs the browser tests' build, served on the same port.
 stop();
 await waitGone(`${base}/login`);
@@ -115,6 +122,10 @@ console.log(`Login tap to the quick view map's pins drawn (loopback, median): ${
 console.log(`"See All" tap to the first announcements (loopback, median): ${dashboardMedian('news')} ms`);
 console.log('Dashboard, map, preferences and purchase-order lazy chunks (brotli):');
 for (const [name, size] of dashboardChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log(`"Land" tap to "Land Rates" ready (loopback, median): ${Math.round(median(landTimes))} ms`);
+console.log(`FTL "Search" tap to the FTL result route (loopback, median): ${Math.round(median(ftlTimes))} ms`);
+console.log('Land search page and history dialogs\' lazy chunks (brotli):');
+for (const [name, size] of landChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
@@ -286,6 +297,55 @@ async function timeAirRoad(browser) {
   const rate = Date.now() - started;
   await page.close();
   return [search, rate];
+}
+
+/** Logs in, taps "Land" until the FTL form has its lists, then searches Irvine to Dallas by van; both waits in ms. */
+async function timeLandRoad(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.locator('ion-tab-button[tab=rates]').click();
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
+  let started = Date.now();
+  await page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }).click();
+  await page.locator('app-ftl-search ion-select.commodity ion-select-option').first().waitFor({ state: 'attached' });
+  await page.locator('app-landsearch ion-title').filter({ hasText: 'Land Rates' }).waitFor({ state: 'visible' });
+  const open = Date.now() - started;
+  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  for (const [box, typed, pick] of [['origin-zip', '926', 'IRVINE, CA 92618'], ['destination-zip', '752', 'DALLAS, TX 75201']]) {
+    await page.locator(`app-ftl-search ion-input.${box} input`).pressSequentially(typed, { delay: 20 });
+    await page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }).click();
+  }
+  await page.locator('app-ftl-search ion-input.eq-input input').click();
+  await page.locator('app-ftl-search .eq-options .eq-group').filter({ hasText: 'Van' }).click();
+  await page.locator('app-ftl-search ion-select.commodity').click();
+  await page.locator('ion-alert button.alert-radio-button').first().click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
+  started = Date.now();
+  await page.locator('app-ftl-search ion-button.search-button').click();
+  await page.locator('app-land-pending ion-title, app-ftl-rates ion-title').filter({ hasText: 'FTL Rates' }).waitFor({ state: 'visible' });
+  const search = Date.now() - started;
+  await page.close();
+  return [open, search];
+}
+
+/** Brotli sizes of the lazy chunks whose entry is the land search page or one of its history dialogs. */
+function landChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/land\/search\/(landsearch|ftlsearchhistory|searchhistoryfordrayage)\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/land/search/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
 }
 
 /** Brotli sizes of the lazy chunks whose entry is a sea page, dialog or popover. */

@@ -15,6 +15,9 @@ import { registerAuthorizePayment } from './controllers/AuthorizePayment.ts';
 import { registerGeocoder } from './controllers/geocoder.ts';
 import { registerPasswordChange } from './controllers/PasswordChange.ts';
 import { registerTProcessDetail } from './controllers/TProcessDetail.ts';
+import { registerRatesTP } from './controllers/RatesTP.ts';
+import { registerRatesTPFTL } from './controllers/RatesTPFTL.ts';
+import { registerRatesTPDrayage } from './controllers/RatesTPDrayage.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerSecurityHeaders } from './core/security-headers.ts';
@@ -51,6 +54,9 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerPasswordChange,
   registerTProcessDetail,
   registerPurchaseorder,
+  registerRatesTP,
+  registerRatesTPFTL,
+  registerRatesTPDrayage,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

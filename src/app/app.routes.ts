@@ -12,6 +12,9 @@ export const APP_ROUTES: Routes = [
   { path: 'financials', loadChildren: () => import('./financials/financials.module').then((m) => m.FinancialsPageModule) },
   { path: 'others', loadChildren: () => import('./account/others/others.module').then((m) => m.OthersPageModule) },
   { path: 'dashboard', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
+  // The land pages under the rates hub need a login; the hub itself stays open.
+  { path: 'rates/landsearch', canActivate: [AuthGuard], loadChildren: () => import('./land/search/landsearch/landsearch.module').then((m) => m.LandsearchPageModule) },
+  { path: 'rates/landrates', canActivate: [AuthGuard], loadChildren: () => import('./land/booking/landrates/landrates.module').then((m) => m.LandratesPageModule) },
   { path: 'rates', loadChildren: () => import('./rates/rates.module').then((m) => m.RatesPageModule) },
   { path: 'shipments', loadChildren: () => import('./shipments/shipments/shipments.module').then((m) => m.ShipmentsPageModule) },
   { path: 'guide', loadChildren: () => import('./core/guide/guide.module').then((m) => m.GuidePageModule) },

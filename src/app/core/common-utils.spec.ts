@@ -164,9 +164,13 @@ describe('CommonUtils', () => {
       expect(CommonUtils.toUpperFirstObj([[{ a: 1 }], 'x', null])).toEqual([[{ A: 1 }], 'x', null]);
     });
 
-    it('keeps a "__proto__" field a plain field', () => {
-      const result = CommonUtils.toUpperFirstObj(JSON.parse('{"__proto__": {"polluted": true}}'));
+    it('drops the "__proto__", "constructor" and "prototype" fields of an outside record, at every depth', () => {
+      const row = JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"x": 1}, "prototype": 2, "lines": {"__proto__": {"deep": true}, "weight": 3}}');
+      const result = CommonUtils.toUpperFirstObj([row])[0];
+      expect(Object.keys(result)).toEqual(['Lines']);
+      expect(Object.keys(result.Lines)).toEqual(['Weight']);
       expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+      expect(result.constructor).toBe(Object);
       expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
     });
   });

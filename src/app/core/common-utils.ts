@@ -9,6 +9,8 @@ interface KeyLike {
 // separator, so a run can be split only one way and a failing match backs off in linear time.
 const WORD_RUNS = String.raw`\w+(?:[.-]\w+)*`;
 const EMAIL = new RegExp(String.raw`^${WORD_RUNS}@${WORD_RUNS}\.\w{2,4}$`);
+/** Keys that would reach an object's prototype if copied onto a record. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Helpers without state shared by the pages and services of every part of the app. */
@@ -65,13 +67,15 @@ export class CommonUtils {
     return rows.filter((row) => fieldText(row, key).toUpperCase().includes(wanted));
   }
 
-  /** A copy whose field names start with a capital letter; lists held in fields keep their elements as they are. */
+  /**
+   * A copy whose field names start with a capital letter; lists held in fields keep their elements as they are.
+   * The names "__proto__", "constructor" and "prototype" of outside records are dropped, never copied.
+   */
   static toUpperFirstObj<T>(value: T): any {
     if (Array.isArray(value)) return value.map((el) => (Array.isArray(el) || isPlainRecord(el) ? CommonUtils.toUpperFirstObj(el) : el));
     if (!isPlainRecord(value)) return value;
-    // fromEntries defines own fields, so even a "__proto__" name stays a plain field.
     return Object.fromEntries(
-      Object.entries(value).map(([name, field]) => [
+      Object.entries(value).filter(([name]) => !UNSAFE_KEYS.has(name)).map(([name, field]) => [
         name.charAt(0).toUpperCase() + name.slice(1),
         isPlainRecord(field) ? CommonUtils.toUpperFirstObj(field) : Array.isArray(field) ? [...field] : field,
       ]),

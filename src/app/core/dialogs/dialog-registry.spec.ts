@@ -13,6 +13,8 @@ import { AirtracingComponent } from '../../shipments/airtracing/airtracing.compo
 import { MapshipmentComponent } from '../../shipments/mapshipment/mapshipment.component';
 import { ShipmentdetailtrackComponent } from '../../shipments/shipmentdetailtrack/shipmentdetailtrack.component';
 import { ShipmentdocumentlistComponent } from '../../shipments/shipmentdocumentlist/shipmentdocumentlist.component';
+import { FtlsearchhistoryComponent } from '../../land/search/ftlsearchhistory/ftlsearchhistory.component';
+import { SearchhistoryfordrayageComponent } from '../../land/search/searchhistoryfordrayage/searchhistoryfordrayage.component';
 import { FlightschduleComponent } from '../../rates/air/flightschdule/flightschdule.component';
 import { SearchhistoryforairComponent } from '../../rates/air/searchhistoryforair/searchhistoryforair.component';
 import { SortingforairComponent } from '../../rates/air/sortingforair/sortingforair.component';
@@ -53,7 +55,8 @@ const REGISTERED: Type<unknown>[] = [
   MoreforfinanceComponent, AuthorizedComponent, PaymentConfirmationDialogComponent, UnauthorizedComponent, PaymentdialogComponent,
   PayementGatewayComponent, SignUpComponent, ChangepasswordComponent, TutorialsComponent, FlightschduleComponent,
   SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
-  ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent,
+  ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent, FtlsearchhistoryComponent,
+  SearchhistoryfordrayageComponent,
 ];
 
 describe('the shared dialog registry', () => {

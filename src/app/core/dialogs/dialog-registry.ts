@@ -127,6 +127,9 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   { selector: 'app-flightschdule', shownAs: 'modal', inputs: [] },
   { selector: 'app-sortingforair', shownAs: 'popover', inputs: [] },
   { selector: 'app-searchhistoryforair', shownAs: 'modal', inputs: [] },
+  // Land rate search
+  { selector: 'app-ftlsearchhistory', shownAs: 'modal', inputs: [] },
+  { selector: 'app-searchhistoryfordrayage', shownAs: 'modal', inputs: [] },
   // Shipments and tracking
   { selector: 'app-shipmentdocumentlist', shownAs: 'modal', inputs: [] },
   { selector: 'app-airtracing', shownAs: 'modal', inputs: [] },

@@ -1,6 +1,25 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import type { LandPendingData } from '../land-pending/land-pending.page';
 import { LandratesPage } from './landrates.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: LandratesPage }])] })
+const pending = (path: string, data: LandPendingData) => ({
+  path,
+  data,
+  loadChildren: () => import('../land-pending/land-pending.module').then((m) => m.LandPendingPageModule),
+});
+
+// The land result, booking and success pages; each answers with a placeholder until it is built.
+const routes: Routes = [
+  { path: '', component: LandratesPage },
+  pending('ltl-rates', { title: 'LTL Rates', fields: ['RatesTP.raterequest', 'RatesTP.RateResults'] }),
+  pending('ftl-rates', { title: 'FTL Rates', fields: ['RatesTPFTL.data'] }),
+  pending('ftl-request-booking', { title: 'Booking Request', fields: ['RatesTPFTL.data'] }),
+  pending('ltl-request-booking', { title: 'Booking Request', fields: ['RatesTP.raterequest', 'RatesTP.SelectedResult'] }),
+  pending('land-rates-success', { title: 'Shipment Request', fields: ['RatesTP.CurrentShipment'] }),
+  pending('drayage-rates', { title: 'DRAYAGE Rates', fields: ['RatesTPDrayage.data', 'RatesTPDrayage.LastSearch'] }),
+  pending('drayage-request-booking', { title: 'Booking Request', fields: ['RatesTPDrayage.LastSearch'] }),
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)] })
 export class LandratesPageModule {}

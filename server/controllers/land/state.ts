@@ -1,0 +1,37 @@
+import type { PortalState } from '../../core/state.ts';
+import { drayageHistorySeed, ftlHistorySeed, ltlHistorySeed, type HistoryRow } from '../../seed/land-histories.ts';
+
+/** A quote the portal answered, kept so that a booking is priced from it and never from what the app sends back. */
+export interface LandQuote {
+  customerCode: string;
+  mode: 'LTL' | 'FTL' | 'DRAYAGE';
+  request: unknown;
+  quote: unknown;
+}
+
+/** What the three land controllers remember while the portal runs. */
+export interface LandState {
+  ltlHistory: HistoryRow[];
+  ftlHistory: HistoryRow[];
+  drayageHistory: HistoryRow[];
+  /** By quote id (LTL `QuoteId`, FTL `raterequestid`, drayage `quote_id`). */
+  quotes: Map<string, LandQuote>;
+  nextRequestId: number;
+}
+
+// Keyed by the portal's data record, which a reset replaces, so a reset also starts this state afresh.
+const states = new WeakMap<object, LandState>();
+
+export function landStateOf(portal: PortalState): LandState {
+  let state = states.get(portal.data);
+  if (!state) {
+    const now = new Date();
+    state = { ltlHistory: ltlHistorySeed(now), ftlHistory: ftlHistorySeed(now), drayageHistory: drayageHistorySeed(now), quotes: new Map(), nextRequestId: 5001 };
+    states.set(portal.data, state);
+  }
+  return state;
+}
+
+/** A customer's rows without the portal's own key, newest first. */
+export const historyOf = (rows: HistoryRow[], customerCode: string) =>
+  rows.filter((r) => r.customerCode === customerCode).map(({ customerCode: _c, ...row }) => structuredClone(row));
