@@ -1,6 +1,6 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { choose, drayage, noOverlay, openLand, pickZip, tab } from './land-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 const body = (call: Request) => call.postDataJSON() as Record<string, any>;
 const searchButton = (page: Page) => drayage(page).locator('ion-button.search-button');

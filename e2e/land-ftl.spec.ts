@@ -1,6 +1,6 @@
-import { expect, Request, test } from '@playwright/test';
+import { Request } from '@playwright/test';
 import { choose, ftl, land, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 const body = (call: Request) => call.postDataJSON();
 const searchButton = (page: import('@playwright/test').Page) => ftl(page).locator('ion-button.search-button');

@@ -1,6 +1,6 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { choose, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
-import { recordCalls, toast } from './support';
+import { expect, recordCalls, test, toast } from './support';
 
 const editor = (page: Page) => page.locator('app-add-items');
 const next = (page: Page) => ltl(page).locator('ion-button.next-button');
