@@ -14,10 +14,16 @@ export function validity(value: unknown): string {
   return dateOrNa(value);
 }
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
 
 /** The value, or the placeholder when it is empty. */
-export const or = (value: unknown, placeholder: string): string => (isEmpty(value) ? placeholder : String(value));
+export function or(value: unknown, placeholder: string): string {
+  return isEmpty(value) ? placeholder : String(value);
+}
 
 /** A figure and its unit, or "0" and the unit when it is zero or missing: "0 USD". */
-export const withUnit = (value: unknown, unit: string): string => `${isEmpty(value) || Number(value) === 0 ? 0 : value} ${unit}`;
+export function withUnit(value: unknown, unit: string): string {
+  return `${isEmpty(value) || Number(value) === 0 ? 0 : value} ${unit}`;
+}
