@@ -130,12 +130,7 @@ process.exit(0);
 
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
 async function timeShipments(browser) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   let started = Date.now();
   await page.locator('ion-tab-button[tab="shipments"]').click();
   await page.locator('app-tab2 ion-card.shipment-card').first().waitFor({ state: 'visible' });
@@ -204,6 +199,17 @@ function dashboardChunkSizes() {
     .sort((a, b) => b[1] - a[1]);
 }
 
+/** A new page logged in as customer1, on the dashboard tab. */
+async function loggedIn(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  return page;
+}
+
 function readLighthouse(report) {
   const requests = report.audits['network-requests']?.details?.items ?? [];
   const bytes = (type) => requests.filter((r) => r.resourceType === type).reduce((n, r) => n + (r.transferSize ?? 0), 0);
@@ -233,12 +239,7 @@ async function timeLogin(browser) {
 
 /** Logs in, searches Shanghai to Los Angeles and opens the first rate; returns both waits in ms. */
 async function timeSeaRoad(browser) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   await page.goto(`${base}/sea-rates`);
   await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
   for (const [field, typed, pick] of [['origin', 'Shanghai', 'Shanghai, China'], ['destination', 'Los Angeles', 'Los Angeles, CA, United States']]) {
@@ -267,12 +268,7 @@ async function timeSeaRoad(browser) {
 
 /** Logs in, searches Seattle to Frankfurt by air and opens the first rate; returns both waits in ms. */
 async function timeAirRoad(browser) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   await page.goto(`${base}/airsearch`);
   for (const [field, typed, pick] of [['origin', 'Seattle', 'Seattle-Tacoma Intl (SEA)'], ['destination', 'Frankfurt', 'Frankfurt (FRA)']]) {
     const input = page.locator(`app-airsearch ion-input.${field} input`);
@@ -301,12 +297,7 @@ async function timeAirRoad(browser) {
 
 /** Logs in, taps "Land" until the FTL form has its lists, then searches Irvine to Dallas by van; both waits in ms. */
 async function timeLandRoad(browser) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab=rates]').click();
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
   let started = Date.now();
@@ -364,12 +355,7 @@ function seaChunkSizes() {
 
 /** Pays one invoice of customer1 by card: [card tap to detail, "Checkout" to approved, "receipts" to its first payment] in ms. */
 async function timeFinancialsRoad(browser, invoiceNo) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   await page.goto(`${base}/financials`);
   const card = page.locator('app-financials ion-card.invoice-card').filter({ hasText: invoiceNo });
   await card.waitFor({ state: 'visible' });
@@ -453,12 +439,7 @@ async function timeMapHost(browser) {
 
 /** Logs in, opens the rates tab and taps "Insurance"; the wait until its dialog shows, in ms. */
 async function timeInsurance(browser) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab="rates"]').click();
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
   const started = Date.now();
