@@ -167,6 +167,9 @@ test.describe('the load calculator', () => {
     await sendAndWait(page);
     const body = sent[0].postDataJSON();
     expect(body).toMatchObject({ pallet_enable: true, pallet_length: 40, pallet_width: 48, pallet_height: 6, pallet_tonnage: '1500', pallet_max_height: 79, pallet_level_separate_height: 2 });
+    // The portal reads millimetres: a 40 by 48 pallet takes no sample package, and it says so.
+    await expect(toast(page, 'Cargo "Cargo 1" fits on no pallet in any allowed position.')).toBeVisible();
+    await expect(heading(page)).toHaveText('Container list');
   });
 
   test('a refusal shows the portal\'s text until "Ok" and keeps everything; a 504 reads "Connection Error"', async ({ page }) => {
