@@ -1,7 +1,7 @@
 // Start-up figures of the production build on the stand-in portal: Lighthouse (mobile) on /login,
 // the first page's transferred JavaScript and CSS, the time from tapping login to the dashboard tab,
 // and the time from opening the map test host to its markers drawn.
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync, execSync, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
@@ -75,6 +75,8 @@ for (let i = 0; i < runs; i++) {
   ftlTimes.push(search);
 }
 // The map host needs the browser tests' build, served on the same port.
+const loadCalcTimes = [];
+for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(browser));
 stop();
 await waitGone(`${base}/login`);
 const mapTimes = await timeMapHost(browser);
@@ -97,6 +99,8 @@ console.log(`"Insurance" tap to "Cargo Insurance" shown (loopback, median): ${Ma
 console.log('Request dialogs\' and page\'s lazy chunks (brotli; the dispute dialog from the browser tests\' build, whose test page opens it):');
 for (const [name, size] of requestChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 printTools(toolTimes, median);
+console.log(`Load calculator " Next " on step 6 to "Results", the three sample lines (loopback, median): ${Math.round(median(loadCalcTimes))} ms`);
+console.log(`The portal's packing of the three sample lines alone (median): ${packingTime()} ms`);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => !n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log(`"Search" tap to the air rate list shown (loopback, median): ${Math.round(median(airSearchTimes))} ms`);
@@ -530,6 +534,42 @@ async function timeTools(browser) {
     await page.close();
   }
   return times;
+}
+
+/** The sample road of the load calculator up to step 6; times " Next " to the results shown. */
+async function timeLoadCalculator(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.goto(`${base}/tools/load-calculator`);
+  const view = page.locator('app-load-calculator');
+  const heading = (text) => view.locator('section.step h2', { hasText: text }).waitFor();
+  await heading('Select Equipment');
+  for (const [text, after] of [['Select Cargo Type'], ['Cargo Parameters', () => view.locator('ion-button.sample').click()], ['Select equipment for cargo loading'], ['Container list']]) {
+    await view.locator('section.step ion-button.next').click();
+    await heading(text);
+    if (after) await after();
+  }
+  const started = Date.now();
+  await view.locator('section.step ion-button.next').click();
+  await view.locator('tr.group').first().waitFor();
+  const elapsed = Date.now() - started;
+  await page.close();
+  return elapsed;
+}
+
+/** The stand-in's stuffing plan of the sample, in process, without HTTP or the worker's start. */
+function packingTime() {
+  const code = `const { planStuffing } = await import('./server/controllers/general-ext/stuffing-plan.ts');
+const row = (n, l, w, h, kg, count, c) => ({ box_name: 'Cargo ' + n, box_type: 'Boxes', box_length: l, box_width: w, box_height: h, box_weight: kg, box_number: count, box_color: c, packer_rules_length: true, packer_rules_width: true, packer_rules_height: true });
+const body = { equipment: { Id: 1 }, auto: { Id: 5 }, pallet_enable: false, packer_data_container: [], packer_data_cargo: [row(1, '200', '400', '355', '30', 300, '0000CD'), row(2, '600', '400', '200', '50', 80, '008080'), row(3, '2000', '600', '440', '60', 100, '1E90FF')] };
+const times = [];
+for (let i = 0; i < ${runs}; i++) { const t = performance.now(); planStuffing(body); times.push(performance.now() - t); }
+console.log(Math.round(times.sort((a, b) => a - b)[Math.floor(times.length / 2)]));`;
+  return execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], { cwd: root }).toString().trim();
 }
 
 function printTools(times, median) {

@@ -1,0 +1,213 @@
+import { expect, Locator, Page, Request, test } from '@playwright/test';
+import { loginAsCustomer } from './support';
+
+const view = (page: Page) => page.locator('app-load-calculator');
+const heading = (page: Page) => view(page).locator('section.step h2');
+const next = (page: Page) => view(page).locator('section.step ion-button.next');
+const back = (page: Page) => view(page).locator('section.step ion-button.back');
+/** The values of the inputs a locator finds, in screen order. */
+const values = (inputs: Locator) => inputs.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** Every load calculation the app sends, recorded from now on. */
+function calculations(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/GeneralExt/LoadCalculator') sent.push(r);
+  });
+  return sent;
+}
+
+async function openCalculator(page: Page): Promise<void> {
+  await loginAsCustomer(page);
+  await page.goto('/tools');
+  await page.locator('app-tools .entry-text', { hasText: 'Load Calculator' }).click();
+  await expect(heading(page)).toHaveText('Select Equipment');
+}
+
+async function step(page: Page, title: string | RegExp): Promise<void> {
+  await next(page).click();
+  await expect(heading(page)).toHaveText(title);
+}
+
+async function pickOption(page: Page, select: Locator, text: string): Promise<void> {
+  await select.click();
+  const option = page.locator('ion-popover ion-radio, ion-alert button.alert-radio-button').filter({ hasText: text });
+  await option.first().click();
+  const done = page.locator('ion-alert button', { hasText: 'Done' });
+  if (await done.count()) await done.click();
+}
+
+/** Steps 1 to 3 with the sample rows; leaves the wizard on step 4. */
+async function sampleToStep4(page: Page, truck = false): Promise<void> {
+  if (truck) await view(page).locator('ion-radio', { hasText: 'Truck' }).click();
+  await step(page, 'Select Cargo Type');
+  await step(page, 'Cargo Parameters');
+  await view(page).locator('ion-button.sample').click();
+  await expect(view(page).locator('.cargo-row')).toHaveCount(3);
+  await step(page, 'Select equipment for cargo loading');
+}
+
+async function sendAndWait(page: Page): Promise<unknown> {
+  const answered = page.waitForResponse('**/api/GeneralExt/LoadCalculator');
+  await next(page).click();
+  return (await answered).json();
+}
+
+test.describe('the load calculator', () => {
+  test('the sample road in automatic mode sends the body as built and shows the portal\'s figures as sent', async ({ page }) => {
+    await openCalculator(page);
+    const sent = calculations(page);
+    await sampleToStep4(page);
+    await expect(view(page).locator('.option.direct .qty')).toHaveText(['480']);
+    await step(page, 'Container list');
+    const answer = (await sendAndWait(page)) as { Data: any };
+    await expect(heading(page)).toHaveText('Results');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].postDataJSON()).toEqual({
+      equipment: { Id: 1, Name: 'Container' },
+      auto: { Id: 5, Name: 'Cargostuffingdirectlyintocontainer' },
+      pallet_enable: false,
+      packer_data_container: [],
+      packer_data_cargo: [
+        ['Cargo 1', '200', '400', '355', '30', 300, '0000CD'],
+        ['Cargo 2', '600', '400', '200', '50', 80, '008080'],
+        ['Cargo 3', '2000', '600', '440', '60', 100, '1E90FF'],
+      ].map(([box_name, box_length, box_width, box_height, box_weight, box_number, box_color]) => ({
+        box_name, box_type: 'Boxes', box_length, box_width, box_height, box_weight, box_number, box_color,
+        packer_rules_length: true, packer_rules_width: true, packer_rules_height: true,
+      })),
+    });
+    const data = answer.Data;
+    await expect(view(page).locator('.unit-line')).toHaveText(Object.entries(data.unit).map(([k, v]) => `${k} : ${v} units`));
+    await expect(view(page).locator('.total')).toHaveText(` Total: ${data.packages_total} packages.`);
+    await expect(view(page).locator('.packed')).toHaveText(` Packed: ${data.packages_packed} packages.`);
+    const groups = view(page).locator('tr.group');
+    await expect(groups).toHaveCount(data.group.length);
+    const first = data.group[0];
+    await expect(groups.first().locator('.title')).toHaveText(`Container № 1 (${first.name})`);
+    await expect(groups.first().locator('.group-packed')).toHaveText(` Packed: ${first.packed} packages: (${first.packed_percent}%).`);
+    await expect(groups.first().locator('.volume')).toHaveText(`Cargo volume:${first.volume} m3`);
+    await expect(groups.first().locator('.weight')).toHaveText(`Cargo weight:${first.weight} kg.`);
+    await expect(groups.first().locator('.legend b')).toHaveText(first.cargo.map((c: { name: string }) => c.name));
+    await expect(groups.first().locator('img.stuffing')).toHaveAttribute('src', first.image64);
+    await expect(view(page).locator('.by-blocks')).toHaveCount(0);
+
+    // Back keeps the "#" in the rows; the next send strips it again from the body only.
+    await back(page).click();
+    await expect(heading(page)).toHaveText('Container list');
+    await sendAndWait(page);
+    expect(sent[1].postDataJSON().packer_data_cargo.map((r: { box_color: string }) => r.box_color)).toEqual(['0000CD', '008080', '1E90FF']);
+  });
+
+  test('chosen containers and the diagrams by blocks and step by step', async ({ page }) => {
+    await openCalculator(page);
+    const sent = calculations(page);
+    await sampleToStep4(page);
+    await step(page, 'Container list');
+    await view(page).locator('ion-radio.mode-select').click();
+    await expect(view(page).locator('.container-row')).toHaveCount(1);
+    await pickOption(page, view(page).locator('ion-select.container-select'), '40 hq');
+    await view(page).locator('ion-button.add-container').click();
+    await expect.poll(() => values(view(page).locator('.container-row ion-input.container_name input'))).toEqual(['20dc', '40hq']);
+    await view(page).locator('ion-checkbox.image-all').click();
+    await sendAndWait(page);
+    await expect(heading(page)).toHaveText('Results');
+    const body = sent[0].postDataJSON();
+    expect(body.auto).toEqual({ Id: 6, Name: 'Pre-shipmentcargopalletizing' });
+    expect(body.image_all).toBe(true);
+    expect(body.packer_data_container.map((c: { container_name: string; container_height: number }) => [c.container_name, c.container_height])).toEqual([['20dc', 2393], ['40hq', 2697]]);
+
+    await view(page).locator('tr.group').first().locator('.by-steps').click();
+    const dialog = page.locator('app-show-diagram');
+    await expect(dialog.locator('ion-title')).toHaveText('Stuffing Result');
+    const captions = await dialog.locator('.caption').allTextContents();
+    expect(captions.length).toBeGreaterThan(0);
+    expect(captions).toEqual(captions.map((_, i) => `Step ${i + 1}`));
+    await expect(dialog.locator('.diagram img').first()).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
+    await view(page).locator('tr.group').first().locator('.by-blocks').click();
+    await expect(page.locator('app-show-diagram .caption').first()).toHaveText('Block 1');
+  });
+
+  test('trucks: the first truck comes with step 6, and the request carries the container mode', async ({ page }) => {
+    await openCalculator(page);
+    const sent = calculations(page);
+    await sampleToStep4(page, true);
+    await step(page, 'Equipment list');
+    await expect.poll(() => values(view(page).locator('.truck-row ion-input.container_name input'))).toEqual(['Truck 1']);
+    await view(page).locator('ion-button.add-equipment').click();
+    const second = view(page).locator('.truck-row').nth(1);
+    await second.locator('ion-input.container_length input').fill('13600');
+    await sendAndWait(page);
+    await expect(heading(page)).toHaveText('Results');
+    const body = sent[0].postDataJSON();
+    expect(body.equipment).toEqual({ Id: 2, Name: 'Truck' });
+    expect(body.auto).toEqual({ Id: 5, Name: 'Cargostuffingdirectlyintocontainer' });
+    expect(body.packer_data_container.map((c: { container_name: string; container_length: number }) => [c.container_name, c.container_length])).toEqual([['Truck 1', 5895], ['Truck 2', 13600]]);
+  });
+
+  test('palletizing under "Lbs/In" shows the inch defaults and sends a typed payload as text', async ({ page }) => {
+    await openCalculator(page);
+    const sent = calculations(page);
+    await step(page, 'Select Cargo Type');
+    await pickOption(page, view(page).locator('ion-select.unit-type'), 'Lbs/In');
+    await step(page, 'Cargo Parameters');
+    await expect(view(page).locator('.cargo-row .line .cell').nth(1)).toHaveText('Length (in)');
+    await view(page).locator('ion-button.sample').click();
+    await step(page, 'Select equipment for cargo loading');
+    await view(page).locator('ion-radio', { hasText: 'Pre-shipment cargo palletizing..' }).click();
+    await step(page, 'Pallets parameters');
+    const inputs = view(page).locator('.pallet-row ion-input input');
+    await expect.poll(() => values(inputs)).toEqual(['40', '48', '6', '1654', '79', '2']);
+    await expect(view(page).locator('.pallet-row .unit')).toHaveText(['in', 'in', 'in', 'lb', 'in', 'in']);
+    await inputs.nth(3).fill('1500');
+    await step(page, 'Container list');
+    await sendAndWait(page);
+    const body = sent[0].postDataJSON();
+    expect(body).toMatchObject({ pallet_enable: true, pallet_length: 40, pallet_width: 48, pallet_height: 6, pallet_tonnage: '1500', pallet_max_height: 79, pallet_level_separate_height: 2 });
+    // The portal reads millimetres: a 40 by 48 pallet takes no sample package, and it says so.
+    await expect(toast(page, 'Cargo "Cargo 1" fits on no pallet in any allowed position.')).toBeVisible();
+    await expect(heading(page)).toHaveText('Container list');
+  });
+
+  test('a refusal shows the portal\'s text until "Ok" and keeps everything; a 504 reads "Connection Error"', async ({ page }) => {
+    await openCalculator(page);
+    await sampleToStep4(page);
+    await step(page, 'Container list');
+    await page.route('**/api/GeneralExt/LoadCalculator', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ IsSuccessful: false, Errors: 'The cargo "Cargo 3" fits no offered equipment.' }) }));
+    await next(page).click();
+    const refusal = toast(page, 'The cargo "Cargo 3" fits no offered equipment.');
+    await expect(refusal).toBeVisible();
+    await expect(heading(page)).toHaveText('Container list');
+    await refusal.getByRole('button', { name: 'Ok' }).click();
+    await expect(refusal).toHaveCount(0);
+
+    await page.unroute('**/api/GeneralExt/LoadCalculator');
+    await page.route('**/api/GeneralExt/LoadCalculator', (route) => route.fulfill({ status: 504, body: '' }));
+    await next(page).click();
+    await expect(toast(page, 'Connection Error')).toBeVisible();
+    await expect(heading(page)).toHaveText('Container list');
+
+    // Everything entered is still there, the colours with their "#".
+    await back(page).click();
+    await back(page).click();
+    await expect(heading(page)).toHaveText('Cargo Parameters');
+    await expect.poll(() => values(view(page).locator('.cargo-row input.box_color'))).toEqual(['#0000cd', '#008080', '#1e90ff']);
+  });
+
+  test('a cargo check stops the wizard, and the help dialog explains the positions', async ({ page }) => {
+    await openCalculator(page);
+    await step(page, 'Select Cargo Type');
+    await step(page, 'Cargo Parameters');
+    await next(page).click();
+    await expect(toast(page, 'Please define box length')).toBeVisible();
+    await expect(heading(page)).toHaveText('Cargo Parameters');
+    await view(page).locator('.info-icon').first().click();
+    const help = page.locator('app-load-calculator-popup');
+    await expect(help.locator('ion-title')).toHaveText('Acceptable Load Position');
+    await expect(help.locator('figcaption')).toHaveText(['Height', ' Length', ' Width'], { useInnerText: false });
+  });
+});
