@@ -1,5 +1,5 @@
-import { expect, Locator, Page, Request, test } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { Locator, Page, Request } from '@playwright/test';
+import { expect, loginAsCustomer, test } from './support';
 
 const view = (page: Page) => page.locator('app-load-calculator');
 const heading = (page: Page) => view(page).locator('section.step h2');

@@ -17,7 +17,7 @@ import { loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { ScrollTopComponent } from '../../../core/widgets/scroll-top/scroll-top.component';
 import { AIR_SORT, CalcTotalSurcharge, airRateListOf, hasTotals, sortAirRates } from '../air-rate-list';
-import { APP_LOGO, airlineLogo, or, validity, withUnit } from '../air-shown';
+import { APP_LOGO, airlineLogo, or as orShown, validity as validityShown, withUnit as withUnitShown } from '../air-shown';
 import { AirBookingPageState, AirRateListState } from '../models/air-nav-states';
 import { AirRateItem } from '../models/air-rate-item';
 import { AirRateSearchRequest } from '../models/air-rate-search-request';
@@ -121,9 +121,10 @@ export class AirratelistPage extends BasePage implements OnInit {
   protected isBookable(rate: AirRateItem): boolean {
     return hasTotals(rate);
   }
-  protected readonly validity = validity;
-  protected readonly or = or;
-  protected readonly withUnit = withUnit;
+  // Imported under other names, so that no field initializer can read its own field's name.
+  protected readonly validity = validityShown;
+  protected readonly or = orShown;
+  protected readonly withUnit = withUnitShown;
 
   protected price(rate: AirRateItem): unknown {
     const charges = rate.TotalCharges;

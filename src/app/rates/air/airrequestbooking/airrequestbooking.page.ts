@@ -18,7 +18,7 @@ import { errorMessage } from '../../../core/server-message';
 import { BookingPartiesComponent } from '../../sea/booking-parties/booking-parties.component';
 import { PartyBlock } from '../../sea/booking-parties/party-block';
 import { fillAirBookingRequest, surchargeBlocks } from '../air-booking';
-import { APP_LOGO, airlineLogo, or, validity, withUnit } from '../air-shown';
+import { APP_LOGO, airlineLogo, or as orShown, validity as validityShown, withUnit as withUnitShown } from '../air-shown';
 import { AirBookingRequest } from '../models/air-booking-request';
 import { AirBookingResult } from '../models/air-booking-result';
 import { AirBookingPageState, AirConfirmationState } from '../models/air-nav-states';
@@ -136,9 +136,10 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
     this.model.specialInstruction = text == null ? '' : String(text);
   }
 
-  protected readonly validity = validity;
-  protected readonly or = or;
-  protected readonly withUnit = withUnit;
+  // Imported under other names, so that no field initializer can read its own field's name.
+  protected readonly validity = validityShown;
+  protected readonly or = orShown;
+  protected readonly withUnit = withUnitShown;
 
   /** "$" and the amount, or "$--" when it is zero or missing. */
   protected dollars(value: unknown): string {
