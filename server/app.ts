@@ -14,6 +14,7 @@ import { registerAuthorizePayment } from './controllers/AuthorizePayment.ts';
 import { registerGeocoder } from './controllers/geocoder.ts';
 import { registerPasswordChange } from './controllers/PasswordChange.ts';
 import { registerTProcessDetail } from './controllers/TProcessDetail.ts';
+import { registerBookingRequest } from './controllers/BookingRequest.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerStatic } from './core/static.ts';
@@ -48,6 +49,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerGeocoder,
   registerPasswordChange,
   registerTProcessDetail,
+  registerBookingRequest,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

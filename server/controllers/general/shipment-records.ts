@@ -10,7 +10,7 @@ export function listRowOf(s: ShipmentSeed) {
   return {
     jobType: s.jobType, jobNumber: s.jobNumber, jobId: s.isRequest ? null : s.jobId, bRId: s.bRId, statusId: s.statusId,
     scacCode: s.scacCode, carrierLogoPath: TRANSPORT.has(s.jobType) ? `/imageapi/TPLogo/${s.scacCode}.png` : '',
-    carrierBookingNo: s.carrierBookingNo, mBLNumber: s.mBLNumber, refNo: s.refNo, specialInstruction: '',
+    carrierBookingNo: s.carrierBookingNo, mBLNumber: s.mBLNumber, refNo: s.refNo, specialInstruction: s.specialInstruction ?? '',
     sizeType: s.sizeType, cutOfDate: s.cutOfDate,
     origin: s.origin.name, loading: s.loading.name, destination: s.destination.name,
     originShortCode: s.origin.code, loadingShortCode: s.loading.code, dischargeShortCode: s.discharge.code, destinationShortCode: s.destination.code,
