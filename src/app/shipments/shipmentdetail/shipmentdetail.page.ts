@@ -28,6 +28,7 @@ import { TProcessDetailService } from '../tprocess-detail.service';
 const TOAST_MS = 2000;
 export const DETAIL_LOGO_FALLBACK = 'assets/images/logo/logo.png';
 type Line = unknown[];
+type OpenedDialog = { onDidDismiss<T>(): Promise<{ data?: T }> };
 
 /** One shipment: carrier, progress, route map, milestone dates, its dialogs and details. */
 @Component({
@@ -331,7 +332,7 @@ export class ShipmentdetailPage extends BasePage {
       return (await popover.onDidDismiss<string>()).data;
     });
     if (chosen === 'Edit') await this.openReceived('Edit Booking', { data: this.defaultRow ?? null });
-    else if (chosen === 'Cancel') await this.openReceived('Cancellation Reason', { tranId: this.ShipmentDetail.brId, jobType: this.ShipmentDetail.jobType });
+    else if (chosen === 'Cancel') await this.CancelBooking();
   }
 
   /** Screens built later open as placeholders that show what they were given. */
@@ -340,11 +341,28 @@ export class ShipmentdetailPage extends BasePage {
   }
 
   private async openDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<void> {
-    await this.dialogLock.run(async () => {
+    await this.presentDialog(load, componentProps);
+  }
+
+  /** Opens a dialog once, however often it is tapped; resolves with the dialog, or nothing for an ignored tap. */
+  private presentDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<OpenedDialog | undefined> {
+    return this.dialogLock.run(async () => {
       const [component, modals] = await Promise.all([load(), loadModalController()]);
       const dialog = await modals.create({ component, componentProps });
       await dialog.present();
+      return dialog;
     });
+  }
+
+  /** The cancellation reasons; after a cancellation the page goes back to the list it came from. */
+  async CancelBooking(): Promise<void> {
+    const d = this.ShipmentDetail ?? {};
+    // Never a cancellation without the booking it cancels.
+    if (!d.brId || !d.jobType) return;
+    const dialog = await this.presentDialog(() => import('../cancelbooking/cancelbooking.component').then((m) => m.CancelbookingComponent), { tranId: d.brId, jobType: d.jobType });
+    if (!dialog) return;
+    const { data } = await dialog.onDidDismiss<boolean>();
+    if (data === true) this.back();
   }
 
   protected fallbackLogo(): void {
