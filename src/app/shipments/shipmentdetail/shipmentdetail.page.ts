@@ -320,7 +320,7 @@ export class ShipmentdetailPage extends BasePage {
   }
 
   EventStatusList(): Promise<void> {
-    return this.openReceived('Events', { shipmentlist: this.ShipmentDetail, row: this.row });
+    return this.openDialog(() => import('../eventstatuslog/eventstatuslog.component').then((m) => m.EventstatuslogComponent), { shipmentlist: this.ShipmentDetail, row: this.row });
   }
 
   async more(event: Event): Promise<void> {
@@ -336,11 +336,6 @@ export class ShipmentdetailPage extends BasePage {
     });
     if (chosen === 'Edit') await this.editBooking();
     else if (chosen === 'Cancel') await this.CancelBooking();
-  }
-
-  /** Screens built later open as placeholders that show what they were given. */
-  private openReceived(title: string, received: Record<string, unknown>): Promise<void> {
-    return this.openDialog(() => import('../received-dialog/received-dialog.component').then((m) => m.ReceivedDialogComponent), { title, received });
   }
 
   private async openDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<void> {
