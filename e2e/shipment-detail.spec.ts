@@ -122,7 +122,8 @@ test.describe('the shipment detail page', () => {
     await modal(page).getByRole('button', { name: 'Back' }).click();
     await expect(modal(page)).toHaveCount(0);
     await tile(page, 'Events').click();
-    await expect(modal(page).locator('[data-test="received"]')).toContainText('jobNumber: SE-24001');
+    await expect(modal(page).locator('ion-title')).toHaveText('Events');
+    await expect(modal(page).locator('[data-test="milestone"]').first()).toContainText('SI Received');
     await modal(page).getByRole('button', { name: 'Back' }).click();
     await expect(modal(page)).toHaveCount(0);
 

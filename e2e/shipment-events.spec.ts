@@ -65,10 +65,10 @@ test.describe('the Events dialog', () => {
     // The list row of a booking still without a job carries no job id.
     await page.route('**/api/General/GetAllShipments', async (route) => {
       const answer = await (await route.fetch()).json();
-      for (const row of answer.Data?.apList ?? []) if (row.jobNumber === 'SE-24012') row.jobId = null;
+      for (const row of answer.Data?.apList ?? []) if (row.jobNumber === 'SE-24011') row.jobId = null;
       await route.fulfill({ json: answer });
     });
-    await openEvents(page, 'SE-24012');
+    await openEvents(page, 'SE-24011');
     await overlayGone(page);
     const calls = gateCalls(page);
     await events(page).getByRole('button', { name: 'Release Request' }).click();

@@ -65,6 +65,8 @@ for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser))
 const toolTimes = await timeTools(browser);
 const shipmentTimes = [];
 for (let i = 0; i < runs; i++) shipmentTimes.push(await timeShipments(browser));
+const bookingChangeTimes = [];
+for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser));
 // The map host needs the browser tests' build, served on the same port.
 stop();
 await waitGone(`${base}/login`);
@@ -107,7 +109,39 @@ console.log(`Card tap to the detail's dates (loopback, median): ${Math.round(med
 console.log(`"Documents" tap to the document list (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[2])))} ms`);
 console.log('Shipment pages\', dialogs\' and map facility\'s lazy chunks (brotli):');
 for (const [name, size] of shipmentChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log(`"Cancel" tap to the cancellation reasons (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[0])))} ms`);
+console.log(`"Release Request " tap to the release request opened (loopback, gate included, median): ${Math.round(median(bookingChangeTimes.map((t) => t[1])))} ms`);
 process.exit(0);
+
+/** Logs in and opens one sea export; "Cancel" to its reasons, then "Events" and "Release Request " to the request, in ms. */
+async function timeBookingChanges(browser) {
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  await page.locator('ion-tab-button[tab="shipments"]').click();
+  await page.locator('app-tab2 ion-card[data-job="SE-24001"]').click();
+  await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.locator('app-shipmentdetail').getByRole('button', { name: 'More' }).click();
+  let started = Date.now();
+  await page.locator('ion-popover app-actions-popover ion-item').filter({ hasText: 'Cancel' }).click();
+  await page.locator('app-cancelbooking [data-test="reason"]').first().waitFor({ state: 'visible' });
+  const reasons = Date.now() - started;
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.locator('app-cancelbooking').getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-cancelbooking').waitFor({ state: 'detached' });
+  await page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Events' }).click();
+  await page.locator('app-eventstatuslog ion-button.release').waitFor({ state: 'visible' });
+  started = Date.now();
+  await page.locator('app-eventstatuslog ion-button.release').click();
+  await page.locator('ion-modal app-received-dialog, ion-modal app-release-request').first().waitFor({ state: 'visible' });
+  const release = Date.now() - started;
+  await page.close();
+  return [reasons, release];
+}
 
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
 async function timeShipments(browser) {
