@@ -111,7 +111,7 @@ test.describe('the shipment detail page', () => {
     expect(latest).toHaveLength(0);
   });
 
-  test('the menu offers "Edit" and "Cancel" once loaded, each opening what it was given; a reload lands on "shipments"', async ({ page }) => {
+  test('the menu offers "Edit" and "Cancel" once loaded; a reload lands on "shipments"', async ({ page }) => {
     await openShipments(page);
     await openJob(page, 'SE-24001');
     await detail(page).getByRole('button', { name: 'More' }).click();
@@ -119,11 +119,11 @@ test.describe('the shipment detail page', () => {
     await expect(items).toHaveText(['Edit', 'Cancel']);
     await items.filter({ hasText: 'Cancel' }).click();
     await expect(modal(page).locator('ion-title')).toHaveText('Cancellation Reason');
-    await expect(modal(page).locator('[data-test="received"]')).toContainText('jobType');
-    await expect(modal(page).locator('[data-test="received"]')).toContainText('SE');
     await modal(page).getByRole('button', { name: 'Back' }).click();
+    await expect(modal(page)).toHaveCount(0);
     await tile(page, 'Events').click();
-    await expect(modal(page).locator('[data-test="received"]')).toContainText('jobNumber: SE-24001');
+    await expect(modal(page).locator('ion-title')).toHaveText('Events');
+    await expect(modal(page).locator('[data-test="milestone"]').first()).toContainText('SI Received');
     await modal(page).getByRole('button', { name: 'Back' }).click();
     await expect(modal(page)).toHaveCount(0);
 

@@ -74,6 +74,8 @@ for (let i = 0; i < runs; i++) {
   landTimes.push(open);
   ftlTimes.push(search);
 }
+const bookingChangeTimes = [];
+for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser));
 // The map host needs the browser tests' build, served on the same port.
 const loadCalcTimes = [];
 for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(browser));
@@ -130,7 +132,34 @@ console.log(`"Land" tap to "Land Rates" ready (loopback, median): ${Math.round(m
 console.log(`FTL "Search" tap to the FTL result route (loopback, median): ${Math.round(median(ftlTimes))} ms`);
 console.log('Land search page and history dialogs\' lazy chunks (brotli):');
 for (const [name, size] of landChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log(`"Cancel" tap to the cancellation reasons (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[0])))} ms`);
+console.log(`"Release Request " tap to the release request opened (loopback, gate included, median): ${Math.round(median(bookingChangeTimes.map((t) => t[1])))} ms`);
 process.exit(0);
+
+/** Logs in and opens one sea export; "Cancel" to its reasons, then "Events" and "Release Request " to the request, in ms. */
+async function timeBookingChanges(browser) {
+  const page = await loggedIn(browser);
+  await page.locator('ion-tab-button[tab="shipments"]').click();
+  await page.locator('app-tab2 ion-card[data-job="SE-24001"]').click();
+  await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.locator('app-shipmentdetail').getByRole('button', { name: 'More' }).click();
+  let started = Date.now();
+  await page.locator('ion-popover app-actions-popover ion-item').filter({ hasText: 'Cancel' }).click();
+  await page.locator('app-cancelbooking [data-test="reason"]').first().waitFor({ state: 'visible' });
+  const reasons = Date.now() - started;
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.locator('app-cancelbooking').getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-cancelbooking').waitFor({ state: 'detached' });
+  await page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Events' }).click();
+  await page.locator('app-eventstatuslog ion-button.release').waitFor({ state: 'visible' });
+  started = Date.now();
+  await page.locator('app-eventstatuslog ion-button.release').click();
+  await page.locator('ion-modal app-received-dialog, ion-modal app-release-request').first().waitFor({ state: 'visible' });
+  const release = Date.now() - started;
+  await page.close();
+  return [reasons, release];
+}
 
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
 async function timeShipments(browser) {
@@ -205,12 +234,7 @@ function dashboardChunkSizes() {
 
 /** A new page logged in as customer1, on the dashboard tab. */
 async function loggedIn(browser) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   return page;
 }
 
@@ -538,12 +562,7 @@ async function timeTools(browser) {
 
 /** The sample road of the load calculator up to step 6; times " Next " to the results shown. */
 async function timeLoadCalculator(browser) {
-  const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
+  const page = await loggedIn(browser);
   await page.goto(`${base}/tools/load-calculator`);
   const view = page.locator('app-load-calculator');
   const heading = (text) => view.locator('section.step h2', { hasText: text }).waitFor();

@@ -18,6 +18,7 @@ import { registerTProcessDetail } from './controllers/TProcessDetail.ts';
 import { registerRatesTP } from './controllers/RatesTP.ts';
 import { registerRatesTPFTL } from './controllers/RatesTPFTL.ts';
 import { registerRatesTPDrayage } from './controllers/RatesTPDrayage.ts';
+import { registerBookingRequest } from './controllers/BookingRequest.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerSecurityHeaders } from './core/security-headers.ts';
@@ -57,6 +58,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerRatesTP,
   registerRatesTPFTL,
   registerRatesTPDrayage,
+  registerBookingRequest,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

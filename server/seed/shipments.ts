@@ -58,6 +58,7 @@ export interface ShipmentSeed {
   isRequest?: boolean;
   /** The carrier reports no track for it: the map draws its legs instead. */
   noTrack?: boolean;
+  specialInstruction?: string;
 }
 
 let nextId = 5000;
@@ -104,6 +105,11 @@ const handMade: ShipmentSeed[] = [
   shipment({ customerCode: 'C1001', jobType: 'SI', jobNumber: 'SI-24009', ...maersk, mBLNumber: 'MAEU240099', sizeType: '20 SD', containerNo: 'MSKU9988776',
     commodity: 'Ceramics', origin: SHA, loading: SHA, discharge: SEA, destination: place('Kettle Falls Depot', 'USKFD', 'United States', 0, 0),
     cutOfDate: '2025-05-08T00:00:00', milestone: 'Booked', last: SHA, noTrack: true }),
+  // Kept for the booking change screens: two booked jobs not yet sailed.
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24011', ...hapag, sizeType: '20 SD', commodity: 'Furniture',
+    origin: SEA, destination: RTM, cutOfDate: '2025-03-12T00:00:00', milestone: 'Booked', last: SEA, noTrack: true }),
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24012', ...maersk, sizeType: '40 HQ', commodity: 'Ceramics',
+    origin: SEA, destination: RTM, cutOfDate: '2025-03-14T00:00:00', milestone: 'Booked', last: SEA, noTrack: true }),
   shipment({ customerCode: 'C1002', jobType: 'SE', jobNumber: 'SE-24101', ...hapag, statusId: 6, sizeType: '40 SD', containerNo: 'HLXU2233445',
     commodity: 'Textiles', origin: CHS, destination: RTM, cutOfDate: '2025-06-02T00:00:00', milestone: 'Pending SI', last: CHS }),
   shipment({ customerCode: 'C1002', jobType: 'SI', jobNumber: 'SI-24102', ...maersk, mBLNumber: 'MAEU241022', sizeType: '40 HQ',

@@ -34,6 +34,16 @@ describe('GeneralExt cargo release', async () => {
     });
   }
 
+  it('shows a release on the job\'s detail as `RequestDate` and `ReleaseDate`, apart from the freight release', async () => {
+    const detail = (job: string) => dataOf(app, `/api/General/GetShipmentDetail?JobType=SI&JobNo=${job}`, customer);
+    const released = await detail('SI-25001');
+    assert.match(released.RequestDate, /^2025-04-\d\dT09:30:00$/);
+    assert.match(released.ReleaseDate, /^2025-04-\d\dT15:00:00$/);
+    assert.equal((await detail('SI-25003')).ReleaseDate, '');
+    const open = await dataOf(app, '/api/General/GetShipmentDetail?JobType=SE&JobNo=SE-24001', customer);
+    assert.deepEqual([open.RequestDate, open.ReleaseDate], ['', '']);
+  });
+
   it('answers the facts the release form is built from', async () => {
     const id = jobId('SE-24001');
     assert.equal(await dataOf(app, `${EXT}GetSEINTTRADocumentType?JobId=${id}`, customer), 1);

@@ -10,7 +10,7 @@ export function listRowOf(s: ShipmentSeed) {
   return {
     jobType: s.jobType, jobNumber: s.jobNumber, jobId: s.isRequest ? null : s.jobId, bRId: s.bRId, statusId: s.statusId,
     scacCode: s.scacCode, carrierLogoPath: TRANSPORT.has(s.jobType) ? `/imageapi/TPLogo/${s.scacCode}.png` : '',
-    carrierBookingNo: s.carrierBookingNo, mBLNumber: s.mBLNumber, refNo: s.refNo, specialInstruction: '',
+    carrierBookingNo: s.carrierBookingNo, mBLNumber: s.mBLNumber, refNo: s.refNo, specialInstruction: s.specialInstruction ?? '',
     sizeType: s.sizeType, cutOfDate: s.cutOfDate,
     origin: s.origin.name, loading: s.loading.name, destination: s.destination.name,
     originShortCode: s.origin.code, loadingShortCode: s.loading.code, dischargeShortCode: s.discharge.code, destinationShortCode: s.destination.code,
@@ -26,6 +26,7 @@ export function listRowOf(s: ShipmentSeed) {
 export function detailOf(s: ShipmentSeed, data: SeedData) {
   const sea = s.jobType === 'SE' || s.jobType === 'SI';
   const sailed = s.sailedDate !== '';
+  const release = data.releaseRequests.find((r) => r.customerCode === s.customerCode && r.jobNumber === s.jobNumber);
   return {
     jobType: s.jobType, jobNumber: s.jobNumber, brId: s.bRId, carrier: s.carrier, carrierBookingNo: s.carrierBookingNo,
     mBLNumber: s.mBLNumber, hBLNumber: s.hBLNumber, refNo: s.refNo, commodity: s.commodity,
@@ -44,6 +45,7 @@ export function detailOf(s: ShipmentSeed, data: SeedData) {
     customDate: s.arrivedDate, releaseDate: s.releaseStatus === 'Released' ? s.arrivedDate : '',
     containerPickedDate: s.deliveredDate, containerDeliveredDate: s.deliveredDate, containerReturnDate: '',
     paymentReceived: '', isOBLRequired: s.jobType === 'SI' ? 'Yes' : 'No',
-    RequestDate: '', ReleaseDate: '',
+    // The sea export's release request and release, apart from the sea import's freight release above.
+    RequestDate: release?.requestDate ?? '', ReleaseDate: release?.releaseDate ?? '',
   };
 }

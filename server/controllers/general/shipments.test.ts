@@ -17,10 +17,10 @@ describe('General shipment actions', async () => {
   it('pages the open shipments, latest first', async () => {
     const { apList, totalNoOfPages } = await list(firstPage);
     assert.equal(apList.length, 10);
-    assert.equal(totalNoOfPages, 12); // 7 open hand-made jobs and 104 of the import programme
+    assert.equal(totalNoOfPages, 12); // 9 open hand-made jobs and 104 of the import programme
     assert.deepEqual(apList.slice(0, 3).map((r: { jobNumber: string }) => r.jobNumber), ['TP-24005', 'FTL-24006', 'AI-24004']);
     const last = await list({ ...firstPage, NoOfPages: 12 });
-    assert.equal(last.apList.length, 1);
+    assert.equal(last.apList.length, 3);
   });
 
   const filters: [string, object, string[]][] = [

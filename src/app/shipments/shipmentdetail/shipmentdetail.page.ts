@@ -24,10 +24,13 @@ import { ShipmentListItem } from '../models/shipment-list-item';
 import { datesCard, progressOf } from '../models/shipment-progress';
 import { ShipmentDetailEntry } from '../tab2/tab2.page';
 import { TProcessDetailService } from '../tprocess-detail.service';
+import { BookingRequestService } from '../booking-request.service';
+import { BookingRecord, withLane } from '../models/booking-record';
 
 const TOAST_MS = 2000;
 export const DETAIL_LOGO_FALLBACK = 'assets/images/logo/logo.png';
 type Line = unknown[];
+type OpenedDialog = { onDidDismiss<T>(): Promise<{ data?: T }> };
 
 /** One shipment: carrier, progress, route map, milestone dates, its dialogs and details. */
 @Component({
@@ -71,6 +74,7 @@ export class ShipmentdetailPage extends BasePage {
   private readonly generalExt = inject(GeneralExtService);
   private readonly geocoder = inject(GeocoderService);
   private readonly tprocess = inject(TProcessDetailService);
+  private readonly bookingRequests = inject(BookingRequestService);
   private readonly boxes = inject(ShipmentsDashBoardService);
   private readonly navCtrl = inject(NavController);
   private readonly cancelNotifier = inject(HttpCancelNotifier);
@@ -316,7 +320,7 @@ export class ShipmentdetailPage extends BasePage {
   }
 
   EventStatusList(): Promise<void> {
-    return this.openReceived('Events', { shipmentlist: this.ShipmentDetail, row: this.row });
+    return this.openDialog(() => import('../eventstatuslog/eventstatuslog.component').then((m) => m.EventstatuslogComponent), { shipmentlist: this.ShipmentDetail, row: this.row });
   }
 
   async more(event: Event): Promise<void> {
@@ -330,21 +334,69 @@ export class ShipmentdetailPage extends BasePage {
       await popover.present();
       return (await popover.onDidDismiss<string>()).data;
     });
-    if (chosen === 'Edit') await this.openReceived('Edit Booking', { data: this.defaultRow ?? null });
-    else if (chosen === 'Cancel') await this.openReceived('Cancellation Reason', { tranId: this.ShipmentDetail.brId, jobType: this.ShipmentDetail.jobType });
-  }
-
-  /** Screens built later open as placeholders that show what they were given. */
-  private openReceived(title: string, received: Record<string, unknown>): Promise<void> {
-    return this.openDialog(() => import('../received-dialog/received-dialog.component').then((m) => m.ReceivedDialogComponent), { title, received });
+    if (chosen === 'Edit') await this.editBooking();
+    else if (chosen === 'Cancel') await this.CancelBooking();
   }
 
   private async openDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<void> {
-    await this.dialogLock.run(async () => {
+    await this.presentDialog(load, componentProps);
+  }
+
+  /** Opens a dialog once, however often it is tapped; resolves with the dialog, or nothing for an ignored tap. */
+  private presentDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<OpenedDialog | undefined> {
+    return this.dialogLock.run(async () => {
       const [component, modals] = await Promise.all([load(), loadModalController()]);
       const dialog = await modals.create({ component, componentProps });
       await dialog.present();
+      return dialog;
     });
+  }
+
+  /**
+   * A booking with a job changes its reference and instruction only; a request changes whole, saved
+   * once its dialog returns the edited record. A failed save reopens the dialog with what was typed.
+   */
+  async editBooking(): Promise<void> {
+    const row = this.defaultRow;
+    if (!row) return;
+    if (row.isJobAvailable === true) {
+      await this.openDialog(() => import('../specialeditbooking/specialeditbooking.component').then((m) => m.SpecialeditbookingComponent), { data: row });
+      return;
+    }
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.bookingRequests.getByPrimaryKey(row.bRId)));
+    if (!answer?.IsSuccessful) {
+      await this.ShowError(errorMessage(answer), TOAST_MS);
+      return;
+    }
+    let record = withLane((answer.Data ?? {}) as BookingRecord, row);
+    for (;;) {
+      const shown = record;
+      const dialog = await this.presentDialog(() => import('../editbooking/editbooking.component').then((m) => m.EditbookingComponent), { data: shown });
+      if (!dialog) return;
+      const { data: edited } = await dialog.onDidDismiss<BookingRecord>();
+      if (!edited) return;
+      let saved: ApiResponse | undefined;
+      // A copy goes: the save turns its values into texts.
+      await this.ShowLoading(async () => (saved = await this.bookingRequests.save({ ...edited }, edited.tranID)));
+      if (saved?.IsSuccessful) {
+        void this.ShowSuccess('Saved Successfully.', TOAST_MS);
+        return;
+      }
+      await this.ShowError(errorMessage(saved), TOAST_MS);
+      record = edited;
+    }
+  }
+
+  /** The cancellation reasons; after a cancellation the page goes back to the list it came from. */
+  async CancelBooking(): Promise<void> {
+    const d = this.ShipmentDetail ?? {};
+    // Never a cancellation without the booking it cancels.
+    if (!d.brId || !d.jobType) return;
+    const dialog = await this.presentDialog(() => import('../cancelbooking/cancelbooking.component').then((m) => m.CancelbookingComponent), { tranId: d.brId, jobType: d.jobType });
+    if (!dialog) return;
+    const { data } = await dialog.onDidDismiss<boolean>();
+    if (data === true) this.back();
   }
 
   protected fallbackLogo(): void {
