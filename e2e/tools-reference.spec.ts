@@ -53,7 +53,8 @@ test.describe('glossary and service codes', () => {
     expect(await texts(view.locator('.name'))).toEqual(Object.values(fees.A).map((r: any) => r.name));
     expect(await texts(view.locator('.cell'))).toEqual(Object.keys(fees));
     await view.locator('.cell', { hasText: /^D$/ }).click();
-    expect(await texts(view.locator('.code'))).toEqual(Object.keys(fees.D));
+    // The letter's entries replace the list once the tap has been handled.
+    await expect.poll(() => texts(view.locator('.code'))).toEqual(Object.keys(fees.D));
     await view.locator('.cell', { hasText: /^X$/ }).click();
     await expect(view.locator('.entry')).toHaveCount(1);
     expect(await texts(view.locator('.meaning'))).toEqual([Object.values(fees.X).map((r: any) => r.meaning)[0]]);
