@@ -71,7 +71,11 @@ test.describe('the home dashboard', () => {
   });
 
   test('a tap on the quick view map, on a pin or beside one, opens the full shipments map', async ({ page }) => {
+    let answered = 0;
+    page.on('response', (r) => void (r.url().includes('/api/General/GetShipmentSummary') && answered++));
     await loginAsCustomer(page);
+    // The first visit loads twice (creation and entry), and each load draws the map anew: tap the second one.
+    await expect.poll(() => answered).toBe(2);
     await expect(page.locator('app-agm-map .caption')).toHaveText('Shipment Quick View');
     await expect(pins(page).first()).toBeAttached();
     const box = (await pins(page).first().boundingBox())!;
