@@ -234,7 +234,12 @@ function dashboardChunkSizes() {
 
 /** A new page logged in as customer1, on the dashboard tab. */
 async function loggedIn(browser) {
-  const page = await loggedIn(browser);
+  const page = await browser.newPage();
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
+  await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
   return page;
 }
 
