@@ -208,7 +208,7 @@ async function timeDashboard(browser) {
   const pins = page.locator('app-agm-map [data-lat]').first().waitFor({ state: 'attached' }).then(() => Date.now() - started);
   const times = { boxes: await boxes, pins: await pins };
   await page.locator('app-dashboard .news-card').first().waitFor({ state: 'visible' });
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   const opened = Date.now();
   await page.locator('app-dashboard .see-all').first().click();
   await page.locator('app-announcements .news-card').first().waitFor({ state: 'visible' });
@@ -274,7 +274,7 @@ async function timeLogin(browser) {
 async function timeSeaRoad(browser) {
   const page = await loggedIn(browser);
   await page.goto(`${base}/sea-rates`);
-  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   for (const [field, typed, pick] of [['origin', 'Shanghai', 'Shanghai, China'], ['destination', 'Los Angeles', 'Los Angeles, CA, United States']]) {
     const input = page.locator(`ion-input.${field} input`);
     const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
@@ -290,7 +290,7 @@ async function timeSeaRoad(browser) {
   await page.locator('ion-button.search-button').click();
   await page.locator('app-searates ion-card').first().waitFor({ state: 'visible' });
   const search = Date.now() - started;
-  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   started = Date.now();
   await page.locator('app-searates ion-card .carrier-name').first().click();
   await page.locator('app-searchdetail ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
@@ -319,7 +319,7 @@ async function timeAirRoad(browser) {
   await page.locator('app-airsearch ion-button.search-button').click();
   await page.locator('app-airratelist ion-card').first().waitFor({ state: 'visible' });
   const search = Date.now() - started;
-  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   started = Date.now();
   await page.locator('app-airratelist ion-card.bookable .notes').first().click();
   await page.locator('app-airrequestbooking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
@@ -338,7 +338,7 @@ async function timeLandRoad(browser) {
   await page.locator('app-ftl-search ion-select.commodity ion-select-option').first().waitFor({ state: 'attached' });
   await page.locator('app-landsearch ion-title').filter({ hasText: 'Land Rates' }).waitFor({ state: 'visible' });
   const open = Date.now() - started;
-  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   for (const [box, typed, pick] of [['origin-zip', '926', 'IRVINE, CA 92618'], ['destination-zip', '752', 'DALLAS, TX 75201']]) {
     await page.locator(`app-ftl-search ion-input.${box} input`).pressSequentially(typed, { delay: 20 });
     await page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }).click();
@@ -392,7 +392,7 @@ async function timeFinancialsRoad(browser, invoiceNo) {
   await page.goto(`${base}/financials`);
   const card = page.locator('app-financials ion-card.invoice-card').filter({ hasText: invoiceNo });
   await card.waitFor({ state: 'visible' });
-  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the list
   let started = Date.now();
   await card.click();
@@ -414,7 +414,7 @@ async function timeFinancialsRoad(browser, invoiceNo) {
     await method.getByRole('option', { name: pick }).click();
   }
   await type('zip', '98101');
-  await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   started = Date.now();
   await method.locator('ion-button.checkout').click();
   await page.locator('app-payment-confirmation-dialog .payment-ref').waitFor({ state: 'visible' });
