@@ -232,6 +232,16 @@ function dashboardChunkSizes() {
     .sort((a, b) => b[1] - a[1]);
 }
 
+/** Types into a look-up box until its suggestion shows (keys typed while a page starts can be lost), then taps it. */
+async function typeAndPick(input, typed, suggestion) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await input.fill('');
+    await input.pressSequentially(typed, { delay: 20 });
+    if (await suggestion.waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
+  }
+  await suggestion.click();
+}
+
 /** A new page logged in as customer1, on the dashboard tab. */
 async function loggedIn(browser) {
   const page = await browser.newPage();
@@ -278,12 +288,7 @@ async function timeSeaRoad(browser) {
   for (const [field, typed, pick] of [['origin', 'Shanghai', 'Shanghai, China'], ['destination', 'Los Angeles', 'Los Angeles, CA, United States']]) {
     const input = page.locator(`ion-input.${field} input`);
     const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
-    for (let attempt = 0; attempt < 5; attempt++) {
-      await input.fill('');
-      await input.pressSequentially(typed, { delay: 20 });
-      if (await suggestion.waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
-    }
-    await suggestion.click();
+    await typeAndPick(input, typed, suggestion);
   }
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
   let started = Date.now();
@@ -306,12 +311,7 @@ async function timeAirRoad(browser) {
   for (const [field, typed, pick] of [['origin', 'Seattle', 'Seattle-Tacoma Intl (SEA)'], ['destination', 'Frankfurt', 'Frankfurt (FRA)']]) {
     const input = page.locator(`app-airsearch ion-input.${field} input`);
     const suggestion = page.locator(`app-airsearch .${field}-suggestions ion-item`).filter({ hasText: pick }).first();
-    for (let attempt = 0; attempt < 5; attempt++) {
-      await input.fill('');
-      await input.pressSequentially(typed, { delay: 20 });
-      if (await suggestion.waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
-    }
-    await suggestion.click();
+    await typeAndPick(input, typed, suggestion);
   }
   await page.locator('app-airsearch .freight-line ion-input.weight input').fill('40');
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
