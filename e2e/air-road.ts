@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { loginAsCustomer, typeUntilSuggested } from './support';
 
 // The road from the air search to the booking request page, for the air tests.
 
@@ -10,13 +10,7 @@ export const searchButton = (page: Page) => page.locator('app-airsearch ion-butt
 export async function pickAirport(page: Page, field: 'origin' | 'destination', typed: string, pick: string): Promise<void> {
   const input = airField(page, field);
   const suggestion = page.locator(`app-airsearch .${field}-suggestions ion-item`).filter({ hasText: pick }).first();
-  // Keys typed while the freshly loaded page is still starting up can be lost: type again then.
-  await expect(async () => {
-    await input.fill('');
-    await input.pressSequentially(typed, { delay: 30 });
-    await expect(suggestion).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
-  await suggestion.click();
+  await typeUntilSuggested(input, typed, suggestion);
   await expect(input).toHaveValue(pick);
 }
 

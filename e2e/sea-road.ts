@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { loginAsCustomer, typeUntilSuggested } from './support';
 
 // The road from the sea search to the sea booking dialog, for the tests of the later steps.
 
@@ -18,13 +18,7 @@ export const SHANGHAI_TO_LA: SeaSearch = {
 async function pickPlace(page: Page, field: 'origin' | 'destination', [typed, pick]: [string, string]): Promise<void> {
   const input = page.locator(`ion-input.${field} input`);
   const suggestion = page.locator(`.${field}-suggestions ion-item`).filter({ hasText: pick }).first();
-  // Keys typed while the freshly loaded search page is still starting up can be lost: type again then.
-  await expect(async () => {
-    await input.fill('');
-    await input.pressSequentially(typed, { delay: 30 });
-    await expect(suggestion).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
-  await suggestion.click();
+  await typeUntilSuggested(input, typed, suggestion);
 }
 
 /** Logs in, searches the lane and lands on the rate list. */

@@ -1,4 +1,4 @@
-import { expect, test as base, Page, Request } from '@playwright/test';
+import { expect, test as base, Locator, Page, Request } from '@playwright/test';
 
 export { expect };
 
@@ -76,4 +76,14 @@ export function sealedEntries(page: Page): Promise<string[]> {
     db.close();
     return keys.map(String);
   });
+}
+
+/** Types into a look-up box until its suggestion shows (keys typed while a freshly loaded page starts up can be lost), then taps it. */
+export async function typeUntilSuggested(input: Locator, typed: string, suggestion: Locator): Promise<void> {
+  await expect(async () => {
+    await input.fill('');
+    await input.pressSequentially(typed, { delay: 30 });
+    await expect(suggestion).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+  await suggestion.click();
 }
