@@ -78,6 +78,8 @@ test.describe('the home dashboard', () => {
     await expect.poll(() => answered).toBe(2);
     await expect(page.locator('app-agm-map .caption')).toHaveText('Shipment Quick View');
     await expect(pins(page).first()).toBeAttached();
+    // The tap goes to screen coordinates: bring the map on screen first.
+    await page.locator('app-agm-map').scrollIntoViewIfNeeded();
     const box = (await pins(page).first().boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page).toHaveURL(/\/agmmapwithmarkerschecking$/);
