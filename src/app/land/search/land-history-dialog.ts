@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp, arrowUp, locationOutline } from 'ionicons/icons';
+import { closeOwnDialog } from '../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../core/pages/base-page';
 
 const SCROLL_UP_AFTER_PX = 100;
@@ -50,17 +51,9 @@ export abstract class LandHistoryDialog<T> extends BasePage {
     return this.close();
   }
 
-  /**
-   * Closes this very dialog. A dialog that closes itself at once (a failed load) may not be on screen yet,
-   * and the overlay ignores a close before it has begun to show: the close then waits for that moment.
-   */
-  private async close(row?: T): Promise<boolean> {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (!modal) return row === undefined ? this.modalCtrl.dismiss() : this.modalCtrl.dismiss(row);
-    if (modal.classList.contains('overlay-hidden')) {
-      await new Promise<void>((resolve) => modal.addEventListener('ionModalWillPresent', () => resolve(), { once: true }));
-    }
-    return row === undefined ? modal.dismiss() : modal.dismiss(row);
+  /** Closes this very dialog, also when a failed load closes it before it is on screen. */
+  private close(row?: T): Promise<boolean> {
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl, row);
   }
 
   logScrolling(event: ScrollEventLike): void {

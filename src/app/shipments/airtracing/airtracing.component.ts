@@ -1,8 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
+import { closeOwnDialog } from '../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../core/pages/base-page';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
@@ -54,6 +55,7 @@ export class AirtracingComponent extends BasePage implements OnInit {
   protected readonly mediumDateTime = mediumDateTime;
   private readonly general = inject(GeneralService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     super();
@@ -82,6 +84,6 @@ export class AirtracingComponent extends BasePage implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl);
   }
 }

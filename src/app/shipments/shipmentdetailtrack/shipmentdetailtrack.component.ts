@@ -1,8 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
+import { closeOwnDialog } from '../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../core/pages/base-page';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -92,6 +93,7 @@ export class ShipmentdetailtrackComponent extends BasePage implements OnInit {
   protected readonly mediumDate = mediumDate;
   private readonly generalExt = inject(GeneralExtService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     super();
@@ -145,6 +147,6 @@ export class ShipmentdetailtrackComponent extends BasePage implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
+import { closeOwnDialog } from '../../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../../core/pages/base-page';
 import { errorMessage } from '../../../core/server-message';
 import { MakeList, SCHEDULE_SETTINGS, WEEK_DAYS, dayDots, flightDuration, flightTime } from '../flight-schedule';
@@ -37,6 +38,7 @@ export class FlightschduleComponent extends BasePage implements OnInit {
   private readonly ratesAE = inject(RatesAEService);
   private readonly navState = inject(NavStateService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     super();
@@ -46,7 +48,7 @@ export class FlightschduleComponent extends BasePage implements OnInit {
   ngOnInit(): void {
     const model = this.navState.current<{ model?: AirRateSearchRequest }>()?.model;
     if (!model) {
-      void this.modalCtrl.dismiss();
+      void this.close();
       return;
     }
     void this.GetScehdule(model);
@@ -64,7 +66,7 @@ export class FlightschduleComponent extends BasePage implements OnInit {
       return;
     }
     void this.ShowError(errorMessage(answer), 2000);
-    await this.modalCtrl.dismiss();
+    await this.close();
   }
 
   SelectFlight(flight: FlightScheduleItem | undefined): Promise<boolean> | undefined {
@@ -72,6 +74,6 @@ export class FlightschduleComponent extends BasePage implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl);
   }
 }
