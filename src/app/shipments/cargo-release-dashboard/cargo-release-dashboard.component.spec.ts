@@ -102,6 +102,20 @@ describe('CargoReleaseDashboardComponent', () => {
       expect(calls.at(-1)).toEqual([...SAME_BODY, cursor(3)]);
     });
 
+    it('a scroll while a refresh runs is ended at once without asking, so no page comes twice', async () => {
+      const dialog = await open();
+      let refreshed!: (a: ApiResponse) => void;
+      answers.push(() => new Promise((r) => (refreshed = r)));
+      const refreshing = dialog.firstTym(trigger());
+      const t = trigger();
+      await dialog.onScroll(t);
+      expect(t.target.complete).toHaveBeenCalledOnce();
+      expect(calls).toHaveLength(2);
+      refreshed(pageAnswer(2));
+      await refreshing;
+      expect(dialog.CargoReleaseList).toHaveLength(10);
+    });
+
     it('a failed page keeps the list and the cursor and shows the portal\'s text until "Ok"; the next scroll asks the same page', async () => {
       const dialog = await open();
       answers.push(async () => failed('Release service is down.'));

@@ -100,9 +100,17 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
     }
   }
 
-  /** The end-of-list trigger. */
-  onScroll(event?: TriggerEvent): Promise<void> {
-    return this.getCargoReleaseList(event);
+  /**
+   * The end-of-list trigger. While a first load or refresh runs its page is the one to come: the trigger is ended
+   * at once rather than asking on a cursor about to be replaced. (It is not switched off meanwhile: switching it off
+   * under a pending load would leave it spent for good.)
+   */
+  async onScroll(event?: TriggerEvent): Promise<void> {
+    if (this.loader) {
+      await triggerOf(event)?.complete();
+      return;
+    }
+    await this.getCargoReleaseList(event);
   }
 
   private takePage(answer: ApiResponse<CargoReleasePage> | undefined): void {
