@@ -76,6 +76,8 @@ for (let i = 0; i < runs; i++) {
 }
 const bookingChangeTimes = [];
 for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser));
+const releaseDashboardTimes = [];
+for (let i = 0; i < runs; i++) releaseDashboardTimes.push(await timeReleaseDashboard(browser));
 // The map host needs the browser tests' build, served on the same port.
 const loadCalcTimes = [];
 for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(browser));
@@ -134,7 +136,22 @@ console.log('Land search page and history dialogs\' lazy chunks (brotli):');
 for (const [name, size] of landChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log(`"Cancel" tap to the cancellation reasons (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[0])))} ms`);
 console.log(`"Release Request " tap to the release request opened (loopback, gate included, median): ${Math.round(median(bookingChangeTimes.map((t) => t[1])))} ms`);
+console.log(`"Cargo Release Dashboard" tap to its first cards (loopback, median): ${Math.round(median(releaseDashboardTimes))} ms`);
+for (const [name, size] of shipmentChunkSizes().filter(([n]) => n.includes('cargo-release-dashboard'))) console.log(`  lazy chunk ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
+
+/** Logs in, opens the account menu and times its "Cargo Release Dashboard" entry to the dashboard's first cards, in ms. */
+async function timeReleaseDashboard(browser) {
+  const page = await loggedIn(browser);
+  await page.locator('ion-tab-button[tab="others"]').click();
+  await page.locator('.entry.cargo-release span').waitFor({ state: 'visible' });
+  const started = Date.now();
+  await page.locator('.entry.cargo-release span').click();
+  await page.locator('app-cargo-release-dashboard ion-card.release-card').first().waitFor({ state: 'visible' });
+  const shown = Date.now() - started;
+  await page.close();
+  return shown;
+}
 
 /** Logs in and opens one sea export; "Cancel" to its reasons, then "Events" and "Release Request " to the request, in ms. */
 async function timeBookingChanges(browser) {

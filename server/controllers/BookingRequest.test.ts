@@ -63,4 +63,36 @@ describe('BookingRequest', async () => {
     assert.equal(row.specialInstruction, 'Keep dry');
     assert.equal((await get(app, `/api/BookingRequest/UpdateBookingData?BRID=${job.bRId}&JobNumber=SE-24001`, token)).json().IsSuccessful, false);
   });
+
+  it('a booking made in the app: its line lasts as long as its rate, its own lane has sailings, and a picked sailing\'s null vessel id is kept', async () => {
+    const putJson = (url: string, payload: unknown) =>
+      app.inject({ method: 'PUT', url, headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' }, payload: JSON.stringify(payload) });
+    const rates = (await putJson('/api/SeaRates/RateSearch', {
+      OriginCode: 'CNSHA', DestinationCode: 'USLAX', SizeType: '40 HQ', CutOffDate: new Date().toISOString(), CommodityCode: 'FUR',
+      resultCount: 0, Qty: 1, Weight: 9000, IncludeNearbyDestinationPort: true, IncludeNearbyOriginPort: true,
+    })).json().Data as Record<string, any>[];
+    const rate = rates.find((r) => r.CarrierScac === 'MAEU' && !r.IsSpotRate && r.Rate === 2250)!;
+    const made = (await postJson(app, '/api/SeaRates/CreateShipment', token, {
+      CutOffDate: new Date().toISOString(), CarrierCode: rate.CarrierScac, CommodityCode: rate.CommodityCode, InsuranceValue: 0, IsInsuranceRequired: false,
+      Por: rate.PORCode, Pol: rate.POLCode, Pod: rate.PODCode, Pofd: rate.POFDCode, SeaBRMasterACD: [], SeaBRMasterDetail: rate, Qty: 1,
+      QuoteNo: rate.QuoteNo, GuidId: rate.GuidId, VesselName: 'MAERSK HALIFAX', voyageNumber: '420E',
+    })).json().Data;
+    const record = (await get(app, `/api/BookingRequest/getbyprimaykey/${made.bookingId}`, token)).json().Data;
+    assert.equal(record.seaBRMasterDetail[0].expiryDate, rate.ExpiryDate);
+
+    // The lane as the edit asks for it, from the booking's list row.
+    const row = await listRow(made.bookingNo);
+    const sailings = (await postJson(app, '/api/SeaRates/GetVesselScheduleData_Ext', token, {
+      CarrierScaCode: row.scacCode, PORCode: row.originShortCode, POLCode: row.loadingShortCode, PODCode: row.dischargeShortCode,
+      POFDCode: row.destinationShortCode, direction: 1,
+    })).json();
+    assert.equal(sailings.IsSuccessful, true);
+    const leg = sailings.Data[1].transShipments[0];
+    assert.equal(leg.vesselName, 'MAERSK KINGSTON');
+
+    const edited = { ...record, vesselName: leg.vesselName, voyageNumber: leg.voyage, vesselId: null, CarrierScac: row.scacCode };
+    assert.equal((await put(app, made.bookingId, token, edited)).json().IsSuccessful, true);
+    const after = (await get(app, `/api/BookingRequest/getbyprimaykey/${made.bookingId}`, token)).json().Data;
+    assert.deepEqual([after.vesselName, after.voyageNumber, after.vesselId], [leg.vesselName, leg.voyage, null]);
+  });
 });

@@ -6,6 +6,7 @@ import { findBooking, type Booking } from './general/bookings.ts';
 import { bodyOf, customerOf } from './general/action.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
 import { bookingsOf } from './sea-rates/booking.ts';
+import { seaStateOf } from './sea-rates/state.ts';
 
 const MAX_TEXT = 250;
 const MAX_BOXES = 99;
@@ -41,9 +42,11 @@ export function recordOf(portal: PortalState, b: Booking): BookingRecord {
   if (!r) {
     const made = bookingsOf(portal).find((x) => x.bookingId === b.bRId);
     const rate = made && made.qty ? Math.round(made.freight / made.qty) : SEEDED_RATE;
+    // A line lasts as long as the rate it was booked on: the latest cut-off the edit may choose.
+    const expiryDate = (made && seaStateOf(portal).rates.find((x) => x.GuidId === made.GuidId)?.ExpiryDate) || b.cutOfDate;
     r = {
       tranID: b.bRId,
-      seaBRMasterDetail: b.sizeType ? [{ qty: made?.qty ?? 1, sizeType: b.sizeType, rate, expiryDate: b.cutOfDate }] : [],
+      seaBRMasterDetail: b.sizeType ? [{ qty: made?.qty ?? 1, sizeType: b.sizeType, rate, expiryDate }] : [],
       cutOffDate: b.cutOfDate, refNo: b.refNo, specialInstruction: b.specialInstruction ?? made?.specialInstruction ?? '',
       isInsuranceRequired: (made?.insuranceValue ?? 0) > 0, insuranceValue: made?.insuranceValue ?? 0,
       vesselName: made?.vesselName ?? '', voyageNumber: made?.voyageNumber ?? '', vesselId: null,

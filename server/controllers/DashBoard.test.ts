@@ -26,7 +26,7 @@ describe('DashBoard figures', async () => {
     for (const box of boxes.filter((b) => b.category === 'Finance')) {
       assert.equal(box.qty, await invoices({ JobType: '', StatusId: 1, SearchPara: box.name, SearchTypeId: 50 }), box.name);
     }
-    assert.equal(boxes[0].qty, 113); // 9 open hand-made jobs and the 104 of the import programme
+    assert.equal(boxes[0].qty, 133); // 15 open hand-made jobs, the 104 of the import programme and 14 released sea exports
   });
 
   it('sums the unpaid invoices into the finance cards and adds the credit terms', async () => {
@@ -39,12 +39,13 @@ describe('DashBoard figures', async () => {
   it('counts the shipments tab boxes from the open shipments', async () => {
     const boxes: Box[] = await dataOf(app, DB + 'GetMyShipmentDashboardData', customer);
     assert.deepEqual(boxes.map((b) => b.name), ['Booked', 'In Transit', 'Arrived', 'Delivered']);
-    assert.equal(boxes[0].qty + boxes[1].qty + boxes[2].qty, 113);
+    assert.equal(boxes[0].qty + boxes[1].qty + boxes[2].qty, 133);
     assert.equal(boxes[3].qty, 1);
   });
 
   const charts: [string, { Name: string; TotalQty: number }[]][] = [
-    ['JobType=SE&PieChartType=1', [{ Name: 'Maersk', TotalQty: 3 }, { Name: 'Hapag-Lloyd', TotalQty: 2 }]],
+    ['JobType=SE&PieChartType=1',
+      [{ Name: 'Maersk', TotalQty: 8 }, { Name: 'Hapag-Lloyd', TotalQty: 9 }, { Name: 'Safmarine', TotalQty: 4 }, { Name: 'CMA CGM', TotalQty: 4 }]],
     ['JobType=AE&PieChartType=2', [{ Name: 'Frankfurt', TotalQty: 1 }]],
     ['JobType=FTL&PieChartType=3', [{ Name: 'Delayed at Origin', TotalQty: 1 }]],
   ];

@@ -2,15 +2,27 @@
 
 import { shipments } from './shipments.ts';
 
-/** "GetShippingLineReleaseType": the release types a carrier offers; none for a carrier not listed. */
+/**
+ * "GetShippingLineReleaseType": the release types a carrier offers; none (the app's own five) for a carrier not
+ * listed or listed empty. The app reads the ids 1, 2, 3 and 5 as OBL, seaway bill, telex and web account whatever
+ * the carrier calls them.
+ */
 export const releaseTypes: Record<string, { Id: number; ReleaseType: string }[]> = {
-  MAEU: [{ Id: 1, ReleaseType: 'Original Bill of Lading' }, { Id: 2, ReleaseType: 'Express Release' }, { Id: 3, ReleaseType: 'Sea Waybill' }],
-  HLCU: [{ Id: 1, ReleaseType: 'Original Bill of Lading' }, { Id: 4, ReleaseType: 'Telex Release' }],
+  MAEU: [
+    { Id: 1, ReleaseType: 'Original Bill of Lading (OBL)' },
+    { Id: 2, ReleaseType: 'Seaway Bill (SWB)' },
+    { Id: 5, ReleaseType: 'Release to Customers web account' },
+  ],
+  // No original bill from this line.
+  CMDU: [{ Id: 2, ReleaseType: 'Sea Waybill' }, { Id: 3, ReleaseType: 'Telex Release' }],
   SAFM: [],
 };
 
-/** The release document type already agreed with the carrier; 0 for none. */
-export const documentTypeByScac: Record<string, number> = { MAEU: 1, HLCU: 4 };
+/** The release type given with the shipping instructions of a job; 0 for none. */
+const documentTypeByJob: Record<string, number> = { 'SE-24013': 1 };
+const documentTypeByScac: Record<string, number> = { MAEU: 1, HLCU: 4 };
+export const documentTypeOf = (job: { jobNumber: string; scacCode: string }): number =>
+  documentTypeByJob[job.jobNumber] ?? documentTypeByScac[job.scacCode] ?? 0;
 
 export interface OblPdfPermission {
   CustAllowOBLPrint: boolean;
@@ -19,11 +31,16 @@ export interface OblPdfPermission {
 }
 
 const NO_PDF: OblPdfPermission = { CustAllowOBLPrint: false, ShpAllowOBLPrint: false, CourierChargesNotApplicable: false };
-const oblPdf: Record<string, Partial<OblPdfPermission>> = {
+const oblPdfByCustomer: Record<string, Partial<OblPdfPermission>> = {
   C1001: { CustAllowOBLPrint: true, ShpAllowOBLPrint: true },
   C1002: { CourierChargesNotApplicable: true },
 };
-export const oblPdfOf = (customerCode: string): OblPdfPermission => ({ ...NO_PDF, ...oblPdf[customerCode] });
+// The shipper of this job prints no OBL, and its courier is paid elsewhere.
+const oblPdfByJob: Record<string, Partial<OblPdfPermission>> = {
+  'SE-24015': { ShpAllowOBLPrint: false, CourierChargesNotApplicable: true },
+};
+export const oblPdfOf = (customerCode: string, jobNumber = ''): OblPdfPermission =>
+  ({ ...NO_PDF, ...oblPdfByCustomer[customerCode], ...oblPdfByJob[jobNumber] });
 
 export interface ReleaseRequest {
   customerCode: string;
@@ -31,20 +48,19 @@ export interface ReleaseRequest {
   requestDate: string;
   /** Empty while the release is still being worked on. */
   releaseDate: string;
-  /** The request's text fields and the names of its uploaded label pictures. */
+  /** The request's text fields and the names of its uploaded label pictures, kept as sent. */
   form: Record<string, string>;
   labels: string[];
 }
 
-// Releases already asked for the first dozen jobs of the Long Beach import programme; every third is still open.
+// One request for each sea export seeded as requested or released.
 export const releaseRequests: ReleaseRequest[] = shipments
-  .filter((s) => s.jobNumber.startsWith('SI-25'))
-  .slice(0, 12)
+  .filter((s) => s.jobType === 'SE' && s.releaseStatus !== '')
   .map((s, i) => ({
     customerCode: s.customerCode,
     jobNumber: s.jobNumber,
-    requestDate: `2025-04-${String(21 + (i % 6)).padStart(2, '0')}T09:30:00`,
-    releaseDate: i % 3 === 2 ? '' : `2025-04-${String(22 + (i % 6)).padStart(2, '0')}T15:00:00`,
-    form: {},
+    requestDate: `2025-04-${String(10 + i).padStart(2, '0')}T09:30:00`,
+    releaseDate: s.releaseStatus === 'Released' ? `2025-04-${String(11 + i).padStart(2, '0')}T15:00:00` : '',
+    form: { DocumentTypeId: '1', MBLDocumentId: '1', OBLDocumentId: '3', IsBLDraftConfirmation: 'true' },
     labels: [],
   }));

@@ -34,4 +34,7 @@ export const documents: DocumentSeed[] = [
   doc('SE-24101', 'SE', 'BC', 'Booking Confirmation', '2025-06-01T12:00:00', 'Shipping instructions due'),
   doc('SI-24102', 'SI', 'BL', 'Bill of Lading', '2025-05-05T16:20:00'),
   doc('AE-24201', 'AE', 'AWB', 'Air Waybill', '2025-05-28T11:10:00'),
+  doc('SE-25014', 'SE', 'BL', 'Bill of Lading', '2025-04-17T10:00:00', 'Released to the consignee'),
+  doc('SE-25014', 'SE', 'CI', 'Commercial Invoice', '2025-04-16T09:00:00'),
+  doc('SE-25012', 'SE', 'BL', 'Bill of Lading', '2025-04-15T10:00:00', 'Draft approved'),
 ];

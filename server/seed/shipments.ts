@@ -76,6 +76,7 @@ const { SEA, PDX, GEG, LGB, CHS, RTM, SHA, YOK, SIN, BOM, OSL, FRA, PAN } = plac
 const maersk = { carrier: 'Maersk', scacCode: 'MAEU' };
 const safmarine = { carrier: 'Safmarine', scacCode: 'SAFM' };
 const hapag = { carrier: 'Hapag-Lloyd', scacCode: 'HLCU' };
+const cma = { carrier: 'CMA CGM', scacCode: 'CMDU' };
 
 const handMade: ShipmentSeed[] = [
   shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24001', ...maersk, statusId: 4, mBLNumber: 'MAEU240011', hBLNumber: 'CVN-H-24001',
@@ -110,6 +111,25 @@ const handMade: ShipmentSeed[] = [
     origin: SEA, destination: RTM, cutOfDate: '2025-03-12T00:00:00', milestone: 'Booked', last: SEA, noTrack: true }),
   shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24012', ...maersk, sizeType: '40 HQ', commodity: 'Ceramics',
     origin: SEA, destination: RTM, cutOfDate: '2025-03-14T00:00:00', milestone: 'Booked', last: SEA, noTrack: true }),
+  // Sailed sea exports still to be released, one per carrier rule of the release request.
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24013', ...hapag, statusId: 4, mBLNumber: 'HLCU240133', sizeType: '40 HQ',
+    containerNo: 'HLXU1357913', commodity: 'Furniture', origin: SEA, destination: RTM, cutOfDate: '2025-05-16T00:00:00',
+    sailedDate: '2025-05-19T00:00:00', milestone: 'Sailed', last: PAN, noTrack: true }),
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24014', ...safmarine, statusId: 4, mBLNumber: 'SAFM240144', sizeType: '20 SD',
+    containerNo: 'SAFU2468024', commodity: 'Paper Rolls', origin: SEA, destination: SIN, cutOfDate: '2025-05-15T00:00:00',
+    sailedDate: '2025-05-18T00:00:00', milestone: 'Sailed', last: YOK, noTrack: true }),
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24015', ...cma, statusId: 4, mBLNumber: 'CMDU240155', sizeType: '40 HQ',
+    containerNo: 'CMAU3692581', commodity: 'Ceramics', origin: PDX, destination: SHA, cutOfDate: '2025-05-14T00:00:00',
+    sailedDate: '2025-05-17T00:00:00', milestone: 'Sailed', last: YOK, noTrack: true }),
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24016', ...hapag, statusId: 4, mBLNumber: 'HLCU240166', sizeType: '20 SD',
+    containerNo: 'HLXU8642086', commodity: 'Machinery Parts', origin: SEA, destination: RTM, cutOfDate: '2025-05-13T00:00:00',
+    sailedDate: '2025-05-16T00:00:00', milestone: 'Sailed', last: PAN, noTrack: true }),
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24017', ...hapag, statusId: 4, mBLNumber: 'HLCU240177', sizeType: '40 SD',
+    containerNo: 'HLXU9753197', commodity: 'Textiles', origin: SEA, destination: RTM, cutOfDate: '2025-05-12T00:00:00',
+    sailedDate: '2025-05-15T00:00:00', milestone: 'Sailed', last: PAN, noTrack: true }),
+  shipment({ customerCode: 'C1001', jobType: 'SE', jobNumber: 'SE-24018', ...maersk, statusId: 4, mBLNumber: 'MAEU240188', sizeType: '40 HQ',
+    containerNo: 'MSKU7531594', commodity: 'Furniture', origin: SEA, destination: YOK, cutOfDate: '2025-05-11T00:00:00',
+    sailedDate: '2025-05-14T00:00:00', milestone: 'Sailed', last: YOK, noTrack: true }),
   shipment({ customerCode: 'C1002', jobType: 'SE', jobNumber: 'SE-24101', ...hapag, statusId: 6, sizeType: '40 SD', containerNo: 'HLXU2233445',
     commodity: 'Textiles', origin: CHS, destination: RTM, cutOfDate: '2025-06-02T00:00:00', milestone: 'Pending SI', last: CHS }),
   shipment({ customerCode: 'C1002', jobType: 'SI', jobNumber: 'SI-24102', ...maersk, mBLNumber: 'MAEU241022', sizeType: '40 HQ',
@@ -135,7 +155,21 @@ const programme: ShipmentSeed[] = Array.from({ length: 104 }, (_, i) => {
   });
 });
 
-export const shipments: ShipmentSeed[] = [...handMade, ...programme];
+// Sea exports whose cargo release was asked in the portal: every third is still being worked on, the rest are released.
+const releaseCarriers = [maersk, hapag, safmarine, cma];
+const releasedExports: ShipmentSeed[] = Array.from({ length: 14 }, (_, i) => {
+  const n = String(i + 1).padStart(3, '0');
+  const carrier = releaseCarriers[i % releaseCarriers.length];
+  return shipment({
+    customerCode: 'C1001', jobType: 'SE', jobNumber: `SE-25${n}`, ...carrier, statusId: 4, mBLNumber: `${carrier.scacCode}25${n}`,
+    carrierBookingNo: `RB25${n}`, refNo: `REL-25${n}`, sizeType: i % 2 ? '20 SD' : '40 HQ', commodity: i % 2 ? 'Paper Rolls' : 'Furniture',
+    origin: i % 3 ? SEA : PDX, destination: [RTM, SHA, YOK, SIN][i % 4], cutOfDate: `2025-04-${String(1 + i).padStart(2, '0')}T00:00:00`,
+    sailedDate: `2025-04-${String(4 + i).padStart(2, '0')}T00:00:00`, milestone: 'Sailed', last: PAN, noTrack: true,
+    releaseStatus: i % 3 === 2 ? 'Requested' : 'Released',
+  });
+});
+
+export const shipments: ShipmentSeed[] = [...handMade, ...programme, ...releasedExports];
 
 /** Air tracking events by air waybill number. */
 export const airTracking: Record<string, { StatusCode: string; StatusDescription: string; StatusDate: string; UnAirportCode: string; AirPortName: string; FlightNo: string }[]> = {

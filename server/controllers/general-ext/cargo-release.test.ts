@@ -6,10 +6,20 @@ import { dataOf, postForm, postJson } from '../general/testing.ts';
 
 const EXT = '/api/GeneralExt/';
 const jobId = (jobNumber: string) => shipments.find((s) => s.jobNumber === jobNumber)?.jobId;
-const releaseForm = (JobId: unknown, extra: { name: string; value: string; filename?: string }[] = []) => [
-  { name: 'DocumentTypeId', value: '1' }, { name: 'JobId', value: String(JobId) }, { name: 'WEBAccountNo', value: 'WA-1001' },
-  { name: 'LocationName', value: 'Pier 91' }, { name: 'IsBLDraftConfirmation', value: 'true' }, ...extra,
-];
+type Field = { name: string; value: string; filename?: string };
+/** An "OBL At Specific Location" request, as the app sends it; `changes` replaces or adds parts by name. */
+const releaseForm = (JobId: unknown, changes: Field[] = []) => {
+  const base: Field[] = [
+    { name: 'DocumentTypeId', value: '1' }, { name: 'MBLDocumentId', value: '1' }, { name: 'OBLDocumentId', value: '4' },
+    { name: 'HBLDocumentId', value: '0' }, { name: 'JobId', value: String(JobId) }, { name: 'WEBAccountNo', value: '' },
+    { name: 'LocationName', value: 'Pier 91' }, { name: 'Address1', value: '' }, { name: 'IsBLDraftConfirmation', value: 'true' },
+  ];
+  const named = new Set(changes.map((c) => c.name));
+  return [...base.filter((f) => !named.has(f.name)), ...changes];
+};
+const without = (form: Field[], name: string) => form.filter((f) => f.name !== name);
+// Picture bytes that survive the test's text body: a GIF's header is plain ASCII.
+const PICTURE = 'GIF89a label';
 const firstPage = { StatusId: 0, SearchPara: ' ', SearchTypeId: 0, NoOfRecords: 10, IsShowPreviousRecords: 0, RecordsSummary: {} };
 
 describe('GeneralExt cargo release', async () => {
@@ -21,8 +31,9 @@ describe('GeneralExt cargo release', async () => {
   const gate: [string, string, boolean][] = [
     ['a sea export not yet released', 'SE-24001', true],
     ['a cancelled booking', 'SE-24007', false],
-    ['a job already released', 'SI-25001', false],
-    ['a job whose release is in progress', 'SI-25003', false],
+    ['a job already released', 'SE-25001', false],
+    ['a job whose release is in progress', 'SE-25003', false],
+    ['a sea import', 'SI-24002', false],
     ['an air job', 'AE-24003', false],
     ["another customer's job", 'SE-24101', false],
   ];
@@ -35,11 +46,13 @@ describe('GeneralExt cargo release', async () => {
   }
 
   it('shows a release on the job\'s detail as `RequestDate` and `ReleaseDate`, apart from the freight release', async () => {
-    const detail = (job: string) => dataOf(app, `/api/General/GetShipmentDetail?JobType=SI&JobNo=${job}`, customer);
-    const released = await detail('SI-25001');
+    const detail = (job: string) => dataOf(app, `/api/General/GetShipmentDetail?JobType=SE&JobNo=${job}`, customer);
+    const released = await detail('SE-25001');
     assert.match(released.RequestDate, /^2025-04-\d\dT09:30:00$/);
     assert.match(released.ReleaseDate, /^2025-04-\d\dT15:00:00$/);
-    assert.equal((await detail('SI-25003')).ReleaseDate, '');
+    assert.equal(released.releaseDate, '');
+    const requested = await detail('SE-25003');
+    assert.deepEqual([requested.RequestDate !== '', requested.ReleaseDate], [true, '']);
     const open = await dataOf(app, '/api/General/GetShipmentDetail?JobType=SE&JobNo=SE-24001', customer);
     assert.deepEqual([open.RequestDate, open.ReleaseDate], ['', '']);
   });
@@ -47,10 +60,15 @@ describe('GeneralExt cargo release', async () => {
   it('answers the facts the release form is built from', async () => {
     const id = jobId('SE-24001');
     assert.equal(await dataOf(app, `${EXT}GetSEINTTRADocumentType?JobId=${id}`, customer), 1);
+    // The Hapag-Lloyd job whose shipping instructions asked for an original bill, and one that asked otherwise.
+    assert.equal(await dataOf(app, `${EXT}GetSEINTTRADocumentType?JobId=${jobId('SE-24013')}`, customer), 1);
+    assert.equal(await dataOf(app, `${EXT}GetSEINTTRADocumentType?JobId=${jobId('SE-24016')}`, customer), 4);
     assert.deepEqual(await dataOf(app, `${EXT}CargoReleaseAllowOBLPDF?JobId=${id}`, customer),
       { CustAllowOBLPrint: true, ShpAllowOBLPrint: true, CourierChargesNotApplicable: false });
-    assert.equal((await dataOf(app, `${EXT}GetShippingLineReleaseType?SCACCode=MAEU`, customer)).length, 3);
-    assert.deepEqual(await dataOf(app, `${EXT}GetShippingLineReleaseType?SCACCode=SAFM`, customer), []);
+    assert.deepEqual(await dataOf(app, `${EXT}CargoReleaseAllowOBLPDF?JobId=${jobId('SE-24015')}`, customer),
+      { CustAllowOBLPrint: true, ShpAllowOBLPrint: false, CourierChargesNotApplicable: true });
+    assert.deepEqual((await dataOf(app, `${EXT}GetShippingLineReleaseType?SCACCode=MAEU`, customer)).map((t: { Id: number }) => t.Id), [1, 2, 5]);
+    for (const scac of ['SAFM', 'HLCU']) assert.deepEqual(await dataOf(app, `${EXT}GetShippingLineReleaseType?SCACCode=${scac}`, customer), []);
     assert.match(await dataOf(app, `${EXT}GetCustomerDefaultAddress`, customer), /Seattle/);
   });
 
@@ -58,7 +76,7 @@ describe('GeneralExt cargo release', async () => {
     const first = await dashboard(firstPage);
     assert.equal(first.Result.length, 10);
     const second = await dashboard({ ...firstPage, RecordsSummary: first.RecordsSummary });
-    assert.equal(second.Result.length, 2);
+    assert.equal(second.Result.length, 4);
     const done = await dashboard({ ...firstPage, RecordsSummary: second.RecordsSummary });
     assert.deepEqual(done.Result, []);
     const row = first.Result[0];
@@ -69,7 +87,7 @@ describe('GeneralExt cargo release', async () => {
   });
 
   it('searches the releases literally', async () => {
-    assert.deepEqual((await dashboard({ ...firstPage, SearchPara: 'prg25002' })).Result.map((r: { jobNumber: string }) => r.jobNumber), ['SI-25002']);
+    assert.deepEqual((await dashboard({ ...firstPage, SearchPara: 'hlcu25002' })).Result.map((r: { jobNumber: string }) => r.jobNumber), ['SE-25002']);
     assert.deepEqual((await dashboard({ ...firstPage, SearchPara: '.*' })).Result, []);
   });
 
@@ -79,23 +97,45 @@ describe('GeneralExt cargo release', async () => {
     const token = await login(own, 'customer1');
     const save = (fields: ReturnType<typeof releaseForm>) => postForm(own, EXT + 'SaveCargoRelease', token, fields);
 
-    const refused: [string, ReturnType<typeof releaseForm>][] = [
-      ['without a web account number', releaseForm(jobId('SE-24001')).filter((f) => f.name !== 'WEBAccountNo')],
-      ['without the BL draft confirmation', releaseForm(jobId('SE-24001')).filter((f) => f.name !== 'IsBLDraftConfirmation')],
-      ["for another customer's job", releaseForm(jobId('SE-24101'))],
-      ['for an unknown job', releaseForm('abc')],
+    const big = 'x'.repeat(5 * 1024 * 1024 + 1);
+    const refused: [string, Field[], RegExp][] = [
+      ['without a web account number for a release to the web account',
+        releaseForm(jobId('SE-24001'), [{ name: 'MBLDocumentId', value: '5' }, { name: 'OBLDocumentId', value: '0' }]), /WEBAccountNo/],
+      ['without a location name for a specific location', releaseForm(jobId('SE-24001'), [{ name: 'LocationName', value: '  ' }]), /LocationName/],
+      ['for a printed OBL with neither address nor label', releaseForm(jobId('SE-24001'), [{ name: 'OBLDocumentId', value: '1' }]), /address or a label/],
+      ['without the BL draft confirmation', without(releaseForm(jobId('SE-24001')), 'IsBLDraftConfirmation'), /BL draft/],
+      ['with a label that is neither a picture nor a PDF', releaseForm(jobId('SE-24001'), [{ name: 'OBLDocumentId', value: '1' },
+        { name: 'uploadedFiles', filename: 'LabelImage.png', value: 'MZ not a picture' }]), /picture or a PDF/],
+      ['with a label over 5 MB', releaseForm(jobId('SE-24001'), [{ name: 'OBLDocumentId', value: '1' },
+        { name: 'uploadedFiles', filename: 'LabelImage.pdf', value: `%PDF-1.4${big}` }]), /too large/],
+      ["for another customer's job", releaseForm(jobId('SE-24101')), /not found/],
+      ['for a sea import', releaseForm(jobId('SI-24002')), /not found/],
+      ['for an unknown job', releaseForm('abc'), /not found/],
+      ['for a job already released', releaseForm(jobId('SE-25001')), /already released/],
     ];
-    for (const [name, form] of refused) {
-      it(`is refused ${name}`, async () => {
+    for (const [name, form, message] of refused) {
+      it(`is refused ${name}, with HTTP 200 and its reason`, async () => {
         const res = await save(form);
         assert.equal(res.statusCode, 200);
         assert.equal(res.json().IsSuccessful, false);
+        assert.match(res.json().Errors, message);
       });
     }
 
+    it('keeps part and file names as data, whatever they hold', async () => {
+      const odd = '../../etc/passwd".png';
+      const res = await save(releaseForm(jobId('SE-24018'), [{ name: 'OBLDocumentId', value: '1' }, { name: 'Address1', value: '' },
+        { name: 'uploadedFiles', filename: odd, value: PICTURE }, { name: 'Odd"; name', value: 'x' }]));
+      assert.equal(res.json().IsSuccessful, true);
+      const kept = own.portal.data.releaseRequests.at(-1);
+      assert.equal(kept?.jobNumber, 'SE-24018');
+      assert.equal(kept?.labels.length, 1);
+      assert.equal(kept?.form['OBLDocumentId'], '1');
+    });
+
     it('is taken once as a multipart form with its label, and then shows as requested', async () => {
-      const label = { name: 'uploadedFiles', filename: 'LabelImage.png', value: 'PNG' };
-      const res = await save(releaseForm(jobId('SE-24001'), [label]));
+      const label = { name: 'uploadedFiles', filename: 'LabelImage.png', value: PICTURE };
+      const res = await save(releaseForm(jobId('SE-24001'), [{ name: 'OBLDocumentId', value: '1' }, label]));
       assert.equal(res.json().IsSuccessful, true);
       assert.deepEqual(own.portal.data.releaseRequests.at(-1)?.labels, ['LabelImage.png']);
       assert.match((await get(own, `${EXT}IsCargoReleaseAllowed?JobId=${jobId('SE-24001')}`, token)).json().Errors, /in progress/);
@@ -106,7 +146,7 @@ describe('GeneralExt cargo release', async () => {
 
     it('is taken as JSON too', async () => {
       const res = await postJson(own, EXT + 'SaveCargoRelease', token,
-        { JobId: jobId('SI-24002'), WEBAccountNo: 'WA-1', LocationName: 'Pier 5', IsBLDraftConfirmation: true });
+        { JobId: jobId('SE-24017'), MBLDocumentId: 2, OBLDocumentId: 0, WEBAccountNo: '', LocationName: '', IsBLDraftConfirmation: true });
       assert.equal(res.json().IsSuccessful, true);
     });
   });

@@ -42,7 +42,7 @@ export function detailOf(s: ShipmentSeed, data: SeedData) {
     sIReceivedDate: sea && s.statusId !== 6 ? s.cutOfDate : '', draftBLDate: sea && sailed ? s.sailedDate : '',
     bLConfirmedDate: sea && sailed ? s.sailedDate : '', bLReleasedDate: sea && s.arrivedDate ? s.arrivedDate : '',
     aMSFiled: s.jobType === 'SI' ? s.cutOfDate : '', iSFFiled: s.jobType === 'SI' ? s.cutOfDate : '',
-    customDate: s.arrivedDate, releaseDate: s.releaseStatus === 'Released' ? s.arrivedDate : '',
+    customDate: s.arrivedDate, releaseDate: s.jobType === 'SI' && s.releaseStatus === 'Released' ? s.arrivedDate : '',
     containerPickedDate: s.deliveredDate, containerDeliveredDate: s.deliveredDate, containerReturnDate: '',
     paymentReceived: '', isOBLRequired: s.jobType === 'SI' ? 'Yes' : 'No',
     // The sea export's release request and release, apart from the sea import's freight release above.

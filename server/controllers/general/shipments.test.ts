@@ -17,9 +17,9 @@ describe('General shipment actions', async () => {
   it('pages the open shipments, latest first', async () => {
     const { apList, totalNoOfPages } = await list(firstPage);
     assert.equal(apList.length, 10);
-    assert.equal(totalNoOfPages, 12); // 9 open hand-made jobs and 104 of the import programme
+    assert.equal(totalNoOfPages, 14); // 15 open hand-made jobs, 104 of the import programme and 14 released sea exports
     assert.deepEqual(apList.slice(0, 3).map((r: { jobNumber: string }) => r.jobNumber), ['TP-24005', 'FTL-24006', 'AI-24004']);
-    const last = await list({ ...firstPage, NoOfPages: 12 });
+    const last = await list({ ...firstPage, NoOfPages: 14 });
     assert.equal(last.apList.length, 3);
   });
 

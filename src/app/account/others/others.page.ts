@@ -13,8 +13,6 @@ import { LoginObject } from '../../core/session/login.models';
 import { SessionReset } from '../../core/session/session-reset';
 import { UserService } from '../../core/session/user.service';
 import { picksActiveCustomer } from '../../core/session/user-role';
-// Reachable only from this menu, so it ships with it.
-import { CargoReleaseDashboardComponent } from '../../shipments/cargo-release-dashboard/cargo-release-dashboard.component';
 
 /** The account menu of the "others" tab. */
 @Component({
@@ -43,7 +41,8 @@ export class OthersPage extends BaseComponent {
   }
 
   cargoRelease(): Promise<void> {
-    return this.openDialog(async () => CargoReleaseDashboardComponent);
+    return this.openDialog(() =>
+      import('../../shipments/cargo-release-dashboard/cargo-release-dashboard.component').then((m) => m.CargoReleaseDashboardComponent));
   }
 
   finance(): Promise<boolean> {

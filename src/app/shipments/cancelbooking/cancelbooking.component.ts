@@ -3,8 +3,6 @@ import { IonModalToken } from '@ionic/angular/common';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
@@ -29,7 +27,7 @@ const TOAST_MS = 2000;
   <ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button (click)="close()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
+        <ion-button (click)="close()" aria-label="Back"><img class="back" src="assets/svg-icons/back.svg" alt="" /></ion-button>
       </ion-buttons>
       <ion-title>Cancellation Reason</ion-title>
     </ion-toolbar>
@@ -54,11 +52,6 @@ export class CancelbookingComponent extends BasePage implements OnInit {
   private readonly dialog = inject(IonModalToken, { optional: true });
   /** One cancellation at a time: taps while it runs are ignored. */
   protected readonly lock = new RequestLock();
-
-  constructor() {
-    super();
-    addIcons({ arrowBackSharp });
-  }
 
   ngOnInit(): void {
     void this.getReasons();

@@ -1,4 +1,4 @@
-import { BookingRecord, applyEdit, calendarDay, editErrors, editOf, withLane } from './booking-record';
+import { BookingRecord, applyEdit, calendarDay, dayMonthYear, editErrors, editOf, laneOf, latestCutOffDay, withLane, withSailing } from './booking-record';
 
 const record: BookingRecord = {
   tranID: 25010, cutOffDate: '2025-06-10T00:00:00', refNo: 'PO-1', specialInstruction: '', isInsuranceRequired: false, insuranceValue: 0,
@@ -19,11 +19,29 @@ describe('the full edit of a booking request', () => {
     expect(record.seaBRMasterDetail![0].qty).toBe(2);
   });
 
-  it('another sailing drops the old vessel id; no container line leaves the lines untouched and the quantity unread', () => {
-    expect(applyEdit(record, { ...editOf(record), voyageNumber: '522E' }).vesselId).toBeNull();
+  it('a picked sailing fills vessel and voyage from its first leg and drops the old vessel id, even the same vessel again', () => {
+    const legs = [{ vesselName: 'ELBE EXPRESS FEEDER', voyage: 'F420E' }, { vesselName: 'ELBE EXPRESS', voyage: '420E' }];
+    const picked = withSailing(editOf(record), { transShipments: legs });
+    expect([picked.vesselName, picked.voyageNumber]).toEqual(['ELBE EXPRESS FEEDER', 'F420E']);
+    expect(applyEdit(record, picked)).toMatchObject({ vesselName: 'ELBE EXPRESS FEEDER', voyageNumber: 'F420E', vesselId: null });
+    const same = withSailing(editOf(record), { transShipments: [{ vesselName: 'Mette Aurora', voyage: '521W' }] });
+    expect(applyEdit(record, same).vesselId).toBeNull();
+    // A leg without names empties them; a sailing without legs changes nothing.
+    expect(withSailing(editOf(record), { transShipments: [{ vesselName: null, voyage: null }] })).toMatchObject({ vesselName: '', voyageNumber: '' });
+    for (const none of [{ transShipments: [] }, {}, null]) expect(withSailing(editOf(record), none)).toEqual(editOf(record));
+  });
+
+  it('no container line shows one box, leaves the lines untouched and the quantity unread, and sets no latest cut-off', () => {
     const lineless = { ...record, seaBRMasterDetail: [] };
+    expect(editOf(lineless).boxes).toBe('1');
     expect(editErrors(lineless, { ...editOf(lineless), boxes: 'x' })).toEqual([]);
     expect(applyEdit(lineless, editOf(lineless)).seaBRMasterDetail).toEqual([]);
+    expect(latestCutOffDay(lineless)).toBeUndefined();
+    expect(latestCutOffDay(record)).toBe('2025-06-30');
+  });
+
+  it.each([['2021-03-05', '5 Mar 2021'], ['2030-12-31', '31 Dec 2030'], ['', ''], ['2021-3-5', '']])('shows the cut-off %j as %j', (day, shown) => {
+    expect(dayMonthYear(day)).toBe(shown);
   });
 
   it.each([
@@ -38,6 +56,10 @@ describe('the full edit of a booking request', () => {
 
   it('carries the list row\'s lane under the names the portal reads', () => {
     const row = { scacCode: 'HLCU', origin: 'Seattle', destination: 'Rotterdam', originShortCode: 'USSEA', loadingShortCode: 'USSEA', dischargeShortCode: 'NLRTM', destinationShortCode: 'NLRTM' };
-    expect(withLane(record, row)).toMatchObject({ CarrierScac: 'HLCU', origin: 'Seattle', loadingShortCode: 'USSEA', destinationShortCode: 'NLRTM', tranID: 25010 });
+    const carried = withLane(record, row);
+    expect(carried).toMatchObject({ CarrierScac: 'HLCU', origin: 'Seattle', loadingShortCode: 'USSEA', destinationShortCode: 'NLRTM', tranID: 25010 });
+    // The vessel schedule asks for that lane under its own names.
+    expect(laneOf(carried)).toEqual({ CarrierScac: 'HLCU', PORCode: 'USSEA', POLCode: 'USSEA', PODCode: 'NLRTM', POFDCode: 'NLRTM' });
+    expect(laneOf({ ...carried, originShortCode: '' }).PORCode).toBeUndefined();
   });
 });

@@ -34,6 +34,13 @@ export interface BookingEdit {
   insuranceValue: string;
   vesselName: string;
   voyageNumber: string;
+  /** True once a sailing was picked from the schedule: the old vessel id no longer names it. */
+  vesselPicked: boolean;
+}
+
+/** The part of a sailing the edit reads: the vessel and voyage of its first leg. */
+export interface PickedSailing {
+  transShipments?: ({ vesselName?: string | null; voyage?: string | null } | null | undefined)[];
 }
 
 /** The lane fields of the list row that travel with the full edit. */
@@ -62,10 +69,40 @@ export function calendarDay(value: unknown): string {
 export function editOf(record: BookingRecord): BookingEdit {
   const line = record.seaBRMasterDetail?.[0];
   return {
-    boxes: line ? text(line.qty) : '', cutOffDay: calendarDay(record.cutOffDate), refNo: text(record.refNo),
+    boxes: line ? text(line.qty) : '1', cutOffDay: calendarDay(record.cutOffDate), refNo: text(record.refNo),
     specialInstruction: text(record.specialInstruction), isInsuranceRequired: record.isInsuranceRequired === true,
     insuranceValue: record.isInsuranceRequired === true ? text(record.insuranceValue) : '', vesselName: text(record.vesselName), voyageNumber: text(record.voyageNumber),
+    vesselPicked: false,
   };
+}
+
+/** The booking's own lane, as the vessel schedule asks for a lane: the carrier and the four port codes. */
+export function laneOf(record: BookingRecord) {
+  const code = (v: unknown) => (v === null || v === undefined || v === '' ? undefined : String(v));
+  return {
+    CarrierScac: code(record['CarrierScac']), PORCode: code(record['originShortCode']), POLCode: code(record['loadingShortCode']),
+    PODCode: code(record['dischargeShortCode']), POFDCode: code(record['destinationShortCode']),
+  };
+}
+
+/** The edit with the first leg's vessel and voyage of a picked sailing; a sailing without legs changes nothing. */
+export function withSailing(edit: BookingEdit, sailing: PickedSailing | null | undefined): BookingEdit {
+  const leg = Array.isArray(sailing?.transShipments) ? sailing.transShipments[0] : undefined;
+  if (!leg) return edit;
+  return { ...edit, vesselName: text(leg.vesselName), voyageNumber: text(leg.voyage), vesselPicked: true };
+}
+
+/** The latest cut-off day the calendar offers: the first container line's expiry; none without a line. */
+export function latestCutOffDay(record: BookingRecord): string | undefined {
+  return calendarDay(record.seaBRMasterDetail?.[0]?.expiryDate) || undefined;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A "YYYY-MM-DD" day as the cut-off field shows it, "5 Mar 2021"; empty when there is none. */
+export function dayMonthYear(day: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  return m ? `${Number(m[3])} ${MONTHS[Number(m[2]) - 1]} ${m[1]}` : '';
 }
 
 /** Why "Submit" is refused, in the order of the form; empty when it may go. */
@@ -86,7 +123,7 @@ export function applyEdit(record: BookingRecord, edit: BookingEdit): BookingReco
     refNo: edit.refNo, cutOffDate: `${edit.cutOffDay}T00:00:00`, specialInstruction: edit.specialInstruction,
     isInsuranceRequired: edit.isInsuranceRequired, insuranceValue: edit.isInsuranceRequired ? Number(edit.insuranceValue) : 0,
     vesselName: edit.vesselName, voyageNumber: edit.voyageNumber,
-    // Another sailing no longer matches the old vessel's id.
-    vesselId: edit.vesselName !== text(record.vesselName) || edit.voyageNumber !== text(record.voyageNumber) ? null : record.vesselId,
+    // A sailing picked from the schedule comes without a vessel id: the old one would name another vessel.
+    vesselId: edit.vesselPicked ? null : record.vesselId,
   };
 }

@@ -14,12 +14,12 @@ export function shownDay(date: Date | null): string {
 }
 
 /** Opens the calendar at the tapped control; resolves to the day picked ("YYYY-MM-DD"), or nothing. */
-export async function pickDay(event: Event, min: string | undefined, value: string): Promise<string | undefined> {
+export async function pickDay(event: Event, min: string | undefined, value: string, max?: string): Promise<string | undefined> {
   const [{ CutoffCalendarComponent }, popovers] = await Promise.all([
     import('./cutoff-calendar/cutoff-calendar.component'),
     loadPopoverController(),
   ]);
-  const calendar = await popovers.create({ component: CutoffCalendarComponent, componentProps: { min, value }, event });
+  const calendar = await popovers.create({ component: CutoffCalendarComponent, componentProps: { min, max, value }, event });
   await calendar.present();
   const { data } = await calendar.onWillDismiss<string>();
   return data;

@@ -70,9 +70,19 @@ describe('VesselscheduleComponent', () => {
     return { fixture, dialog, el, cards, shown, content };
   }
 
-  it('asks for the lane of the current rate whatever the opener passed', async () => {
+  it('asks for the lane of the current rate whatever else the opener passed', async () => {
     await open({ IsSuccessful: true, Data: [] });
     expect(seaRates.GetVesselScheduleData_Ext).toHaveBeenCalledExactlyOnceWith(seaRates.rate);
+  });
+
+  it('asks for the lane the opener names, set as the dialog is made', async () => {
+    seaRates.GetVesselScheduleData_Ext.mockResolvedValue({ IsSuccessful: true, Data: [sailing()] });
+    const fixture = TestBed.createComponent(VesselscheduleComponent);
+    // As the modal controller sets inputs: right after construction.
+    const lane = { CarrierScac: 'HLCU', PORCode: 'USSEA', POLCode: 'USSEA', PODCode: 'NLRTM', POFDCode: 'NLRTM' };
+    fixture.componentInstance.lane = lane;
+    await vi.waitFor(() => expect(fixture.componentInstance.VesselList).toHaveLength(1));
+    expect(seaRates.GetVesselScheduleData_Ext).toHaveBeenCalledExactlyOnceWith(lane);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
 import { errorMessage } from '../../../core/server-message';
+import { SeaRateItem } from '../models/sea-rate-item';
 import { VesselLeg, VesselPortCall, VesselScheduleItem } from '../models/vessel-schedule-item';
 import { SeaRatesService } from '../sea-rates.service';
 import { dateOrNa } from '../date-or-na';
@@ -20,7 +21,7 @@ import { MapVesselList, vesselScheduleEntries } from '../vessel-list';
 const DAY_S = 86_400;
 const HALF_DAY_S = 43_200;
 
-/** The sailings on the lane of the current sea rate; picking one closes the dialog with it. */
+/** The sailings on the lane of the current sea rate, or on the lane its opener names; picking one closes the dialog with it. */
 @Component({
   selector: 'app-vesselschedule',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonCardContent],
@@ -31,6 +32,8 @@ export class VesselscheduleComponent extends BasePage {
   VesselList: VesselScheduleItem[] = [];
   loader = false;
   LastActiveMenu: number | undefined;
+  /** Input: the lane to list (carrier and the four port codes); the current sea rate's when absent. */
+  @Input() lane?: SeaRateItem;
 
   /** A leg date: "N/A" when unknown. */
   protected readonly date = dateOrNa;
@@ -40,14 +43,14 @@ export class VesselscheduleComponent extends BasePage {
 
   constructor() {
     super();
-    // The openers' inputs are not read: the lane is always that of the service's current rate.
+    // The lane is read as the request goes, once the opener's inputs are in.
     void this.GetVesselScheduleData_Ext();
   }
 
   async GetVesselScheduleData_Ext(): Promise<void> {
     this.loader = true;
     let answer: ApiResponse<unknown> | undefined;
-    await this.ShowLoading(async () => (answer = await this.seaRates.GetVesselScheduleData_Ext(this.seaRates.rate)));
+    await this.ShowLoading(async () => (answer = await this.seaRates.GetVesselScheduleData_Ext(this.lane ?? this.seaRates.rate)));
     if (answer?.IsSuccessful) {
       this.VesselList = vesselScheduleEntries(answer.Data);
       this.MapVesselList();

@@ -6,11 +6,13 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 @Component({
   selector: 'app-cutoff-calendar',
   imports: [IonDatetime],
-  template: `<ion-datetime presentation="date" [min]="min" [value]="value" (ionChange)="pick($any($event.detail.value))"></ion-datetime>`,
+  template: `<ion-datetime presentation="date" [min]="min" [max]="max" [value]="value" (ionChange)="pick($any($event.detail.value))"></ion-datetime>`,
 })
 export class CutoffCalendarComponent {
   /** The earliest day offered; none when absent. */
   @Input() min?: string;
+  /** The latest day offered; none when absent. */
+  @Input() max?: string;
   @Input() value?: string;
 
   private readonly popovers = inject(PopoverController);
