@@ -15,6 +15,7 @@ import { ShipmentdetailtrackComponent } from '../../shipments/shipmentdetailtrac
 import { ShipmentdocumentlistComponent } from '../../shipments/shipmentdocumentlist/shipmentdocumentlist.component';
 import { FtlsearchhistoryComponent } from '../../land/search/ftlsearchhistory/ftlsearchhistory.component';
 import { SearchhistoryfordrayageComponent } from '../../land/search/searchhistoryfordrayage/searchhistoryfordrayage.component';
+import { SortingforltlComponent } from '../../land/booking/sortingforltl/sortingforltl.component';
 import { FlightschduleComponent } from '../../rates/air/flightschdule/flightschdule.component';
 import { SearchhistoryforairComponent } from '../../rates/air/searchhistoryforair/searchhistoryforair.component';
 import { SortingforairComponent } from '../../rates/air/sortingforair/sortingforair.component';
@@ -57,6 +58,7 @@ const REGISTERED: Type<unknown>[] = [
   SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
   ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent, FtlsearchhistoryComponent,
   SearchhistoryfordrayageComponent,
+  SortingforltlComponent,
 ];
 
 describe('the shared dialog registry', () => {

@@ -130,6 +130,8 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   // Land rate search
   { selector: 'app-ftlsearchhistory', shownAs: 'modal', inputs: [] },
   { selector: 'app-searchhistoryfordrayage', shownAs: 'modal', inputs: [] },
+  // Land booking
+  { selector: 'app-sortingforltl', shownAs: 'popover', inputs: [] },
   // Shipments and tracking
   { selector: 'app-shipmentdocumentlist', shownAs: 'modal', inputs: [] },
   { selector: 'app-airtracing', shownAs: 'modal', inputs: [] },
