@@ -26,13 +26,16 @@ import { CommonCodingService } from '../../../core/services/common-coding.servic
 import { GeneralService } from '../../../core/services/general.service';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
 import { isoDay, shownLandDate } from '../../search/land-date';
-import { LandBookingRequest, newLandBookingRequest } from '../../search/models/land-booking-request';
+import { LandBookingRequest, fillConsignee, fillShipper, newLandBookingRequest, setPartyIds } from '../../search/models/land-booking-request';
 import { LtlRateRequest } from '../../search/models/ltl-rate-request';
 import { LtlBookingResult, LtlRateResult } from '../../search/models/ltl-rate-result';
 import { RatesTPService } from '../../search/rates-tp.service';
 import { LtlBookingState } from '../ltl-rates/ltl-rates-state';
-import { PartyEntry, addressStepError, bookingErrors, fillParty } from './ltl-booking-checks';
-import { BOOKING_TIMES, openPartyBook, showApplicationNotice } from './party-book';
+import { pickAddress } from '../addressbook/pick-address';
+import { showCustomerApplicationNotice } from '../customer-application-notice';
+import { ShipperConsigneeModel } from '../models/shipper-consignee-model';
+import { TimesOfDay } from '../models/times-of-day';
+import { addressStepError, bookingErrors } from './ltl-booking-checks';
 
 const STEP_TOAST_MS = 2000;
 const BOOKING_TOAST_MS = 5000;
@@ -63,7 +66,7 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
   DeliveryDate?: Date;
   readonly now = new Date();
   Agree = false;
-  readonly timesArr = BOOKING_TIMES;
+  readonly timesArr = TimesOfDay;
   /** False when the page was reached without a search and a quote. */
   ready = false;
 
@@ -121,44 +124,36 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
 
   FillShipperConsignee(): void {
     const request = this.raterequestdata;
-    if (request?.Shipper) this.FillShipper(request.Shipper as PartyEntry);
-    if (request?.Consignee) this.FillConsignee(request.Consignee as PartyEntry);
+    if (request?.Shipper) this.FillShipper(request.Shipper as ShipperConsigneeModel);
+    if (request?.Consignee) this.FillConsignee(request.Consignee as ShipperConsigneeModel);
   }
 
-  FillShipper(entry: PartyEntry): void {
-    const { remarks } = fillParty(this.model.Origin, entry, 'shipper');
-    this.Email = entry.email;
-    if (Array.isArray(entry.commonCodingDetail) && entry.commonCodingDetail.length) this.model.PickupRemarks = remarks as string | undefined;
+  FillShipper(entry: ShipperConsigneeModel): void {
+    this.Email = fillShipper(this.model, entry, 'LTL');
   }
 
-  FillConsignee(entry: PartyEntry): void {
-    const { remarks } = fillParty(this.model.Destination, entry, 'consignee');
-    this.DestinationEmail = entry.email;
-    if (Array.isArray(entry.commonCodingDetail) && entry.commonCodingDetail.length) this.model.DeliveryRemarks = remarks as string | undefined;
+  FillConsignee(entry: ShipperConsigneeModel): void {
+    this.DestinationEmail = fillConsignee(this.model, entry, 'LTL');
   }
 
   /** Picks the side's party from the address book; a saved new address opens the book again with a fresh list. */
   openAddressBook(side: 1 | 2): Promise<void> {
     return this.dialogLock.run(async () => {
-      for (;;) {
-        const request = this.raterequestdata;
-        const answer: ApiResponse = side === 1
-          ? await this.commonCoding.GetShipperList(request?.Origin?.Zip)
-          : await this.commonCoding.GetConsigneeList(request?.Destination?.Zip);
-        if (!answer?.IsSuccessful) return;
-        const rows = Array.isArray(answer.Data) ? (answer.Data as Record<string, any>[]) : [];
-        const entries = rows.map((row) => ({ ...row['o'], CityObj: { CityCode: row['CityCode'], CityName: row['CityName'], State: row['State'] } }));
-        const result = await openPartyBook({ data: entries, bussType: side, rateSearch: this.rateSearch });
-        if (result === true) continue;
-        if (!result || typeof result !== 'object') return;
-        if (side === 1) {
-          request!.Shipper = result;
-          this.FillShipper(result as PartyEntry);
-        } else {
-          request!.Consignee = result;
-          this.FillConsignee(result as PartyEntry);
-        }
-        return;
+      const request = this.raterequestdata;
+      if (!request) return;
+      const entry = await pickAddress({
+        load: () => (side === 1 ? this.commonCoding.GetShipperList(request.Origin?.Zip) : this.commonCoding.GetConsigneeList(request.Destination?.Zip)),
+        bussType: side,
+        rateSearch: this.rateSearch,
+      });
+      // Closed without a choice, or the list failed: party and fields stay as they were.
+      if (!entry) return;
+      if (side === 1) {
+        request.Shipper = entry;
+        this.FillShipper(entry);
+      } else {
+        request.Consignee = entry;
+        this.FillConsignee(entry);
       }
     }).then(() => undefined);
   }
@@ -226,7 +221,7 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
       let gate: ApiResponse | undefined;
       await this.ShowLoading(async () => (gate = await this.general.GetCustomerApplicationSigned()));
       if (!gate?.IsSuccessful) return void this.ShowError(errorMessage(gate), BOOKING_TOAST_MS);
-      if (gate.Data === 'No') return void showApplicationNotice(this, NOTICE_MS);
+      if (gate.Data === 'No') return void showCustomerApplicationNotice(NOTICE_MS);
       const errors = this.isValidBeforeSave();
       if (errors.length) return void this.ShowError(errors.join(','), BOOKING_TOAST_MS);
       this.getModelRequest();
@@ -246,8 +241,7 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
     const quote = this.ratesTP.SelectedResult;
     this.model.RateRequestId = quote?.RateRequestId;
     this.model.LtlAmount = quote?.LtlAmount;
-    this.model.Origin.Id = (this.raterequestdata?.Shipper as PartyEntry | undefined)?.commonCode;
-    this.model.Destination.Id = (this.raterequestdata?.Consignee as PartyEntry | undefined)?.commonCode;
+    setPartyIds(this.model, this.raterequestdata?.Shipper as ShipperConsigneeModel | undefined, this.raterequestdata?.Consignee as ShipperConsigneeModel | undefined);
     return this.model;
   }
 
