@@ -9,7 +9,8 @@ import { bodyOf, customerOf } from './general/action.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
 import { milesBetween, placeByZip, round2, zipEntry, zipsStartingWith, dayOf, dayText } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
-import { bookLtl, type PartyCheck } from './land/ltl-booking.ts';
+import { bookLtl } from './land/ltl-booking.ts';
+import { ownsAddress } from './CommonCoding.ts';
 
 const LB_PER_KG = 2.2046;
 const MAX_LTL_WEIGHT_LB = 10_000;
@@ -111,14 +112,6 @@ function states(ctx: ActionContext) {
   return ok({ States: [...new Set(found)] });
 }
 
-/** An active entry of the customer's address book that may stand on the side. */
-const partyInBook: PartyCheck = (ctx, id, side) => {
-  const types = side === 'shipper' ? ['1', '5'] : ['2', '5'];
-  return ctx.portal.data.addressBook.some(
-    (e) => e.customerCode === customerOf(ctx) && e.isActive && String(e.commonCode) === String(id).trim() && types.includes(e.bussType),
-  );
-};
-
 const actions: ControllerAction[] = [
   { action: 'GetZipCodes', verb: 'GET', handler: zipCodes },
   { action: 'GetZipCodesValidate', verb: 'GET', handler: zipCodesValidate },
@@ -126,7 +119,7 @@ const actions: ControllerAction[] = [
   { action: 'GetRateSearchHistory', verb: 'GET', customerScoped: true, handler: searchHistory },
   { action: 'GetRatesData', verb: 'POST', customerScoped: true, handler: rateSearch },
   { action: 'GetPortsAndStatesbyCountryCode', verb: 'GET', handler: states },
-  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: (ctx) => bookLtl(ctx, partyInBook) },
+  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: (ctx) => bookLtl(ctx, ownsAddress) },
 ];
 
 export function registerRatesTP(app: FastifyInstance): void {

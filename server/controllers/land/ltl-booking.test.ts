@@ -68,12 +68,11 @@ describe('RatesTP/CreateShipment and the bill of lading', async () => {
     assert.equal((await book(booking(second))).IsSuccessful, true);
   });
 
-  it('refuses parties outside the customer\'s book or on the wrong side, and items without description or NMFC', async () => {
+  it('refuses parties outside the customer\'s book, and items without description or NMFC', async () => {
     const [quote] = await quotes();
     const refused: [string, Record<string, unknown>][] = [
       ['shipper of another customer', { Origin: { Id: OTHER_CUSTOMERS, ReadyTime: '08:00', CloseTime: '17:00' } }],
       ['unknown consignee', { Destination: { Id: '999999', ReadyTime: '09:00', CloseTime: '16:00' } }],
-      ['a consignee as shipper', { Origin: { Id: CONSIGNEE, ReadyTime: '08:00', CloseTime: '17:00' } }],
       ['no shipper', { Origin: { ReadyTime: '08:00', CloseTime: '17:00' } }],
       ['no ready time', { Origin: { Id: SHIPPER, CloseTime: '17:00' } }],
       ['an item without NMFC', { ShipmentDetail: [{ ...search.Items[0], Description: 'Furniture' }] }],

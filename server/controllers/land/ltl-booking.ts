@@ -39,8 +39,8 @@ function placeOf(zip: unknown): Place {
   return { name: `${found.LocName}, ${found.StateCode}`, code: found.ZipCode, country, lat: found.lat, lng: found.lng };
 }
 
-/** Whether a party id names an entry of the customer's own address book that may stand on that side. */
-export type PartyCheck = (ctx: ActionContext, id: unknown, side: 'shipper' | 'consignee') => boolean;
+/** Whether a party id names an entry of the customer's own address book. */
+export type PartyCheck = (ctx: ActionContext, id: unknown) => boolean;
 
 /**
  * "CreateShipment": books a quote the portal answered to this customer, at the portal's own price (the amount the
@@ -59,8 +59,8 @@ export function bookLtl(ctx: ActionContext, partyInBook: PartyCheck) {
   const destination = recordOf(body['Destination']);
   if (!filled(origin['Id'])) return fail('Shipper is required.');
   if (!filled(destination['Id'])) return fail('Consignee is required.');
-  if (!partyInBook(ctx, origin['Id'], 'shipper')) return fail('The shipper is not in your address book.');
-  if (!partyInBook(ctx, destination['Id'], 'consignee')) return fail('The consignee is not in your address book.');
+  if (!partyInBook(ctx, origin['Id'])) return fail('The shipper is not in your address book.');
+  if (!partyInBook(ctx, destination['Id'])) return fail('The consignee is not in your address book.');
   if (!filled(origin['ReadyTime'])) return fail('Shipper ready time is required');
   if (!filled(origin['CloseTime'])) return fail('Shipper close time is required');
   const items = Array.isArray(body['ShipmentDetail']) ? body['ShipmentDetail'].map(recordOf) : [];
