@@ -119,3 +119,172 @@ test.describe('the land pages reached without a search or a booking', () => {
     await expect(page.locator('app-landrates')).toHaveText('');
   });
 });
+
+const book = (page: Page) => page.locator('app-addressbook');
+const forward = (page: Page) => booking(page).locator('ion-button.next-button');
+const field = (page: Page, name: string) => booking(page).locator(`.${name} input, .${name} textarea`).first();
+
+/** Picks the entry of the side's address book whose company is `company`. */
+async function pickParty(page: Page, side: 'origin' | 'destination', company: string): Promise<void> {
+  await booking(page).locator(`.${side}-book`).click();
+  await expect(book(page).locator('ion-title')).toHaveText('Address Book');
+  await book(page).locator('button.entry').filter({ hasText: company }).click();
+  await expect(book(page)).toHaveCount(0);
+  await expect(field(page, `${side}-company`)).toHaveValue(company);
+}
+
+/** From the search to the last step with both parties from the book and the item's NMFC typed (unless none is given). */
+async function toAdditional(page: Page, nmfc = '79300'): Promise<void> {
+  await searchIrvineToChicago(page);
+  await results(page).locator('ion-card').first().locator('.carrier').click();
+  await expect(booking(page).locator('ion-title')).toHaveText('Booking Request');
+  await pickParty(page, 'origin', 'Irvine Freight Dock');
+  await pickParty(page, 'destination', 'Chicago Receiving Center');
+  await forward(page).click();
+  await expect(booking(page).locator('.step-details')).toBeVisible();
+  if (nmfc) await field(page, 'item-nmfc').fill(nmfc);
+  await forward(page).click();
+  await expect(booking(page).locator('.step-additional')).toBeVisible();
+  await booking(page).locator('ion-checkbox.agree-box').click();
+  await expect(forward(page)).not.toHaveAttribute('disabled');
+}
+
+test.describe('the LTL booking request', () => {
+  test('books the quote with parties from the address book; the success page downloads the bill of lading and the job is the customer\'s', async ({ page }) => {
+    test.slow();
+    const lists = recordCalls(page, 'CommonCoding/GetShipperList');
+    const bookings = recordCalls(page, 'RatesTP/CreateShipment');
+    await searchIrvineToChicago(page);
+    const cheapest = (await numbers(page))[0];
+    await results(page).locator('ion-card').first().locator('.carrier').click();
+    await expect(booking(page).locator('ion-title')).toHaveText('Booking Request');
+    await booking(page).locator('.origin-book').click();
+    await expect(book(page).locator('button.entry .company')).toContainText(['Irvine Freight Dock', 'Irvine Overflow Yard']);
+    expect(new URL(lists[0].url()).searchParams.get('ZipCode')).toBe('92618');
+    // Left by its back icon, the book changes nothing.
+    await book(page).locator('ion-button.back').click();
+    await expect(book(page)).toHaveCount(0);
+    await expect(field(page, 'origin-company')).toHaveValue('');
+
+    await pickParty(page, 'origin', 'Irvine Freight Dock');
+    await expect(field(page, 'origin-contact')).toHaveValue('Shipping Desk');
+    await expect(field(page, 'origin-email')).toHaveValue('irvine.freight.dock@example.com');
+    await expect(booking(page).locator('ion-select.origin-ready')).toHaveText(/8:00 AM/);
+    await expect(booking(page).locator('ion-select.origin-close')).toHaveText(/5:00 PM/);
+    await pickParty(page, 'destination', 'Chicago Receiving Center');
+    await expect(booking(page).locator('ion-select.destination-ready')).toHaveText(/9:00 AM/);
+
+    // The same search's next visit shows the parties again.
+    await booking(page).getByRole('button', { name: 'Back' }).first().click();
+    await results(page).locator('ion-card').first().locator('.dates').click();
+    await expect(field(page, 'origin-company')).toHaveValue('Irvine Freight Dock');
+    await expect(field(page, 'destination-company')).toHaveValue('Chicago Receiving Center');
+
+    await forward(page).click();
+    const item = booking(page).locator('.step-details ion-card.item-card');
+    await expect(item).toHaveCount(1);
+    await expect(item.locator('.unit-type')).not.toHaveText('');
+    await expect(item.locator('ion-select.item-commodity')).toHaveText(/Furniture/);
+    await expect(item.locator('.item-hazmat-code')).toHaveCount(0);
+    await field(page, 'item-nmfc').fill('79300');
+    await forward(page).click();
+    await expect(forward(page)).toHaveText(/Next/);
+    await expect(forward(page)).toHaveAttribute('disabled');
+    await field(page, 'customer-bol').fill('CB-1');
+    await booking(page).locator('ion-checkbox.agree-box').click();
+    await forward(page).click();
+
+    const success = page.locator('app-land-rates-success');
+    await expect(success.getByText('Shipment Request has been submitted')).toBeVisible();
+    await expect(page).toHaveURL(/\/rates\/landrates\/land-rates-success$/);
+    expect(bookings).toHaveLength(1);
+    const sent = bookings[0].postDataJSON();
+    expect(sent).toMatchObject({
+      Origin: { CompanyName: 'Irvine Freight Dock', ReadyTime: '08:00', CloseTime: '17:00' },
+      Destination: { CompanyName: 'Chicago Receiving Center', ReadyTime: '09:00', CloseTime: '16:00' },
+      CustomerBOLNo: 'CB-1', PickupRemarks: 'Dock doors 3-5', DeliveryRemarks: 'Call on arrival',
+    });
+    expect(Number(sent.LtlAmount)).toBe(cheapest);
+    expect(sent.Origin.Id).toBeTruthy();
+    expect(sent.ShipmentDetail[0]).toMatchObject({ Description: 'Furniture', NmfcNumber: '79300' });
+    expect(sent).not.toHaveProperty('PONo');
+    const jobNo = (await success.locator('.job .value').textContent())!.trim();
+    expect(jobNo).toMatch(/^TP-\d+$/);
+    await expect(success.locator('.bol .value')).toHaveText(/^BOL\d+$/);
+
+    const download = page.waitForEvent('download');
+    await success.locator('.download').click();
+    const bol = await download;
+    expect(new URL(bol.url()).pathname).toBe('/api/General/GetJobDocumentFile');
+    expect(bol.suggestedFilename()).toBe(`BOL-${jobNo}.pdf`);
+    // The app stays where it was.
+    await expect(page).toHaveURL(/\/rates\/landrates\/land-rates-success$/);
+    await expect(success.getByText('Shipment Request has been submitted')).toBeVisible();
+
+    const shipments = await page.request.post('/api/General/GetAllShipments', {
+      headers: { authorization: bookings[0].headers()['authorization'] },
+      data: { NoOfRecords: 10, NoOfPages: 1, JobType: 'TP', SearchTypeId: '4', SearchPara: jobNo, StatusId: 1, SortType: '2' },
+    });
+    expect((await shipments.json()).Data.apList.map((r: { jobNumber: string; jobType: string }) => [r.jobNumber, r.jobType])).toEqual([[jobNo, 'TP']]);
+
+    await success.getByRole('button', { name: 'Add Another Shipment' }).click();
+    await expect(page).toHaveURL(/\/rates\/landsearch$/);
+  });
+
+  test('asks the gate before the checks each time: "No", a failure and a missing NMFC book nothing', async ({ page }) => {
+    test.slow();
+    const gates = recordCalls(page, 'General/GetCustomerApplicationSigned');
+    const bookings = recordCalls(page, 'RatesTP/CreateShipment');
+    const answers = [{ IsSuccessful: true, Data: 'No' }, { IsSuccessful: false, Errors: 'The portal is not answering.' }];
+    await page.route('**/api/General/GetCustomerApplicationSigned*', (route) => {
+      const next = answers.shift();
+      return next ? route.fulfill({ json: next }) : route.continue();
+    });
+    await toAdditional(page, '');
+
+    await forward(page).click();
+    const notice = page.locator('ion-toast.customer-application-notice');
+    await expect(notice).toContainText('Customer Application not signed, Please sign Customer Application form to submit Booking request.');
+    await notice.evaluate((t) => (t as HTMLIonToastElement).dismiss());
+    await noOverlay(page);
+    await forward(page).click();
+    await expect(toast(page, 'The portal is not answering.')).toBeVisible();
+    await noOverlay(page);
+    await forward(page).click();
+    await expect(toast(page, 'Description And NMFC # is required for Shipment Detail')).toBeVisible();
+    expect(gates).toHaveLength(3);
+    expect(bookings).toHaveLength(0);
+  });
+
+  test('a refused booking keeps every field; a double tap then books once', async ({ page }) => {
+    test.slow();
+    const gates = recordCalls(page, 'General/GetCustomerApplicationSigned');
+    const bookings = recordCalls(page, 'RatesTP/CreateShipment');
+    let refuse = true;
+    await page.route('**/api/RatesTP/CreateShipment', (route) => {
+      if (!refuse) return route.continue();
+      refuse = false;
+      return route.fulfill({ json: { IsSuccessful: false, Errors: 'The carrier is not taking bookings right now.' } });
+    });
+    await toAdditional(page);
+    await field(page, 'po-no').fill('PO-77');
+    await forward(page).click();
+    await expect(toast(page, 'The carrier is not taking bookings right now.')).toBeVisible();
+    await expect(field(page, 'po-no')).toHaveValue('PO-77');
+    await expect(booking(page).locator('.step-additional')).toBeVisible();
+    await booking(page).getByRole('button', { name: 'Back' }).last().click();
+    await expect(field(page, 'item-nmfc')).toHaveValue('79300');
+    await booking(page).getByRole('button', { name: 'Back' }).last().click();
+    await expect(field(page, 'origin-company')).toHaveValue('Irvine Freight Dock');
+    await forward(page).click();
+    await forward(page).click();
+    await noOverlay(page);
+
+    const before = gates.length;
+    await forward(page).dblclick();
+    await expect(page.locator('app-land-rates-success').getByText('Shipment Request has been submitted')).toBeVisible();
+    expect(bookings).toHaveLength(2);
+    expect(gates.length - before).toBe(1);
+    expect(bookings[1].postDataJSON().PONo).toBe('PO-77');
+  });
+});
