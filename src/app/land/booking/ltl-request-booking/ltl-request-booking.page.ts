@@ -166,11 +166,8 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
   }
 
   Next(): Promise<void> | void {
-    if (this.CurrentStep === 2) {
-      // A disabled button still reaches here through the keyboard: nothing is sent before the terms are agreed.
-      if (!this.Agree) return;
-      if (this.submitLock.running) return;
-    }
+    // A disabled button can still be reached from the keyboard: nothing is sent before the terms are agreed.
+    if (this.CurrentStep === 2 && !this.Agree) return;
     if (!this.IsValid()) return;
     if (this.CurrentStep < 2) {
       this.CurrentStep++;
@@ -247,10 +244,5 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
 
   showShipmentSuccess(): Promise<boolean> {
     return this.navigate('rates/landrates/land-rates-success');
-  }
-
-  /** Offered to the submit button's template: locked while a booking runs. */
-  protected get submitting(): boolean {
-    return this.submitLock.running;
   }
 }
