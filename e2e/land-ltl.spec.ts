@@ -112,10 +112,7 @@ test.describe('the LTL wizard', () => {
     expect(sent).not.toHaveProperty('OriginCountry');
     expect(sent).not.toHaveProperty('ShipmentNew');
     expect(sent).toMatchObject({ SpotQuote: false, ExtremeLength: 0, ExtremeLengthItem: false, ProtectFromFreeze: false, Class: 100 });
-    const pending = page.locator('app-land-pending');
-    await expect(pending.locator('ion-title')).toHaveText('LTL Rates');
-    await expect(pending.locator('.nav-state [data-key=TotalWeight]')).toHaveText('221');
-    await expect(pending.locator('.service-fields [data-key="RatesTP.raterequest"]')).toContainText('"Accessorials":[21,2,42,13]');
+    await expect(page.locator('app-ltl-rates ion-title')).toHaveText('5 Search Results');
 
     // Back on the wizard the converted line shows, and a second search sends the same lines.
     await page.goBack();

@@ -74,6 +74,8 @@ for (let i = 0; i < runs; i++) {
   landTimes.push(open);
   ftlTimes.push(search);
 }
+const ltlTimes = [];
+for (let i = 0; i < runs; i++) ltlTimes.push(await timeLtlRoad(browser));
 const bookingChangeTimes = [];
 for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser));
 const releaseDashboardTimes = [];
@@ -134,6 +136,10 @@ console.log(`"Land" tap to "Land Rates" ready (loopback, median): ${Math.round(m
 console.log(`FTL "Search" tap to the FTL result route (loopback, median): ${Math.round(median(ftlTimes))} ms`);
 console.log('Land search page and history dialogs\' lazy chunks (brotli):');
 for (const [name, size] of landChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log(`LTL "Search" tap to its results shown (loopback, median): ${Math.round(median(ltlTimes.map((t) => t[0])))} ms`);
+console.log(`LTL quote tap to "Booking Request" shown (loopback, median): ${Math.round(median(ltlTimes.map((t) => t[1])))} ms`);
+console.log('LTL result, booking and success pages\' and sort menu\'s lazy chunks (brotli):');
+for (const [name, size] of ltlChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log(`"Cancel" tap to the cancellation reasons (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[0])))} ms`);
 console.log(`"Release Request " tap to the release request opened (loopback, gate included, median): ${Math.round(median(bookingChangeTimes.map((t) => t[1])))} ms`);
 console.log(`"Cargo Release Dashboard" tap to its first cards (loopback, median): ${Math.round(median(releaseDashboardTimes))} ms`);
@@ -373,6 +379,56 @@ async function timeLandRoad(browser) {
   const search = Date.now() - started;
   await page.close();
   return [open, search];
+}
+
+/** Logs in and fills an LTL search from Irvine to Chicago; its "Search" tap to the results, then a quote tap to the booking, in ms. */
+async function timeLtlRoad(browser) {
+  const page = await loggedIn(browser);
+  await page.locator('ion-tab-button[tab=rates]').click();
+  await page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }).click();
+  await page.locator('app-landsearch ion-title').filter({ hasText: 'Land Rates' }).waitFor({ state: 'visible' });
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+  await page.locator('app-landsearch app-linear-tabs button', { hasText: 'LTL' }).click();
+  for (const [box, typed, pick] of [['origin-zip', '926', 'IRVINE, CA 92618'], ['destination-zip', '606', 'CHICAGO, IL 60601']]) {
+    await page.locator(`app-ltl ion-input.${box} input`).pressSequentially(typed, { delay: 20 });
+    await page.locator('app-ltl .suggestions ion-item').filter({ hasText: pick }).click();
+  }
+  const next = page.locator('app-ltl ion-button.next-button');
+  await next.click();
+  await page.locator('app-add-items ion-select.commodity').click();
+  await page.locator('ion-alert button.alert-radio-button').first().click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await page.locator('app-add-items ion-button.done-button').click();
+  await page.locator('app-add-items').waitFor({ state: 'detached' });
+  await next.click();
+  await next.filter({ hasText: 'Search' }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user looks the form over
+  let started = Date.now();
+  await next.click();
+  await page.locator('app-ltl-rates ion-card').first().waitFor({ state: 'visible' });
+  const search = Date.now() - started;
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+  started = Date.now();
+  await page.locator('app-ltl-rates ion-card .carrier').first().click();
+  await page.locator('app-ltl-request-booking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
+  const quote = Date.now() - started;
+  await page.close();
+  return [search, quote];
+}
+
+/** Brotli sizes of the lazy chunks whose entry is an LTL result, booking or success page, or the LTL sort menu. */
+function ltlChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/land\/booking\/(ltl-rates|ltl-request-booking|land-rates-success|sortingforltl)\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/land/booking/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
 }
 
 /** Brotli sizes of the lazy chunks whose entry is the land search page or one of its history dialogs. */

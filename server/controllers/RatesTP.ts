@@ -9,6 +9,8 @@ import { bodyOf, customerOf } from './general/action.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
 import { milesBetween, placeByZip, round2, zipEntry, zipsStartingWith, dayOf, dayText } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
+import { bookLtl } from './land/ltl-booking.ts';
+import { ownsAddress } from './CommonCoding.ts';
 
 const LB_PER_KG = 2.2046;
 const MAX_LTL_WEIGHT_LB = 10_000;
@@ -117,6 +119,7 @@ const actions: ControllerAction[] = [
   { action: 'GetRateSearchHistory', verb: 'GET', customerScoped: true, handler: searchHistory },
   { action: 'GetRatesData', verb: 'POST', customerScoped: true, handler: rateSearch },
   { action: 'GetPortsAndStatesbyCountryCode', verb: 'GET', handler: states },
+  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: (ctx) => bookLtl(ctx, ownsAddress) },
 ];
 
 export function registerRatesTP(app: FastifyInstance): void {

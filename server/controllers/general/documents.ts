@@ -21,9 +21,12 @@ function jobDocumentKey(ctx: ActionContext) {
   if (doc && (!type || doc.DocumentType === type)) {
     return ok(prepareFile(ctx, pdfFile(`${doc.JobType}-${doc.DocumentType}-${doc.Id}`, doc.Category, doc.Notes)));
   }
-  // The bill of lading of a land job just booked: bookings of other controllers are not known here.
-  if (jobType === 'TP' && type === 'BOL' && Number.isInteger(id) && id > 0) {
-    return ok(prepareFile(ctx, pdfFile(`BOL-${id}`, 'Bill of Lading', `Job ${id}`)));
+  // The bill of lading of one of the customer's own land jobs, by its job id.
+  const job = jobType === 'TP' && type === 'BOL' && Number.isInteger(id) && id > 0
+    ? ctx.portal.data.shipments.find((s) => s.jobId === id && s.customerCode === customerOf(ctx) && (s.jobType === 'TP' || s.jobType === 'FTL'))
+    : undefined;
+  if (job) {
+    return ok(prepareFile(ctx, pdfFile(`BOL-${job.jobNumber}`, 'Bill of Lading', `Job ${job.jobNumber}`, `${job.origin.name} to ${job.destination.name}`)));
   }
   return fail('Document not found.');
 }

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { MAP_VIEW_CONFIG } from '../../../core/map-view-config';
 import type { LandPendingData } from '../land-pending/land-pending.page';
 import { LandratesPage } from './landrates.page';
 
@@ -12,14 +14,24 @@ const pending = (path: string, data: LandPendingData) => ({
 // The land result, booking and success pages; each answers with a placeholder until it is built.
 const routes: Routes = [
   { path: '', component: LandratesPage },
-  pending('ltl-rates', { title: 'LTL Rates', fields: ['RatesTP.raterequest', 'RatesTP.RateResults'] }),
+  { path: 'ltl-rates', loadChildren: () => import('../ltl-rates/ltl-rates.module').then((m) => m.LtlRatesPageModule) },
   pending('ftl-rates', { title: 'FTL Rates', fields: ['RatesTPFTL.data'] }),
   pending('ftl-request-booking', { title: 'Booking Request', fields: ['RatesTPFTL.data'] }),
-  pending('ltl-request-booking', { title: 'Booking Request', fields: ['RatesTP.raterequest', 'RatesTP.SelectedResult'] }),
-  pending('land-rates-success', { title: 'Shipment Request', fields: ['RatesTP.CurrentShipment'] }),
+  {
+    path: 'ltl-request-booking',
+    loadChildren: () => import('../ltl-request-booking/ltl-request-booking.module').then((m) => m.LtlRequestBookingPageModule),
+  },
+  {
+    path: 'land-rates-success',
+    loadChildren: () => import('../land-rates-success/land-rates-success.module').then((m) => m.LandRatesSuccessPageModule),
+  },
   pending('drayage-rates', { title: 'DRAYAGE Rates', fields: ['RatesTPDrayage.data', 'RatesTPDrayage.LastSearch'] }),
   pending('drayage-request-booking', { title: 'Booking Request', fields: ['RatesTPDrayage.LastSearch'] }),
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+// The map view of the land pages below, with the map service key of the build.
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [{ provide: MAP_VIEW_CONFIG, useValue: { apiKey: environment.mapApiKey } }],
+})
 export class LandratesPageModule {}

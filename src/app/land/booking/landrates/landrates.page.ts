@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PendingPageComponent } from '../../../core/pending-page/pending-page.component';
 
-@Component({ selector: 'app-landrates', imports: [PendingPageComponent], template: '<app-pending-page title="Land Rates" />' })
+/** The land pages hang below this route; it has nothing of its own to show. */
+@Component({ selector: 'app-landrates', template: '' })
 export class LandratesPage {}
