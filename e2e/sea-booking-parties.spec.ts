@@ -27,8 +27,11 @@ test.describe('the booking parties', () => {
     await party(page, 'Notify Party(2)').pressSequentially('puget', { delay: 40 });
     await expect(options(page)).toHaveCount(1);
     await options(page).first().click();
+    // Notify party 1 is not narrowed by the other box's text; another test may have added entries meanwhile.
     await party(page, 'Notify Party(1)').click();
-    await expect(options(page)).toHaveCount(4);
+    for (const seeded of ['Puget Sound Customs Brokers', 'Harbor Lane Imports - Accounts', 'Northwest Cargo Insurance Agency']) {
+      await expect(options(page).filter({ hasText: seeded })).toHaveCount(1);
+    }
   });
 
   test('a new address added with the "+" of notify party 2 is saved and lands in notify party 2', async ({ page }) => {
