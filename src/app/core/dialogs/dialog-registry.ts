@@ -130,6 +130,9 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   // Land rate search
   { selector: 'app-ftlsearchhistory', shownAs: 'modal', inputs: [] },
   { selector: 'app-searchhistoryfordrayage', shownAs: 'modal', inputs: [] },
+  // Land booking
+  { selector: 'app-addressbook', shownAs: 'modal', inputs: ['data', 'bussType', 'rateSearch'] },
+  { selector: 'app-addaddressforland', shownAs: 'modal', inputs: ['data'] },
   // Shipments and tracking
   { selector: 'app-shipmentdocumentlist', shownAs: 'modal', inputs: [] },
   { selector: 'app-airtracing', shownAs: 'modal', inputs: [] },
