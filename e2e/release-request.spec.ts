@@ -77,6 +77,23 @@ test.describe('the release request', () => {
     await expect(events(page).getByRole('button', { name: 'Release Request' })).toHaveCount(0);
   });
 
+  test('"Pick Address" fills the address from the address book; the book left by its back icon changes nothing', async ({ page }) => {
+    await openReleaseRequest(page, 'SE-24014');
+    const address = form(page).locator('ion-textarea.address textarea');
+    const book = page.locator('ion-modal app-addressbook');
+    await form(page).getByRole('button', { name: 'Pick Address' }).click();
+    await expect(book.locator('ion-title')).toHaveText('Address Book');
+    await book.locator('button.entry', { hasText: 'Irvine Overflow Yard' }).click();
+    await expect(book).toHaveCount(0);
+    await expect(address).toHaveValue(/^Irvine Overflow Yard\n9 Hubble\nIrvine, CA 92618, USA$/);
+    await form(page).getByRole('button', { name: 'Pick Address' }).click();
+    await expect(book.locator('button.entry').first()).toBeVisible();
+    await book.getByRole('button', { name: 'Back' }).click();
+    await expect(book).toHaveCount(0);
+    await expect(address).toHaveValue(/^Irvine Overflow Yard\n/);
+    await expect(form(page)).toHaveCount(1);
+  });
+
   test('a double tap on " Submit " sends one request', async ({ page }) => {
     await openReleaseRequest(page, 'SE-24017');
     await choose(page, 'obl-type', 'OBL At Destination');

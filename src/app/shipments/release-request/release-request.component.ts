@@ -18,12 +18,14 @@ import { SessionError, UN_AUTHORIZED } from '../../core/http/session-error';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';
+import { CommonCodingService } from '../../core/services/common-coding.service';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { UploadComponent } from '../../core/widgets/upload/upload.component';
+import { RatesTPService } from '../../land/search/rates-tp.service';
 import { DIALOG_FRAME } from '../dialog-header';
 import { ReleaseType } from '../models/release-gate';
 import {
-  ReleaseChoice, ReleaseGate, getHapagCheck, initialChoice, releaseFailureText, releaseForm, releaseProblem, releaseSubmitted, releaseTypesOf,
+  ReleaseChoice, ReleaseGate, addressText, getHapagCheck, initialChoice, releaseFailureText, releaseForm, releaseProblem, releaseSubmitted, releaseTypesOf,
 } from '../models/release-request';
 import type { FeeTableInput } from '../releasse-request-list/releasse-request-list.component';
 
@@ -51,6 +53,8 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
   private readonly generalExt = inject(GeneralExtService);
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly commonCoding = inject(CommonCodingService);
+  private readonly ratesTP = inject(RatesTPService);
 
   /** The gate's findings, copied once when the dialog is created. */
   readonly data: ReleaseGate & { comboData: unknown } = {
@@ -69,6 +73,8 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
   @ViewChild('label') labelUpload?: UploadComponent;
   /** One request at a time: taps on " Submit " while it runs are ignored. */
   protected readonly submitting = new RequestLock();
+  /** One address book at a time. */
+  private readonly picking = new RequestLock();
 
   constructor() {
     super();
@@ -113,9 +119,13 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
     await fees.present();
   }
 
-  /** The address book is added with the land booking's; until then the link opens nothing. */
+  /** "Pick Address": the customer's address book; a picked entry fills the address, a book left empty changes nothing. */
   async pickAdd(): Promise<void> {
-    return;
+    await this.picking.run(async () => {
+      const { pickAddress } = await import('../../land/booking/addressbook/pick-address');
+      const entry = await pickAddress({ load: () => this.commonCoding.GetShipperConsigneeList(), bussType: 1 });
+      if (entry) this.choice.address1 = addressText(entry, this.ratesTP.Country);
+    });
   }
 
   /** " Submit ": the first failing check of the chosen case, or the request itself. */
