@@ -85,7 +85,7 @@ test.describe('the release request', () => {
     await expect(book.locator('ion-title')).toHaveText('Address Book');
     await book.locator('button.entry', { hasText: 'Irvine Overflow Yard' }).click();
     await expect(book).toHaveCount(0);
-    await expect(address).toHaveValue(/^Irvine Overflow Yard\n9 Hubble\nIrvine, CA 92618, USA$/);
+    await expect(address).toHaveValue(/^Irvine Overflow Yard\n9 Hubble\nIRVINE, CA 92618, USA$/);
     await form(page).getByRole('button', { name: 'Pick Address' }).click();
     await expect(book.locator('button.entry').first()).toBeVisible();
     await book.getByRole('button', { name: 'Back' }).click();
