@@ -40,9 +40,9 @@ test.describe('the Events dialog', () => {
     await expect(events(page).locator('ion-button.release ion-spinner')).toBeVisible();
     await button.click({ force: true }).catch(() => undefined);
     release();
-    const request = page.locator('ion-modal app-received-dialog');
+    const request = page.locator('ion-modal app-release-request');
     await expect(request.locator('ion-title')).toHaveText('Release Request');
-    await expect(request.locator('[data-test="received"]')).toContainText('prohibtedScactrue');
+    await expect(page.locator('ion-modal app-release-request')).toHaveCount(1);
     expect(calls.map(actionOf)).toEqual(GATE);
     expect(new URL(calls[0].url()).searchParams.get('JobId')).toMatch(/^\d+$/);
     expect(new URL(calls[3].url()).searchParams.get('SCACCode')).toBe('MAEU');
@@ -58,7 +58,7 @@ test.describe('the Events dialog', () => {
     await events(page).getByRole('button', { name: 'Release Request' }).click();
     await expect(toast(page, 'Freight charges are still open.')).toBeVisible();
     expect(calls.map(actionOf)).toEqual(['IsCargoReleaseAllowed']);
-    await expect(page.locator('ion-modal app-received-dialog')).toHaveCount(0);
+    await expect(page.locator('ion-modal app-release-request')).toHaveCount(0);
   });
 
   test('a booking not yet confirmed is told so without a request', async ({ page }) => {

@@ -77,7 +77,9 @@ for (let i = 0; i < runs; i++) {
 const ltlTimes = [];
 for (let i = 0; i < runs; i++) ltlTimes.push(await timeLtlRoad(browser));
 const bookingChangeTimes = [];
-for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser));
+// Each run asks one release, so each takes a sea export of its own (all on the list's first page).
+const releaseJobs = ['SE-24001', 'SE-24016', 'SE-24017', 'SE-24013', 'SE-24014', 'SE-24018'];
+for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser, releaseJobs[i % releaseJobs.length]));
 const releaseDashboardTimes = [];
 for (let i = 0; i < runs; i++) releaseDashboardTimes.push(await timeReleaseDashboard(browser));
 // The map host needs the browser tests' build, served on the same port.
@@ -142,6 +144,7 @@ console.log('LTL result, booking and success pages\' and sort menu\'s lazy chunk
 for (const [name, size] of ltlChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log(`"Cancel" tap to the cancellation reasons (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[0])))} ms`);
 console.log(`"Release Request " tap to the release request opened (loopback, gate included, median): ${Math.round(median(bookingChangeTimes.map((t) => t[1])))} ms`);
+console.log(`" Submit " of the release request to its toast (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[2])))} ms`);
 console.log(`"Cargo Release Dashboard" tap to its first cards (loopback, median): ${Math.round(median(releaseDashboardTimes))} ms`);
 for (const [name, size] of shipmentChunkSizes().filter(([n]) => n.includes('cargo-release-dashboard'))) console.log(`  lazy chunk ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
@@ -159,11 +162,11 @@ async function timeReleaseDashboard(browser) {
   return shown;
 }
 
-/** Logs in and opens one sea export; "Cancel" to its reasons, then "Events" and "Release Request " to the request, in ms. */
-async function timeBookingChanges(browser) {
+/** Logs in and opens one sea export; "Cancel" to its reasons, "Events" and "Release Request " to the request, " Submit " to its toast, in ms. */
+async function timeBookingChanges(browser, job) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab="shipments"]').click();
-  await page.locator('app-tab2 ion-card[data-job="SE-24001"]').click();
+  await page.locator(`app-tab2 ion-card[data-job="${job}"]`).click();
   await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
   await page.locator('app-shipmentdetail').getByRole('button', { name: 'More' }).click();
@@ -178,10 +181,18 @@ async function timeBookingChanges(browser) {
   await page.locator('app-eventstatuslog ion-button.release').waitFor({ state: 'visible' });
   started = Date.now();
   await page.locator('app-eventstatuslog ion-button.release').click();
-  await page.locator('ion-modal app-received-dialog, ion-modal app-release-request').first().waitFor({ state: 'visible' });
+  await page.locator('ion-modal app-release-request ion-checkbox.courier').waitFor({ state: 'visible' });
   const release = Date.now() - started;
+  const request = page.locator('ion-modal app-release-request');
+  await request.locator('ion-textarea.address textarea').fill('Harbor Lane Imports\n1 Pier Rd\nSeattle, WA 98101');
+  await request.locator('ion-checkbox.bl-draft').click();
+  await request.locator('ion-checkbox.courier').click();
+  started = Date.now();
+  await request.getByRole('button', { name: 'Submit' }).click();
+  await page.locator('ion-toast').filter({ hasText: 'Release request has been submitted' }).waitFor({ state: 'visible' });
+  const submitted = Date.now() - started;
   await page.close();
-  return [reasons, release];
+  return [reasons, release, submitted];
 }
 
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */

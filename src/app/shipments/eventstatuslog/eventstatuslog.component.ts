@@ -105,7 +105,7 @@ export class EventstatuslogComponent extends BasePage {
     this.releaseLoader = false;
     const record: ReleaseGateData = gateRecord(jobId, scacCode, docType, oblPdf, types);
     Object.assign(this.generalExt, record);
-    await this.openReleaseRequest(record);
+    await this.openReleaseRequest();
     return true;
   }
 
@@ -118,11 +118,10 @@ export class EventstatuslogComponent extends BasePage {
     }
   }
 
-  /** The release request form is built later: it opens as a placeholder showing the parked record. */
-  private async openReleaseRequest(record: ReleaseGateData): Promise<void> {
-    const [{ ReceivedDialogComponent }, modals] = await Promise.all([import('../received-dialog/received-dialog.component'), loadModalController()]);
-    const received = { ...record, comboData: record.comboData === undefined ? undefined : JSON.stringify(record.comboData) };
-    const dialog = await modals.create({ component: ReceivedDialogComponent, componentProps: { title: 'Release Request', received } });
+  /** The release request reads the parked record itself, once, as it opens. */
+  private async openReleaseRequest(): Promise<void> {
+    const [{ ReleaseRequestComponent }, modals] = await Promise.all([import('../release-request/release-request.component'), loadModalController()]);
+    const dialog = await modals.create({ component: ReleaseRequestComponent });
     await dialog.present();
   }
 }
