@@ -17,8 +17,11 @@ const routes: Routes = [
   pending('ftl-request-booking', { title: 'Booking Request', fields: ['RatesTPFTL.data'] }),
   pending('ltl-request-booking', { title: 'Booking Request', fields: ['RatesTP.raterequest', 'RatesTP.SelectedResult'] }),
   pending('land-rates-success', { title: 'Shipment Request', fields: ['RatesTP.CurrentShipment'] }),
-  pending('drayage-rates', { title: 'DRAYAGE Rates', fields: ['RatesTPDrayage.data', 'RatesTPDrayage.LastSearch'] }),
-  pending('drayage-request-booking', { title: 'Booking Request', fields: ['RatesTPDrayage.LastSearch'] }),
+  { path: 'drayage-rates', loadChildren: () => import('../drayage-rates/drayage-rates.module').then((m) => m.DrayageRatesPageModule) },
+  {
+    path: 'drayage-request-booking',
+    loadChildren: () => import('../drayage-request-booking/drayage-request-booking.module').then((m) => m.DrayageRequestBookingPageModule),
+  },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
