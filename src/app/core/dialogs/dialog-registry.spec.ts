@@ -15,6 +15,8 @@ import { ShipmentdetailtrackComponent } from '../../shipments/shipmentdetailtrac
 import { ShipmentdocumentlistComponent } from '../../shipments/shipmentdocumentlist/shipmentdocumentlist.component';
 import { FtlsearchhistoryComponent } from '../../land/search/ftlsearchhistory/ftlsearchhistory.component';
 import { SearchhistoryfordrayageComponent } from '../../land/search/searchhistoryfordrayage/searchhistoryfordrayage.component';
+import { MapbookingComponent } from '../../land/booking/mapbooking/mapbooking.component';
+import { MapforftlComponent } from '../../land/booking/mapforftl/mapforftl.component';
 import { FlightschduleComponent } from '../../rates/air/flightschdule/flightschdule.component';
 import { SearchhistoryforairComponent } from '../../rates/air/searchhistoryforair/searchhistoryforair.component';
 import { SortingforairComponent } from '../../rates/air/sortingforair/sortingforair.component';
@@ -57,6 +59,7 @@ const REGISTERED: Type<unknown>[] = [
   SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
   ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent, FtlsearchhistoryComponent,
   SearchhistoryfordrayageComponent,
+  MapbookingComponent, MapforftlComponent,
 ];
 
 describe('the shared dialog registry', () => {

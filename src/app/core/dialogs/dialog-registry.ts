@@ -130,6 +130,9 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   // Land rate search
   { selector: 'app-ftlsearchhistory', shownAs: 'modal', inputs: [] },
   { selector: 'app-searchhistoryfordrayage', shownAs: 'modal', inputs: [] },
+  // Land booking
+  { selector: 'app-mapbooking', shownAs: 'page', inputs: ['showMap', 'Origin', 'Destination', 'tpSummaryList', 'Data', 'isFromFtl'] },
+  { selector: 'app-mapforftl', shownAs: 'page', inputs: ['showMap', 'Origin', 'Destination', 'Data'] },
   // Shipments and tracking
   { selector: 'app-shipmentdocumentlist', shownAs: 'modal', inputs: [] },
   { selector: 'app-airtracing', shownAs: 'modal', inputs: [] },
