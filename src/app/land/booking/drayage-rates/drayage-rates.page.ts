@@ -18,6 +18,7 @@ import { RouteMapData } from '../../../shipments/models/map-point';
 import type { DrayageSearchState } from '../../search/drayage-rate-search/drayage-rate-search.component';
 import { DrayageRateQuery, DrayageRateResult, newDrayageRateQuery } from '../../search/models/drayage';
 import { RatesTPDrayageService } from '../../search/rates-tpdrayage.service';
+import { MapbookingComponent } from '../mapbooking/mapbooking.component';
 import { cityAndState, mapPointOf, placeOf, priceText } from './drayage-rate-view';
 
 /** The hand-over to the drayage booking request. */
@@ -34,7 +35,7 @@ const DRAYAGE_TABLE = 3;
 /** The one rate a drayage search found: its total, its charges, the move on the map and its two places. */
 @Component({
   selector: 'app-drayage-rates',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonIcon, MapbookingComponent],
   templateUrl: './drayage-rates.page.html',
   styleUrl: './drayage-rates.page.scss',
 })
