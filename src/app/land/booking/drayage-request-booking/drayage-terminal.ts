@@ -12,6 +12,7 @@ export interface TerminalSide {
 
 /** Two ZIPs by value: when one of them is a number the other is read as a number too. */
 export function sameZip(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
   if (typeof a === 'number' || typeof b === 'number') {
     const [x, y] = [Number(a), Number(b)];
     return !Number.isNaN(x) && x === y;
