@@ -1,5 +1,7 @@
 // Address books of the demo customers ("CommonCoding"): shippers, consignees and terminals.
 
+import { landAddressBook } from './land-addresses.ts';
+
 export interface AddressDetail {
   pickupReadyTime: string; pickupCloseTime: string; pickupSiteType: string; pickupNCId: string;
   pickupAccessorialIds: string; pickupRemarks: string;
@@ -43,7 +45,7 @@ const SPOKANE: [string, string, string, string] = ['US GEG', 'Spokane', 'WA', '9
 const LONG_BEACH: [string, string, string, string] = ['US LGB', 'Long Beach', 'CA', '90802'];
 const CHARLESTON: [string, string, string, string] = ['US CHS', 'Charleston', 'SC', '29401'];
 
-export const addressBook: AddressEntry[] = [
+const shipperConsignees: AddressEntry[] = [
   entry('C1001', '1', 'Harbor Lane Imports Warehouse', 'Dana Whitfield', '1200 Alaskan Way', SEATTLE, '206-555-0142', 'dock@harborlane.example'),
   entry('C1001', '1', 'Harbor Lane Returns Center', 'Omar Reyes', '88 Elliott Ave W', SEATTLE, '206-555-0177', 'returns@harborlane.example'),
   entry('C1001', '2', 'Rose City Furniture Outlet', 'Kim Albright', '410 SW Morrison St', PORTLAND, '503-555-0110', 'receiving@rosecity.example'),
@@ -52,6 +54,8 @@ export const addressBook: AddressEntry[] = [
   entry('C1002', '1', 'Bluefin Textiles Mill', 'Ava Thompson', '5 Morrison Dr', CHARLESTON, '843-555-0155', 'mill@bluefin.example'),
   entry('C1002', '2', 'Lowcountry Apparel', 'Ben Ortiz', '220 King St', CHARLESTON, '843-555-0168', 'dc@lowcountry.example'),
 ];
+
+export const addressBook: AddressEntry[] = [...shipperConsignees, ...landAddressBook];
 
 /** The customer's own mailing address, offered on the release request form. */
 export const defaultAddresses: Record<string, string> = {

@@ -133,6 +133,8 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   // Land booking
   { selector: 'app-mapbooking', shownAs: 'page', inputs: ['showMap', 'Origin', 'Destination', 'tpSummaryList', 'Data', 'isFromFtl'] },
   { selector: 'app-mapforftl', shownAs: 'page', inputs: ['showMap', 'Origin', 'Destination', 'Data'] },
+  { selector: 'app-addressbook', shownAs: 'modal', inputs: ['data', 'bussType', 'rateSearch'] },
+  { selector: 'app-addaddressforland', shownAs: 'modal', inputs: ['data'] },
   // Shipments and tracking
   { selector: 'app-shipmentdocumentlist', shownAs: 'modal', inputs: [] },
   { selector: 'app-airtracing', shownAs: 'modal', inputs: [] },
