@@ -15,13 +15,10 @@ import { ShipmentdetailtrackComponent } from '../../shipments/shipmentdetailtrac
 import { ShipmentdocumentlistComponent } from '../../shipments/shipmentdocumentlist/shipmentdocumentlist.component';
 import { FtlsearchhistoryComponent } from '../../land/search/ftlsearchhistory/ftlsearchhistory.component';
 import { SearchhistoryfordrayageComponent } from '../../land/search/searchhistoryfordrayage/searchhistoryfordrayage.component';
-<<<<<<< HEAD
 import { MapbookingComponent } from '../../land/booking/mapbooking/mapbooking.component';
 import { MapforftlComponent } from '../../land/booking/mapforftl/mapforftl.component';
-=======
 import { AddaddressforlandComponent } from '../../land/booking/addaddressforland/addaddressforland.component';
 import { AddressbookComponent } from '../../land/booking/addressbook/addressbook.component';
->>>>>>> addressbook
 import { FlightschduleComponent } from '../../rates/air/flightschdule/flightschdule.component';
 import { SearchhistoryforairComponent } from '../../rates/air/searchhistoryforair/searchhistoryforair.component';
 import { SortingforairComponent } from '../../rates/air/sortingforair/sortingforair.component';
@@ -63,12 +60,9 @@ const REGISTERED: Type<unknown>[] = [
   PayementGatewayComponent, SignUpComponent, ChangepasswordComponent, TutorialsComponent, FlightschduleComponent,
   SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
   ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent, FtlsearchhistoryComponent,
-<<<<<<< HEAD
   SearchhistoryfordrayageComponent,
   MapbookingComponent, MapforftlComponent,
-=======
-  SearchhistoryfordrayageComponent, AddressbookComponent, AddaddressforlandComponent,
->>>>>>> addressbook
+  AddressbookComponent, AddaddressforlandComponent,
 ];
 
 describe('the shared dialog registry', () => {
