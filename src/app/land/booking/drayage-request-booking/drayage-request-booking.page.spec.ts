@@ -7,6 +7,7 @@ import { FakeOverlays, settle } from '../../../core/testing/fake-overlays';
 import { ServiceTestBed, setUpServiceTestBed } from '../../../core/testing/service-test-bed';
 import { DrayageRateResult, newDrayageRateQuery } from '../../search/models/drayage';
 import { RatesTPDrayageService } from '../../search/rates-tpdrayage.service';
+import { ShipperConsigneeModel } from '../models/shipper-consignee-model';
 import { DrayageRequestBookingPage } from './drayage-request-booking.page';
 
 const api = environment.apiUrl;
@@ -20,9 +21,9 @@ const rate = (): DrayageRateResult => ({
     destination: [{ city: 'LONG BEACH', state: 'CA', zip: '90802', country: 'USA', address: '', lat: 33.75, lng: -118.21 }],
   },
 });
-const entry = (commonCode: number, fullName: string, detail?: Record<string, string>) => ({
+const entry = (commonCode: number, fullName: string, detail?: Record<string, string>): ShipperConsigneeModel => ({
   commonCode, fullName, contPers: 'Gate', telephon1: '562-555-0100', address1: '1521 Pier J Ave', address2: '', email: `${commonCode}@x.example`,
-  commonCodingDetail: detail ? [detail] : [],
+  commonCodingDetail: detail ? [detail as never] : [],
 });
 const row = (o: object) => ({ o, CityCode: 'US LONGBEACH', CityName: 'LONG BEACH', State: 'CA' });
 const times = { pickupReadyTime: '07:00', pickupCloseTime: '15:00', deliveryReadyTime: '09:00', deliveryCloseTime: '16:00' };

@@ -32,15 +32,21 @@ import { RatesTPService } from '../../search/rates-tp.service';
 import { RatesTPDrayageService } from '../../search/rates-tpdrayage.service';
 import type { DrayageBookingState } from '../drayage-rates/drayage-rates.page';
 import { placeOf } from '../drayage-rates/drayage-rate-view';
-import { BookingSide, addressProblem, cityOfLocCode, entriesOf, entryCountry, findTerminalEntry, terminalSide } from './drayage-terminal';
-import { TIMES, fillParty, firstDetail, newAddressEntry, placeText } from './interim-booking-record';
+import { pickAddress } from '../addressbook/pick-address';
+import { showCustomerApplicationNotice } from '../customer-application-notice';
+import {
+  BOTH_SIDES, ShipperConsigneeModel, addressBookEntries, newShipperConsigneeModel,
+} from '../models/shipper-consignee-model';
+import { TimesOfDay } from '../models/times-of-day';
+import {
+  LandBookingRequest, fillConsignee, fillShipper, landLocationText, newLandBookingRequest, setPartyIds,
+} from '../../search/models/land-booking-request';
+import { BookingSide, addressProblem, cityOfLocCode, entryCountry, findTerminalEntry, terminalSide } from './drayage-terminal';
 
 const TOAST_MS = 2000;
 const GATE_FAILURE_MS = 3000;
 const NOT_SIGNED_MS = 5000;
 const CONFIRMATION_MS = 10000;
-
-type Entry = Record<string, any>;
 
 /** The drayage lane: the booked rate with its two place texts. */
 export type DrayageLane = DrayageRateResult & { Origin?: string; Destination?: string };
@@ -49,6 +55,8 @@ export type DrayageLane = DrayageRateResult & { Origin?: string; Destination?: s
 export function drayageLine(): FreightItem {
   return { ...newBookingLine(), PalletCount: 0, PieceCount: 0, Weight: 0, Description: null };
 }
+
+const laneText = (place: { city?: unknown; state?: unknown; zip?: unknown }) => landLocationText(place.city, place.state, place.zip);
 
 /** "Booking Request" for a drayage rate: the two parties and the pickup on "Address", references and terms on "Reference". */
 @Component({
@@ -69,12 +77,11 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   Agree = false;
   Email = '';
   DestinationEmail = '';
-  Shipper: Entry | null = null;
-  Consignee: Entry | null = null;
+  Shipper: ShipperConsigneeModel | null = null;
+  Consignee: ShipperConsigneeModel | null = null;
   rateSearch: DrayageLane = {};
   result?: DrayageRateResult;
   searchQuery?: DrayageRateQuery;
-  timesArr: readonly { name: string; value: string }[] = TIMES;
 
   private readonly drayage = inject(RatesTPDrayageService);
   private readonly ratesTP = inject(RatesTPService);
@@ -84,12 +91,20 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   /** One booking at a time: from the gate call to the booking's answer further taps do nothing. */
   readonly bookLock = new RequestLock();
-  private readonly bookLockDialogs = new RequestLock();
+  /** One dialog opening at a time. */
+  private readonly dialogLock = new RequestLock();
+
+  /** Read when used: the bundle may evaluate the list's module after this class is built. */
+  get timesArr() {
+    return TimesOfDay;
+  }
 
   constructor() {
     super();
     addIcons({ arrowBackOutline, arrowForwardOutline, calendarOutline });
-    this.model = { Origin: {}, Destination: {}, ShipmentDetail: [drayageLine()] };
+    const request: LandBookingRequest = newLandBookingRequest();
+    request.ShipmentDetail = [drayageLine()];
+    this.model = request;
   }
 
   ngOnInit(): void {
@@ -100,7 +115,7 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
       void this.navigate('tabs/rates', true);
       return;
     }
-    this.rateSearch = { ...lane, Origin: placeText(placeOf(lane, 'origin')), Destination: placeText(placeOf(lane, 'destination')) };
+    this.rateSearch = { ...lane, Origin: laneText(placeOf(lane, 'origin')), Destination: laneText(placeOf(lane, 'destination')) };
     this.fill();
     this.result = state.selectedRate;
     this.searchQuery = state.searchQuery;
@@ -118,34 +133,34 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
     const { side, place } = terminalSide(query, this.result);
     try {
       const answer = await (side === 1 ? this.commonCoding.GetShipperList(place.zip) : this.commonCoding.GetConsigneeList(place.zip));
-      const found = answer?.IsSuccessful ? findTerminalEntry(entriesOf(answer.Data), query.terminalName) : undefined;
+      const found = answer?.IsSuccessful ? findTerminalEntry(addressBookEntries(answer.Data), query.terminalName) : undefined;
       if (found) {
         this.takeTerminal(side, found);
         return;
       }
       const loc = await this.drayage.GetDrayageTerminalLocCode(query.terminal);
       const cityName = loc?.IsSuccessful ? cityOfLocCode(loc.Data?.CityCode) : undefined;
-      const entry: Entry = {
-        ...newAddressEntry(),
-        bussType: 5,
+      const entry: ShipperConsigneeModel = {
+        ...newShipperConsigneeModel(),
+        bussType: BOTH_SIDES,
         // The portal reads either spelling; the lists answer `fullName`, by which the next visit finds it.
         fullname: query.terminalName,
         fullName: query.terminalName,
         country: entryCountry(place.country),
         cityName,
         state: place.state,
-        postCode: place.zip,
+        postCode: String(place.zip ?? ''),
         address1: place.address ? place.address : query.terminalName,
       };
       const saved = await this.commonCoding.save(entry);
-      if (saved?.IsSuccessful && saved.Data) this.takeTerminal(side, saved.Data);
+      if (saved?.IsSuccessful && saved.Data && typeof saved.Data === 'object') this.takeTerminal(side, saved.Data as ShipperConsigneeModel);
     } catch {
       // The user picks the side from the address book; the step's checks ask for it.
     }
   }
 
   /** A late pre-fill never replaces a party the user chose meanwhile. */
-  private takeTerminal(side: BookingSide, entry: Entry): void {
+  private takeTerminal(side: BookingSide, entry: ShipperConsigneeModel): void {
     if (side === 1 && !this.Shipper) {
       this.Shipper = entry;
       this.FillShipper();
@@ -155,28 +170,32 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
     }
   }
 
+  /** The side's list at its ZIP; the picked entry becomes the side's party, a book closed without a choice changes nothing. */
   async openAddressBook(side: BookingSide): Promise<void> {
-    await this.bookLockDialogs.run(async () => {
-      const origin = placeOf(this.result, 'origin');
-      const destination = placeOf(this.result, 'destination');
-      const answer = await (side === 1 ? this.commonCoding.GetShipperList(origin.zip) : this.commonCoding.GetConsigneeList(destination.zip));
-      if (!answer?.IsSuccessful) return;
-      void entriesOf(answer.Data);
+    await this.dialogLock.run(async () => {
+      const zip = placeOf(this.result, side === 1 ? 'origin' : 'destination').zip;
+      const picked = await pickAddress({
+        load: () => (side === 1 ? this.commonCoding.GetShipperList(zip) : this.commonCoding.GetConsigneeList(zip)),
+        bussType: side,
+        rateSearch: this.result,
+      });
+      if (!picked) return;
+      if (side === 1) {
+        this.Shipper = picked;
+        this.FillShipper();
+      } else {
+        this.Consignee = picked;
+        this.FillConsignee();
+      }
     });
   }
 
   FillShipper(): void {
-    fillParty(this.model.Origin, this.Shipper, 'pickup', this.timesArr);
-    this.Email = this.Shipper?.['email'] ?? '';
-    const detail = firstDetail(this.Shipper);
-    if (detail) this.model.PickupRemarks = detail['pickupRemarks'];
+    if (this.Shipper) this.Email = fillShipper(this.model, this.Shipper, 'Drayage');
   }
 
   FillConsignee(): void {
-    fillParty(this.model.Destination, this.Consignee, 'delivery', this.timesArr);
-    this.DestinationEmail = this.Consignee?.['email'] ?? '';
-    const detail = firstDetail(this.Consignee);
-    if (detail) this.model.DeliveryRemarks = detail['deliveryRemarks'];
+    if (this.Consignee) this.DestinationEmail = fillConsignee(this.model, this.Consignee, 'Drayage');
   }
 
   /** The checks of the shown step; the first that fails is shown for 2 s. */
@@ -198,8 +217,7 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   }
 
   getModelRequest(): void {
-    this.model.Origin.Id = this.Shipper?.['commonCode'];
-    this.model.Destination.Id = this.Consignee?.['commonCode'];
+    setPartyIds(this.model, this.Shipper, this.Consignee);
     this.model.Lane = this.rateSearch;
     if (this.PickupDate) this.model.PickupDate = landDateText(this.PickupDate);
   }
@@ -213,7 +231,7 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
         return;
       }
       if (gate.Data === 'No') {
-        void this.ShowError('Customer Application not signed', NOT_SIGNED_MS);
+        void showCustomerApplicationNotice(NOT_SIGNED_MS);
         return;
       }
       this.getModelRequest();
@@ -235,7 +253,7 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   }
 
   async showDialog(record: TermsDialogContent): Promise<void> {
-    await this.bookLockDialogs.run(async () => {
+    await this.dialogLock.run(async () => {
       const [{ TermsandconditionsComponent }, modals] = await Promise.all([
         import('../../../rates/terms/termsandconditions.component'),
         loadModalController(),

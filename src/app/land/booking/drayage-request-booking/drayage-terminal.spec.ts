@@ -1,5 +1,5 @@
 import { DrayageRateResult, newDrayageRateQuery } from '../../search/models/drayage';
-import { addressProblem, cityOfLocCode, entriesOf, findTerminalEntry, sameZip, terminalSide } from './drayage-terminal';
+import { addressProblem, cityOfLocCode, findTerminalEntry, sameZip, terminalSide } from './drayage-terminal';
 
 const rate = (originZip: unknown, destinationZip: unknown): DrayageRateResult => ({
   info: { origin: [{ city: 'IRVINE', zip: originZip }], destination: [{ city: 'LONG BEACH', zip: destinationZip }] },
@@ -53,11 +53,6 @@ describe('finding the terminal in the address book', () => {
     expect(findTerminalEntry(entries, name)?.commonCode).toBe(code);
   });
 
-  it('reads the list rows as entries with their city reference, skipping rows without one', () => {
-    const rows = [{ o: { commonCode: 7, fullName: 'A' }, CityCode: 'US LONGBEACH', CityName: 'LONG BEACH', State: 'CA' }, { CityCode: 'x' }, null];
-    expect(entriesOf(rows)).toEqual([{ commonCode: 7, fullName: 'A', CityObj: { CityCode: 'US LONGBEACH', CityName: 'LONG BEACH', State: 'CA' } }]);
-    expect(entriesOf(null)).toEqual([]);
-  });
 
   it.each([
     ['US NEWARK', 'NEWARK'],

@@ -46,13 +46,6 @@ export function cityOfLocCode(cityCode: unknown): string | undefined {
 /** The address-book country code of a rate's country name: "USA" is "US", any other stays as it is. */
 export const entryCountry = (country: unknown): string => (country === 'USA' ? 'US' : String(country ?? ''));
 
-/** The entries of an address-book list, each with its city reference added. */
-export function entriesOf(rows: unknown): Record<string, any>[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row) => row && typeof row === 'object' && row.o && typeof row.o === 'object')
-    .map((row) => ({ ...row.o, CityObj: { CityCode: row.CityCode, CityName: row.CityName, State: row.State } }));
-}
 
 /** What the "Address" step needs, in the order it is checked; the first missing one is the message. */
 export function addressProblem(page: {
