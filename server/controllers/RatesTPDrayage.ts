@@ -83,11 +83,6 @@ function terminalLocCode(ctx: ActionContext) {
   return ok({ CityCode: `${country} ${terminal.city.replace(/\s+/g, '')}` });
 }
 
-// Until the address book's own check is shared: an active entry of the customer's book.
-const ownsEntry = (ctx: ActionContext, customerCode: string, id: unknown) =>
-  (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) &&
-  ctx.portal.data.addressBook.some((e) => e.customerCode === customerCode && e.isActive && String(e.commonCode) === String(id).trim());
-
 const actions: ControllerAction[] = [
   { action: 'GetStreamShips', verb: 'GET', handler: () => ok(structuredClone(steamshipLines)) },
   { action: 'SearchTerminal', verb: 'POST', handler: searchTerminal },
@@ -97,7 +92,7 @@ const actions: ControllerAction[] = [
     handler: (ctx) => ok(historyOf(landStateOf(ctx.portal).drayageHistory, customerOf(ctx))),
   },
   { action: 'GetDrayageTerminalLocCode', verb: 'GET', handler: terminalLocCode },
-  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: (ctx) => createDrayageShipment(ctx, (code, id) => ownsEntry(ctx, code, id)) },
+  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: createDrayageShipment },
   // Offered by the portal; no screen calls it yet.
   { action: 'GetDrayageFavouriteRoutes', verb: 'GET', customerScoped: true, handler: () => ok([]) },
 ];

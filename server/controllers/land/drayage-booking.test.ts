@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { login, startServer } from '../../test-support.ts';
+import { get, login, startServer } from '../../test-support.ts';
 import { postJson } from '../general/testing.ts';
 import { drayageBookingsOf, landDay } from './drayage-booking.ts';
 
@@ -60,6 +60,13 @@ describe('RatesTPDrayage CreateShipment', async () => {
       assert.match(answer.Errors, error, name);
     }
     assert.equal(drayageBookingsOf(app.portal.data).length, before);
+  });
+
+  it('names a terminal\'s location code as country and city in one word, and refuses an unknown terminal', async () => {
+    const loc = async (code: string) => (await get(app, `/api/RatesTPDrayage/GetDrayageTerminalLocCode?TerminalCode=${code}`, token)).json();
+    assert.deepEqual((await loc('USEWR-PNCT')).Data, { CityCode: 'US NEWARK' });
+    assert.deepEqual((await loc('USLGB-PCT')).Data, { CityCode: 'US LONGBEACH' });
+    assert.deepEqual((await loc('NOPE')).IsSuccessful, false);
   });
 
   it('reads land day texts without leading zeros', () => {

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope.ts';
 import type { ActionContext } from '../../core/registry.ts';
 import type { Place } from '../../seed/shipments.ts';
+import { ownsAddress } from '../CommonCoding.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
 import { addShipment } from '../general/shipments.ts';
 import { round2 } from './places.ts';
@@ -57,15 +58,15 @@ function placeOf(side: Rec): Place {
  * RatesTPDrayage "CreateShipment": books the drayage quote the portal answered (the lane's `quote_id`) for the
  * customer's own shipper and consignee, and lists it with the customer's shipments as a transport job.
  */
-export function createDrayageShipment(ctx: ActionContext, ownsAddress: (customerCode: string, id: unknown) => boolean) {
+export function createDrayageShipment(ctx: ActionContext) {
   const body = bodyOf(ctx);
   const customerCode = customerOf(ctx);
   const quote = landStateOf(ctx.portal).quotes.get(String(rec(body['Lane'])['quote_id'] ?? ''));
   if (!quote || quote.mode !== 'DRAYAGE' || quote.customerCode !== customerCode) return fail('Rate not found. Please search again.');
   const shipperId = rec(body['Origin'])['Id'];
   const consigneeId = rec(body['Destination'])['Id'];
-  if (!ownsAddress(customerCode, shipperId)) return fail('Shipper is required.');
-  if (!ownsAddress(customerCode, consigneeId)) return fail('Consignee is required.');
+  if (!ownsAddress(ctx, shipperId)) return fail('Shipper is required.');
+  if (!ownsAddress(ctx, consigneeId)) return fail('Consignee is required.');
   const pickupDate = landDay(body['PickupDate']);
   if (!pickupDate) return fail('Pickup Date is required.');
   const texts: DrayageBooking['texts'] = {};
