@@ -112,6 +112,11 @@ test.describe('the drayage booking request', () => {
     await bookNow(page);
     await toReference(page);
     await booking(page).locator('ion-input.bol input').fill('BOL-9');
+    await booking(page).locator('a.terms').click();
+    const terms = page.locator('ion-modal app-termsandconditions');
+    await expect(terms.locator('ion-title')).toHaveText('Terms of Agreement');
+    await terms.getByRole('button', { name: 'OK' }).click();
+    await expect(terms).toHaveCount(0);
     await agree(page);
 
     let gate: Record<string, unknown> = { IsSuccessful: true, Data: 'No', Errors: null };
