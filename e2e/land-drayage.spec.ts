@@ -64,10 +64,8 @@ test.describe('the drayage form', () => {
         ssl: 'MAEU', type: 'import', size: '40', hazmat_type: 2.1, weight: 21000, unit: 'KGS',
       },
     });
-    const pending = page.locator('app-land-pending');
-    await expect(pending.locator('ion-title')).toHaveText('DRAYAGE Rates');
-    await expect(pending.locator('.nav-state [data-key=range]')).toHaveText('50');
-    await expect(pending.locator('.service-fields [data-key="RatesTPDrayage.LastSearch"]')).toContainText('"terminal":"USEWR-PNCT"');
+    await expect(page.locator('app-drayage-rates ion-title')).toHaveText('DRAYAGE Rates');
+    await expect(page.locator('app-drayage-rates .origin .place')).toHaveText('NEWARK, NJ');
 
     // Set back to NO, the options stay filled in but are not sent.
     await page.goBack();

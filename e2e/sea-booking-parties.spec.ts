@@ -16,6 +16,7 @@ async function openMaerskBooking(page: Page): Promise<void> {
 
 test.describe('the booking parties', () => {
   test('narrow as the user types, each list on its own', async ({ page }) => {
+    const notifyLists = recordCalls(page, 'ShippingInstruction/GetNotifyparty');
     await openMaerskBooking(page);
     await party(page, 'Consignee').click();
     await party(page, 'Consignee').pressSequentially('ab', { delay: 40 });
@@ -27,11 +28,11 @@ test.describe('the booking parties', () => {
     await party(page, 'Notify Party(2)').pressSequentially('puget', { delay: 40 });
     await expect(options(page)).toHaveCount(1);
     await options(page).first().click();
-    // Notify party 1 is not narrowed by the other box's text; another test may have added entries meanwhile.
     await party(page, 'Notify Party(1)').click();
-    for (const seeded of ['Puget Sound Customs Brokers', 'Harbor Lane Imports - Accounts', 'Northwest Cargo Insurance Agency']) {
-      await expect(options(page).filter({ hasText: seeded })).toHaveCount(1);
-    }
+    // The whole list, however many addresses other tests have saved to the book meanwhile.
+    const { Data } = (await (await notifyLists[0].response())!.json()) as { Data: unknown[] };
+    expect(Data.length).toBeGreaterThanOrEqual(4);
+    await expect(options(page)).toHaveCount(Data.length);
   });
 
   test('a new address added with the "+" of notify party 2 is saved and lands in notify party 2', async ({ page }) => {

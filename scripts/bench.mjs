@@ -82,6 +82,8 @@ const releaseJobs = ['SE-24001', 'SE-24016', 'SE-24017', 'SE-24013', 'SE-24014',
 for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser, releaseJobs[i % releaseJobs.length]));
 const releaseDashboardTimes = [];
 for (let i = 0; i < runs; i++) releaseDashboardTimes.push(await timeReleaseDashboard(browser));
+const drayageBookTimes = [];
+for (let i = 0; i < runs; i++) drayageBookTimes.push(await timeDrayageBooking(browser));
 // The map host needs the browser tests' build, served on the same port.
 const loadCalcTimes = [];
 for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(browser));
@@ -147,6 +149,9 @@ console.log(`"Release Request " tap to the release request opened (loopback, gat
 console.log(`" Submit " of the release request to its toast (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[2])))} ms`);
 console.log(`"Cargo Release Dashboard" tap to its first cards (loopback, median): ${Math.round(median(releaseDashboardTimes))} ms`);
 for (const [name, size] of shipmentChunkSizes().filter(([n]) => n.includes('cargo-release-dashboard'))) console.log(`  lazy chunk ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+console.log(`Drayage " Book Now " tap to "Booking Request" (loopback, median): ${Math.round(median(drayageBookTimes))} ms`);
+console.log('Drayage result and booking pages\' lazy chunks (brotli):');
+for (const [name, size] of drayageChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 process.exit(0);
 
 /** Logs in, opens the account menu and times its "Cargo Release Dashboard" entry to the dashboard's first cards, in ms. */
@@ -702,4 +707,40 @@ function printTools(times, median) {
   for (const file of readdirSync(folder).filter((f) => f.endsWith('.json')).sort()) {
     console.log(`  ${file.padEnd(44)} ${(brotliCompressSync(readFileSync(join(folder, file))).length / 1024).toFixed(1)} kB`);
   }
+}
+
+/** Logs in, searches a drayage rate from Irvine and times " Book Now " to the booking request's first step, in ms. */
+async function timeDrayageBooking(browser) {
+  const page = await loggedIn(browser);
+  await page.locator('ion-tab-button[tab=rates]').click();
+  await page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }).click();
+  await page.locator('app-landsearch app-linear-tabs button').filter({ hasText: 'Drayage' }).click();
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+  await typeAndPick(page.locator('app-drayage-rate-search ion-input.zip-input input'), '926',
+    page.locator('app-drayage-rate-search .suggestions ion-item').filter({ hasText: 'IRVINE, CA 92618' }));
+  await page.locator('app-drayage-rate-search ion-select.terminals .select-text').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
+  await page.locator('app-drayage-rate-search ion-button.search-button').click();
+  await page.locator('app-drayage-rates ion-button.book-now').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the rate
+  const started = Date.now();
+  await page.locator('app-drayage-rates ion-button.book-now').click();
+  await page.locator('app-drayage-request-booking .origin ion-input.location input').waitFor({ state: 'visible' });
+  const shown = Date.now() - started;
+  await page.close();
+  return shown;
+}
+
+/** Brotli sizes of the lazy chunks whose entry is the drayage result or booking page. */
+function drayageChunkSizes() {
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/land\/booking\/drayage-(rates|request-booking)\//.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/land/booking/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1]);
 }

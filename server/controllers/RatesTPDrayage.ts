@@ -4,6 +4,7 @@ import { queryText, type ActionContext } from '../core/registry.ts';
 import { steamshipLines } from '../seed/land-lookups.ts';
 import { bodyOf, customerOf } from './general/action.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
+import { createDrayageShipment } from './land/drayage-booking.ts';
 import { milesBetween, placeByZip, placeForTerminalSearch, round2, stampNow, terminalByCode, terminalsWithin } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
 
@@ -91,6 +92,7 @@ const actions: ControllerAction[] = [
     handler: (ctx) => ok(historyOf(landStateOf(ctx.portal).drayageHistory, customerOf(ctx))),
   },
   { action: 'GetDrayageTerminalLocCode', verb: 'GET', handler: terminalLocCode },
+  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: createDrayageShipment },
   // Offered by the portal; no screen calls it yet.
   { action: 'GetDrayageFavouriteRoutes', verb: 'GET', customerScoped: true, handler: () => ok([]) },
 ];

@@ -17,6 +17,7 @@ import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { GeneralService } from '../../core/services/general.service';
 import { ShipmentsDashBoardService } from '../../core/services/shipments-dashboard.service';
+import { MapbookingComponent } from '../../land/booking/mapbooking/mapbooking.component';
 import { MapshipmentComponent } from '../mapshipment/mapshipment.component';
 import { MapPoint, RouteMapData, TruckingSummaryItem, legsToRequest, lookupText, isPresent, truckingPoints } from '../models/map-point';
 import { FALLBACK_LOGO, carrierLogo, isAirJob, isSeaJob, orNa } from '../models/shipment-cards';
@@ -35,7 +36,7 @@ type OpenedDialog = { onDidDismiss<T>(): Promise<{ data?: T }> };
 /** One shipment: carrier, progress, route map, milestone dates, its dialogs and details. */
 @Component({
   selector: 'app-shipmentdetail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonProgressBar, MapshipmentComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonProgressBar, MapshipmentComponent, MapbookingComponent],
   templateUrl: './shipmentdetail.page.html',
   styleUrl: './shipmentdetail.page.scss',
 })

@@ -25,8 +25,11 @@ const routes: Routes = [
     path: 'land-rates-success',
     loadChildren: () => import('../land-rates-success/land-rates-success.module').then((m) => m.LandRatesSuccessPageModule),
   },
-  pending('drayage-rates', { title: 'DRAYAGE Rates', fields: ['RatesTPDrayage.data', 'RatesTPDrayage.LastSearch'] }),
-  pending('drayage-request-booking', { title: 'Booking Request', fields: ['RatesTPDrayage.LastSearch'] }),
+  { path: 'drayage-rates', loadChildren: () => import('../drayage-rates/drayage-rates.module').then((m) => m.DrayageRatesPageModule) },
+  {
+    path: 'drayage-request-booking',
+    loadChildren: () => import('../drayage-request-booking/drayage-request-booking.module').then((m) => m.DrayageRequestBookingPageModule),
+  },
 ];
 
 // The map view of the land pages below, with the map service key of the build.
