@@ -142,3 +142,15 @@ test('a logged-in visit never shows the early login page', async ({ page }) => {
   await expect(page.locator('app-rates')).toBeVisible();
   expect(await mostLoginForms(page)).toBe(0);
 });
+
+test('every script of the first page asks to be compiled as it arrives, not function by function at start-up', async ({ page, request }) => {
+  await page.goto('/login', { waitUntil: 'commit' });
+  const listed = await page
+    .locator('script[data-app-scripts]')
+    .evaluate((s: HTMLScriptElement) => `${s.dataset['appScripts']} ${s.dataset['appPreload']}`.split(' ').filter(Boolean));
+  expect(listed.some((file) => /^main-[A-Z0-9]{8}\.js$/.test(file))).toBe(true);
+  for (const file of listed) {
+    const code = await (await request.get(`/${file}`)).text();
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), file).toBe(true);
+  }
+});

@@ -70,11 +70,24 @@ function listAppScripts() {
   html = html.replace(boot, `<script src="assets/boot-shell.js" data-app-scripts="${scripts.join(' ')}" data-app-preload="${preload.join(' ')}"></script>`);
   writeFileSync(indexPath, html);
   const files = [...scripts, ...preload];
+  for (const file of files) addCompileHint(join(browserDir, file));
   const size = (file) => statSync(join(browserDir, file)).size;
   const brotli = (file) => brotliCompressSync(readFileSync(join(browserDir, file)), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
   const sum = (f) => files.reduce((n, file) => n + f(file), 0);
   console.log(`first page: ${files.length} scripts, ${kB(sum(size))} (${kB(sum(brotli))} brotli), fetched after the first paint`);
+}
+
+/**
+ * Nearly every function of the first page's scripts runs while the app starts. Without a hint, the browser
+ * compiles each one on its first call, on the main thread, inside the start-up's steps (most of their time
+ * on a phone); with it, Chromium compiles the whole file up front, mostly while it streams in off the main
+ * thread. Other engines read it as a comment.
+ */
+function addCompileHint(path) {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const code = readFileSync(path, 'utf8');
+  if (!code.startsWith(hint)) writeFileSync(path, hint + code);
 }
 
 function precompress(dir) {

@@ -4,16 +4,29 @@
 // takes it over when it is ready.
 import { nextTask as pause } from './app/core/next-task';
 
-/** Each import evaluates what the ones before it have not: the framework piece by piece, Ionic, then the app. */
+/** Each step evaluates what the ones before it have not: the framework piece by piece, Ionic (and the storage it reads), then the app. */
 const STEPS = [
   () => import('./app/core/start-up/core'),
   () => import('./app/core/start-up/browser'),
   () => import('./app/core/start-up/router'),
   () => import('./app/core/start-up/forms'),
   () => import('./app/core/start-up/ionic-core'),
+  openSessionStorage,
   () => import('./app/core/start-up/ionic-root-view'),
   () => import('./app/core/start-up/platform'),
 ];
+
+/**
+ * Ionic reads its saved settings from the session storage while the app module is created; the first use of
+ * that storage waits on the browser, so it comes in a step of its own.
+ */
+async function openSessionStorage(): Promise<void> {
+  try {
+    sessionStorage.getItem('');
+  } catch {
+    // refused (some private windows): Ionic does without it
+  }
+}
 
 async function start(): Promise<void> {
   for (const step of STEPS) {

@@ -18,8 +18,13 @@ export const APP_ROUTES: Routes = [
   { path: 'rates', loadChildren: () => import('./rates/rates.module').then((m) => m.RatesPageModule) },
   { path: 'shipments', loadChildren: () => import('./shipments/shipments/shipments.module').then((m) => m.ShipmentsPageModule) },
   { path: 'guide', loadChildren: () => import('./core/guide/guide.module').then((m) => m.GuidePageModule) },
-  // The first page ships with the first bundle (handed over in a step of its own); every other page module stays lazy.
-  { path: 'login', loadChildren: () => nextTask().then(() => LoginPageModule) },
+  // The first page ships with the first bundle (handed over in a step of its own, and created a step after
+  // the navigation has passed its checks); every other page module stays lazy.
+  {
+    path: 'login',
+    loadChildren: () => nextTask().then(() => LoginPageModule),
+    canActivate: [() => nextTask().then(() => true)],
+  },
   { path: 'sea-rates', loadChildren: () => import('./rates/sea/sea/sea.module').then((m) => m.SeaPageModule) },
   { path: 'sea-rates/rates', loadChildren: () => import('./rates/sea/searates/searates.module').then((m) => m.SearatesPageModule) },
   {

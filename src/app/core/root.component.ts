@@ -18,9 +18,12 @@ export const STATUS_BAR_COLOR = '#4e87b7';
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  // The outlet comes a step after the app's frame (see the constructor).
+  template: '<ion-app>@if (outletShown) {<ion-router-outlet></ion-router-outlet>}</ion-app>',
 })
 export class RootComponent {
+  outletShown = false;
+
   constructor(
     private readonly platform: Platform,
     private readonly splashScreen: SplashScreenPort,
@@ -34,8 +37,13 @@ export class RootComponent {
     router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
       if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();
     });
-    // The first navigation in a step of its own: the start-up stays a row of short tasks.
-    void nextTask().then(() => router.initialNavigation());
+    // The page outlet, then the first navigation, each in a step of its own: the start-up stays a row of short tasks.
+    void nextTask()
+      .then(() => {
+        this.outletShown = true;
+        return nextTask();
+      })
+      .then(() => router.initialNavigation());
     void this.initializeApp();
   }
 
