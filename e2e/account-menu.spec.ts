@@ -109,7 +109,8 @@ test.describe('the account menu', () => {
     await expect(page).toHaveURL(/\/managedashboard$/);
     await page.getByRole('button', { name: /^back$/i }).locator('visible=true').first().click();
     await expect(page).toHaveURL(/\/tabs\/others$/);
-    expect(await openOverlays(page)).toBe(0);
+    // The dashboard setup's own loading overlay may still be closing after the quick back.
+    await expect.poll(() => openOverlays(page)).toBe(0);
   });
 });
 
