@@ -20,9 +20,11 @@ describe('CommonCoding address book', async () => {
     app.inject({ method: 'PUT', url: `${CC}Put/${code}`, headers: { authorization: `bearer ${customer}`, 'content-type': 'application/json' }, payload: body });
 
   const lists: [string, string[]][] = [
-    ['GetShipperList?', ['Harbor Lane Imports Warehouse', 'Harbor Lane Returns Center', 'Pier T Container Terminal']],
+    ['GetShipperList?', ['Harbor Lane Imports Warehouse', 'Harbor Lane Returns Center', 'Pier T Container Terminal', 'Lone Star Distribution', 'Trinity Dock Services']],
     ['GetShipperList?ZipCode=90802', ['Pier T Container Terminal']],
-    ['GetConsigneeList?', ['Rose City Furniture Outlet', 'Inland Empire Machinery', 'Pier T Container Terminal']],
+    ['GetConsigneeList?', [
+      'Rose City Furniture Outlet', 'Inland Empire Machinery', 'Pier T Container Terminal', 'Bayou Supply Co', 'Ship Channel Traders', 'Peachtree Retail DC',
+    ]],
     ['GetConsigneeList?ZipCode=97201', ['Rose City Furniture Outlet']],
     ['GetConsigneeList?ZipCode=00000', []],
   ];
@@ -30,7 +32,7 @@ describe('CommonCoding address book', async () => {
 
   it('lists rows with the city beside the entry, and only the customer\'s own', async () => {
     const rows: Row[] = await dataOf(app, CC + 'GetShipperConsigneeList', customer);
-    assert.equal(rows.length, 5);
+    assert.equal(rows.length, 10);
     assert.deepEqual([rows[0].CityCode, rows[0].CityName, rows[0].State], ['US SEA', 'Seattle', 'WA']);
     assert.ok(!('customerCode' in rows[0].o));
     const admin = await login(app, 'admin1');

@@ -16,10 +16,12 @@ describe('ShippingInstruction party lists', async () => {
     assert.deepEqual(await names('GetShipper'), [
       'Ningbo Evergrand Houseware Co., Ltd.', 'Shenzhen Brightpath Lighting Co.', 'Saigon Oakcraft Furniture JSC', 'Tan & Lim (Pte) Ltd',
       'Busan Harborline Textiles', 'Harbor Lane Imports Warehouse', 'Harbor Lane Returns Center', 'Pier T Container Terminal',
+      'Lone Star Distribution', 'Trinity Dock Services',
     ]);
     assert.deepEqual(await names('GetConsignee'), [
       'Harbor Lane Imports', 'Cabot Street Distribution', 'Abernathy Home Goods', 'Cascade Outdoor Supply',
-      'Rose City Furniture Outlet', 'Inland Empire Machinery', 'Pier T Container Terminal',
+      'Rose City Furniture Outlet', 'Inland Empire Machinery', 'Pier T Container Terminal', 'Bayou Supply Co', 'Ship Channel Traders',
+      'Peachtree Retail DC',
     ]);
     assert.deepEqual(await names('GetNotifyparty'), [
       'Puget Sound Customs Brokers', 'Harbor Lane Imports - Accounts', 'Northwest Cargo Insurance Agency', 'Pier T Container Terminal',
