@@ -3,7 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { filterDate } from './land-date';
 
-/** The pickup date's calendar: weekdays only, none before `min`; closes with the day picked ("YYYY-MM-DD"). */
+/** The pickup date's calendar: weekdays only (unless told otherwise), none before `min`; closes with the day picked ("YYYY-MM-DD"). */
 @Component({
   selector: 'app-pickup-calendar',
   imports: [IonDatetime],
@@ -12,7 +12,8 @@ import { filterDate } from './land-date';
 export class PickupCalendarComponent {
   @Input() min?: string;
   @Input() value?: string;
-  protected readonly weekday = (day: string) => filterDate(day);
+  @Input() weekdaysOnly = true;
+  protected readonly weekday = (day: string) => !this.weekdaysOnly || filterDate(day);
 
   private readonly popovers = inject(PopoverController);
 

@@ -13,8 +13,8 @@ const pending = (path: string, data: LandPendingData) => ({
 const routes: Routes = [
   { path: '', component: LandratesPage },
   pending('ltl-rates', { title: 'LTL Rates', fields: ['RatesTP.raterequest', 'RatesTP.RateResults'] }),
-  pending('ftl-rates', { title: 'FTL Rates', fields: ['RatesTPFTL.data'] }),
-  pending('ftl-request-booking', { title: 'Booking Request', fields: ['RatesTPFTL.data'] }),
+  { path: 'ftl-rates', loadChildren: () => import('../ftl-rates/ftl-rates.module').then((m) => m.FtlRatesPageModule) },
+  { path: 'ftl-request-booking', loadChildren: () => import('../ftl-request-booking/ftl-request-booking.module').then((m) => m.FtlRequestBookingPageModule) },
   pending('ltl-request-booking', { title: 'Booking Request', fields: ['RatesTP.raterequest', 'RatesTP.SelectedResult'] }),
   pending('land-rates-success', { title: 'Shipment Request', fields: ['RatesTP.CurrentShipment'] }),
   pending('drayage-rates', { title: 'DRAYAGE Rates', fields: ['RatesTPDrayage.data', 'RatesTPDrayage.LastSearch'] }),
