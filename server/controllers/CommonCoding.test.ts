@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { get, login, startServer } from '../test-support.ts';
+import type { ActionContext } from '../core/registry.ts';
+import { landPlaces } from '../seed/land-places.ts';
+import { ownAddress, ownsAddress } from './CommonCoding.ts';
 import { dataOf, postJson } from './general/testing.ts';
 
 const CC = '/api/CommonCoding/';
@@ -20,25 +23,58 @@ describe('CommonCoding address book', async () => {
     app.inject({ method: 'PUT', url: `${CC}Put/${code}`, headers: { authorization: `bearer ${customer}`, 'content-type': 'application/json' }, payload: body });
 
   const lists: [string, string[]][] = [
-    ['GetShipperList?', ['Harbor Lane Imports Warehouse', 'Harbor Lane Returns Center', 'Pier T Container Terminal', 'Lone Star Distribution', 'Trinity Dock Services']],
-    ['GetShipperList?ZipCode=90802', ['Pier T Container Terminal']],
-    ['GetConsigneeList?', [
-      'Rose City Furniture Outlet', 'Inland Empire Machinery', 'Pier T Container Terminal', 'Bayou Supply Co', 'Ship Channel Traders', 'Peachtree Retail DC',
-    ]],
+    ['GetShipperList?ZipCode=98101', ['Harbor Lane Imports Warehouse', 'Harbor Lane Returns Center', 'Seattle Freight Dock']],
+    ['GetShipperList?ZipCode=90802', ['Pier T Container Terminal', 'Long Beach Freight Dock']],
+    ['GetShipperList?ZipCode=92618', ['Irvine Freight Dock', 'Irvine Overflow Yard']],
     ['GetConsigneeList?ZipCode=97201', ['Rose City Furniture Outlet']],
+    ['GetConsigneeList?ZipCode=60609', ['Chicago South Receiving Center']],
+    ['GetShipperList?ZipCode=90731', ['APM TERMINALS PIER 400']],
+    ['GetConsigneeList?ZipCode=07201', ['Newark Bay Receiving Center', 'Corbin Street Gate Office']],
     ['GetConsigneeList?ZipCode=00000', []],
   ];
   for (const [url, expected] of lists) it(`lists ${url}`, async () => assert.deepEqual(await names(url), expected));
 
-  it('lists rows with the city beside the entry, and only the customer\'s own', async () => {
+  it('lists every entry of a side without a ZIP, and only the customer\'s own', async () => {
+    const own = app.portal.data.addressBook.filter((e) => e.customerCode === 'C1001');
+    const expected = (types: string[]) => own.filter((e) => types.includes(e.bussType)).map((e) => e.fullName);
+    assert.deepEqual(await names('GetShipperList?'), expected(['1', '5']));
+    assert.deepEqual(await names('GetConsigneeList?'), expected(['2', '5']));
     const rows: Row[] = await dataOf(app, CC + 'GetShipperConsigneeList', customer);
-    assert.equal(rows.length, 10);
+    assert.equal(rows.length, own.length);
     assert.deepEqual([rows[0].CityCode, rows[0].CityName, rows[0].State], ['US SEA', 'Seattle', 'WA']);
     assert.ok(!('customerCode' in rows[0].o));
     const admin = await login(app, 'admin1');
     assert.equal((await get(app, CC + 'GetShipperConsigneeList', admin)).statusCode, 409);
     await dataOf(app, '/api/General/SetCustomer?UserLogin=bluefin', admin);
-    assert.deepEqual(await names('GetShipperConsigneeList', admin), ['Bluefin Textiles Mill', 'Lowcountry Apparel']);
+    assert.deepEqual(await names('GetShipperConsigneeList', admin), [
+      'Bluefin Textiles Mill', 'Lowcountry Apparel', 'Savannah Bluefin Warehouse', 'Atlanta Bluefin Outlet',
+    ]);
+  });
+
+  it('holds, for customer1, a shipper and a consignee at every land ZIP and the kinds of detail rows the bookings meet', async () => {
+    const rows: Row[] = await dataOf(app, CC + 'GetShipperConsigneeList', customer);
+    for (const place of landPlaces) {
+      const here = rows.filter((r) => (r.o as unknown as { postCode: string }).postCode === place.ZipCode).map((r) => r.o.bussType);
+      assert.ok(here.includes('1') && here.includes('2'), place.ZipCode);
+    }
+    const byName = (name: string) => rows.find((r) => r.o.fullName === name)!.o as unknown as { commonCodingDetail: Record<string, string>[] };
+    assert.deepEqual(byName('Irvine Overflow Yard').commonCodingDetail, []);
+    assert.equal(byName('Dallas Night Receiving').commonCodingDetail[0].deliveryReadyTime, '');
+    assert.equal(byName('Irvine Receiving Center').commonCodingDetail[0].deliveryReadyTime, '09:00');
+    assert.ok(byName('APM TERMINALS PIER 400').commonCodingDetail.length > 0);
+    assert.ok(!rows.some((r) => r.o.fullName === 'MAHER TERMINALS ELIZABETH'));
+  });
+
+  it('knows which party ids are the customer\'s own entries', async () => {
+    const own = app.portal.data.addressBook.find((e) => e.customerCode === 'C1001')!;
+    const other = app.portal.data.addressBook.find((e) => e.customerCode === 'C1002')!;
+    const ctx = { portal: app.portal, customerCode: 'C1001' } as unknown as ActionContext;
+    const cases: [unknown, boolean][] = [
+      [own.commonCode, true], [` ${own.commonCode} `, true], [other.commonCode, false], [0, false], ['0', false], ['', false],
+      [null, false], [undefined, false], [{ commonCode: own.commonCode }, false], [999_999, false],
+    ];
+    for (const [id, expected] of cases) assert.equal(ownsAddress(ctx, id), expected, String(id));
+    assert.equal(ownAddress(ctx, own.commonCode), own);
   });
 
   it('saves a new entry under a new common code, whatever the case of its field names', async () => {
@@ -71,18 +107,22 @@ describe('CommonCoding address book', async () => {
     assert.equal((await dataOf(app, `${CC}GetCommonCoding?CommonCode=${row.o.commonCode}`, customer)).fullName, 'Inland Empire Machinery');
   });
 
-  it("does not update another customer's entry", async () => {
+  it("does not show, update or switch off another customer's entry", async () => {
     const other = app.portal.data.addressBook.find((e) => e.customerCode === 'C1002');
     assert.equal((await put(other?.commonCode, { fullName: 'Taken over' })).json().IsSuccessful, false);
     assert.equal(other?.fullName, 'Bluefin Textiles Mill');
+    for (const action of [`GetShipperConsigneeListByCommonCode?CommonCode=${other?.commonCode}`, `UpdateShipperConsigneeData?Id=${other?.commonCode}&IsActive=false`]) {
+      assert.equal((await get(app, CC + action, customer)).json().IsSuccessful, false, action);
+    }
+    assert.equal(other?.isActive, true);
   });
 
   it('hides an entry switched off and shows it again when switched on', async () => {
-    const [row]: Row[] = await dataOf(app, CC + 'GetShipperList?ZipCode=90802', customer);
+    const [row]: Row[] = await dataOf(app, CC + 'GetConsigneeList?ZipCode=97201', customer);
     await dataOf(app, `${CC}UpdateShipperConsigneeData?Id=${row.o.commonCode}&IsActive=false`, customer);
-    assert.deepEqual(await names('GetShipperList?ZipCode=90802'), []);
+    assert.deepEqual(await names('GetConsigneeList?ZipCode=97201'), []);
     await dataOf(app, `${CC}UpdateShipperConsigneeData?Id=${row.o.commonCode}&IsActive=true`, customer);
-    assert.deepEqual(await names('GetShipperList?ZipCode=90802'), ['Pier T Container Terminal']);
+    assert.deepEqual(await names('GetConsigneeList?ZipCode=97201'), ['Rose City Furniture Outlet']);
   });
 
   const pages: [string, string[]][] = [

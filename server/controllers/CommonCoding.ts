@@ -22,6 +22,18 @@ const MAX_DETAIL_ROWS = 10;
 const book = (ctx: ActionContext) => ctx.portal.data.addressBook.filter((e) => e.customerCode === customerOf(ctx));
 const active = (ctx: ActionContext) => book(ctx).filter((e) => e.isActive);
 const byCode = (ctx: ActionContext, code: string) => book(ctx).find((e) => String(e.commonCode) === code.trim());
+/**
+ * The customer's own address-book entry under the code a booking names as a party's `Id`, if there is one;
+ * the booking controllers refuse a party outside the customer's book.
+ */
+export function ownAddress(ctx: ActionContext, id: unknown): AddressEntry | undefined {
+  if (id === null || id === undefined || typeof id === 'object') return undefined;
+  const code = String(id).trim();
+  return code && code !== '0' ? byCode(ctx, code) : undefined;
+}
+
+export const ownsAddress = (ctx: ActionContext, id: unknown): boolean => ownAddress(ctx, id) !== undefined;
+
 const publicEntry = ({ customerCode: _c, ...entry }: AddressEntry) => entry;
 const listRow = (e: AddressEntry) => ({ o: publicEntry(e), CityCode: e.cityCode, CityName: e.cityName, State: e.state });
 const text = (value: unknown) => (value == null ? '' : typeof value === 'object' ? '' : String(value).trim());

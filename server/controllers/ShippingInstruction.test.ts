@@ -13,16 +13,18 @@ describe('ShippingInstruction party lists', async () => {
   const names = async (url: string, token = customer) => (await rows(url, token)).map((r) => r.FullName);
 
   it('offers the customer\'s own parties, then the matching address-book entries', async () => {
+    // The land address book follows, entry by entry, as the CommonCoding lists give it.
+    const book = (types: string[]) => app.portal.data.addressBook
+      .filter((e) => e.customerCode === 'C1001' && types.includes(e.bussType)).map((e) => e.fullName);
     assert.deepEqual(await names('GetShipper'), [
       'Ningbo Evergrand Houseware Co., Ltd.', 'Shenzhen Brightpath Lighting Co.', 'Saigon Oakcraft Furniture JSC', 'Tan & Lim (Pte) Ltd',
-      'Busan Harborline Textiles', 'Harbor Lane Imports Warehouse', 'Harbor Lane Returns Center', 'Pier T Container Terminal',
-      'Lone Star Distribution', 'Trinity Dock Services',
+      'Busan Harborline Textiles', ...book(['1', '5']),
     ]);
+    assert.deepEqual((await names('GetShipper')).slice(5, 8), ['Harbor Lane Imports Warehouse', 'Harbor Lane Returns Center', 'Pier T Container Terminal']);
     assert.deepEqual(await names('GetConsignee'), [
-      'Harbor Lane Imports', 'Cabot Street Distribution', 'Abernathy Home Goods', 'Cascade Outdoor Supply',
-      'Rose City Furniture Outlet', 'Inland Empire Machinery', 'Pier T Container Terminal', 'Bayou Supply Co', 'Ship Channel Traders',
-      'Peachtree Retail DC',
+      'Harbor Lane Imports', 'Cabot Street Distribution', 'Abernathy Home Goods', 'Cascade Outdoor Supply', ...book(['2', '5']),
     ]);
+    assert.deepEqual((await names('GetConsignee')).slice(4, 7), ['Rose City Furniture Outlet', 'Inland Empire Machinery', 'Pier T Container Terminal']);
     assert.deepEqual(await names('GetNotifyparty'), [
       'Puget Sound Customs Brokers', 'Harbor Lane Imports - Accounts', 'Northwest Cargo Insurance Agency', 'Pier T Container Terminal',
     ]);
@@ -46,7 +48,7 @@ describe('ShippingInstruction party lists', async () => {
     const admin = await login(app, 'admin1');
     assert.equal((await get(app, SI + 'GetShipper', admin)).statusCode, 409);
     await dataOf(app, '/api/General/SetCustomer?UserLogin=bluefin', admin);
-    assert.deepEqual(await names('GetConsignee', admin), ['Bluefin Textiles', 'Lowcountry Apparel']);
+    assert.deepEqual(await names('GetConsignee', admin), ['Bluefin Textiles', 'Lowcountry Apparel', 'Atlanta Bluefin Outlet']);
     assert.equal((await get(app, SI + 'GetShipper')).statusCode, 401);
   });
 

@@ -1,5 +1,7 @@
 // Address books of the demo customers ("CommonCoding"): shippers, consignees and terminals.
 
+import { landAddressBook } from './land-addresses.ts';
+
 export interface AddressDetail {
   pickupReadyTime: string; pickupCloseTime: string; pickupSiteType: string; pickupNCId: string;
   pickupAccessorialIds: string; pickupRemarks: string;
@@ -42,12 +44,8 @@ const PORTLAND: [string, string, string, string] = ['US PDX', 'Portland', 'OR', 
 const SPOKANE: [string, string, string, string] = ['US GEG', 'Spokane', 'WA', '99201'];
 const LONG_BEACH: [string, string, string, string] = ['US LGB', 'Long Beach', 'CA', '90802'];
 const CHARLESTON: [string, string, string, string] = ['US CHS', 'Charleston', 'SC', '29401'];
-const DALLAS: [string, string, string, string] = ['US DALLAS', 'Dallas', 'TX', '75201'];
-const HOUSTON: [string, string, string, string] = ['US HOUSTON', 'Houston', 'TX', '77002'];
-const ATLANTA: [string, string, string, string] = ['US ATLANTA', 'Atlanta', 'GA', '30303'];
-const emptyTimes = (): AddressDetail => ({ ...detail(), pickupReadyTime: '', pickupCloseTime: '', deliveryReadyTime: '', deliveryCloseTime: '', pickupRemarks: 'Call ahead' });
 
-export const addressBook: AddressEntry[] = [
+const shipperConsignees: AddressEntry[] = [
   entry('C1001', '1', 'Harbor Lane Imports Warehouse', 'Dana Whitfield', '1200 Alaskan Way', SEATTLE, '206-555-0142', 'dock@harborlane.example'),
   entry('C1001', '1', 'Harbor Lane Returns Center', 'Omar Reyes', '88 Elliott Ave W', SEATTLE, '206-555-0177', 'returns@harborlane.example'),
   entry('C1001', '2', 'Rose City Furniture Outlet', 'Kim Albright', '410 SW Morrison St', PORTLAND, '503-555-0110', 'receiving@rosecity.example'),
@@ -55,13 +53,9 @@ export const addressBook: AddressEntry[] = [
   entry('C1001', '5', 'Pier T Container Terminal', 'Gate Office', '1521 Pier T Ave', LONG_BEACH, '562-555-0100', 'gate@piert.example'),
   entry('C1002', '1', 'Bluefin Textiles Mill', 'Ava Thompson', '5 Morrison Dr', CHARLESTON, '843-555-0155', 'mill@bluefin.example'),
   entry('C1002', '2', 'Lowcountry Apparel', 'Ben Ortiz', '220 King St', CHARLESTON, '843-555-0168', 'dc@lowcountry.example'),
-  // At the FTL lanes' ZIP codes: one entry without detail rows, one with empty times, the rest full.
-  entry('C1001', '1', 'Lone Star Distribution', 'Maria Delgado', '2100 Ross Ave', DALLAS, '214-555-0131', 'ship@lonestar.example'),
-  { ...entry('C1001', '1', 'Trinity Dock Services', 'Sam Okafor', '500 Akard St', DALLAS, '214-555-0188', 'dock@trinity.example'), commonCodingDetail: [emptyTimes()] },
-  entry('C1001', '2', 'Bayou Supply Co', 'Lena Fontaine', '901 Bagby St', HOUSTON, '713-555-0120', 'receiving@bayou.example'),
-  { ...entry('C1001', '2', 'Ship Channel Traders', 'Victor Hale', '1400 Clinton Dr', HOUSTON, '713-555-0164', 'yard@shipchannel.example'), commonCodingDetail: [] },
-  entry('C1001', '2', 'Peachtree Retail DC', 'Grace Kim', '75 Marietta St NW', ATLANTA, '404-555-0107', 'dc@peachtree.example'),
 ];
+
+export const addressBook: AddressEntry[] = [...shipperConsignees, ...landAddressBook];
 
 /** The customer's own mailing address, offered on the release request form. */
 export const defaultAddresses: Record<string, string> = {

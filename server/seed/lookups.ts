@@ -1,5 +1,9 @@
 // Look-up tables of the General controller: places, land look-up lists, job types.
 
+import { landPlaces } from './land-places.ts';
+
+const titleCase = (name: string) => name.toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
+
 export interface CountryRow { LocCode: string; LocName: string }
 export interface CityRow { CountryCode: string; CityCode: string; CityName: string; State: string }
 export interface StateRow { CountryCode: string; StateCode: string; StateName: string }
@@ -16,6 +20,7 @@ export const countries: CountryRow[] = [
   { LocCode: 'IN', LocName: 'India' },
   { LocCode: 'JP', LocName: 'Japan' },
   { LocCode: 'CL', LocName: 'Chile' },
+  { LocCode: 'MX', LocName: 'Mexico' },
 ];
 
 const city = (CountryCode: string, code: string, CityName: string, State: string): CityRow =>
@@ -29,13 +34,21 @@ export const cities: CityRow[] = [
   city('CA', 'VAN', 'Vancouver', 'BC'), city('CA', 'TOR', 'Toronto', 'ON'),
   city('NL', 'RTM', 'Rotterdam', ''), city('NO', 'OSL', 'Oslo', ''), city('SG', 'SIN', 'Singapore', ''),
   city('IN', 'BOM', 'Mumbai', 'MH'), city('JP', 'YOK', 'Yokohama', ''),
+  // The land searches' cities, under the location codes their ZIP look-ups give.
+  ...landPlaces
+    .filter((p, i, all) => all.findIndex((q) => q.LocationCode === p.LocationCode) === i)
+    .filter((p) => !['SEATTLE', 'LOS ANGELES', 'LONG BEACH', 'HOUSTON', 'DALLAS', 'MIAMI', 'NEW YORK', 'VANCOUVER', 'TORONTO'].includes(p.LocName))
+    .map((p) => city(p.LocationCode.slice(0, 2), p.LocationCode.slice(3), titleCase(p.LocName), p.StateCode)),
 ];
 
 export const states: StateRow[] = [
   ['WA', 'Washington'], ['OR', 'Oregon'], ['CA', 'California'], ['TX', 'Texas'], ['FL', 'Florida'],
   ['SC', 'South Carolina'], ['MI', 'Michigan'], ['NY', 'New York'],
+  ['NJ', 'New Jersey'], ['MA', 'Massachusetts'], ['IL', 'Illinois'], ['GA', 'Georgia'], ['CO', 'Colorado'], ['AZ', 'Arizona'],
 ].map(([StateCode, StateName]) => ({ CountryCode: 'US', StateCode, StateName }))
-  .concat([['BC', 'British Columbia'], ['ON', 'Ontario']].map(([StateCode, StateName]) => ({ CountryCode: 'CA', StateCode, StateName })));
+  .concat([['BC', 'British Columbia'], ['ON', 'Ontario'], ['QC', 'Quebec']].map(([StateCode, StateName]) => ({ CountryCode: 'CA', StateCode, StateName })))
+  .concat([['CMX', 'Ciudad de Mexico'], ['JAL', 'Jalisco'], ['NLE', 'Nuevo Leon'], ['COL', 'Colima']]
+    .map(([StateCode, StateName]) => ({ CountryCode: 'MX', StateCode, StateName })));
 
 const zip = (Id: number, ZipCode: string, cityName: string, state: string, LocationCode = 'US'): ZipRow =>
   ({ Id, ZipCode, LocationCode, ZipDisplay: `${ZipCode} - ${cityName}, ${state}` });

@@ -16,4 +16,8 @@ export const TEST_HOST_ROUTES: Routes = [
     loadChildren: () =>
       import('./financials/payment/spare-checkouts-test-host/spare-checkouts-test-host.module').then((m) => m.SpareCheckoutsTestHostPageModule),
   },
+  {
+    path: 'test-host/addressbook',
+    loadChildren: () => import('./land/booking/addressbook-test-host/addressbook-test-host.module').then((m) => m.AddressbookTestHostPageModule),
+  },
 ];

@@ -16,4 +16,5 @@ export const demoSettings: Environment = {
     SAFM: '/terms/SAFM/terms-spot-booking',
   },
   achAuthorizationFormUrl: '/imageapi/forms/ACH-Authorization-Form.pdf',
+  customerApplicationFormUrl: '/imageapi/forms/Customer-Application-Form.pdf',
 };

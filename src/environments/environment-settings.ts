@@ -17,6 +17,8 @@ export interface Environment {
   spotTermsUrls: Record<string, string>;
   /** The ACH pre-authorization form customers sign, opened outside the app. */
   achAuthorizationFormUrl: string;
+  /** The customer application form a customer signs before its first land booking, opened outside the app. */
+  customerApplicationFormUrl: string;
 }
 
 /** The portal address has no trailing "/"; an empty one means the origin that serves the app. */

@@ -12,6 +12,7 @@ export const phoneSettings: Environment = {
   geocoderKey: '',
   helpVideoBaseUrl: `${portal}/videos`,
   achAuthorizationFormUrl: `${portal}/imageapi/forms/ACH-Authorization-Form.pdf`,
+  customerApplicationFormUrl: `${portal}/imageapi/forms/Customer-Application-Form.pdf`,
   spotTermsUrls: {
     MAEU: `${portal}/terms/MAEU/terms-spot-booking`,
     SAFM: `${portal}/terms/SAFM/terms-spot-booking`,

@@ -15,6 +15,8 @@ import { ShipmentdetailtrackComponent } from '../../shipments/shipmentdetailtrac
 import { ShipmentdocumentlistComponent } from '../../shipments/shipmentdocumentlist/shipmentdocumentlist.component';
 import { FtlsearchhistoryComponent } from '../../land/search/ftlsearchhistory/ftlsearchhistory.component';
 import { SearchhistoryfordrayageComponent } from '../../land/search/searchhistoryfordrayage/searchhistoryfordrayage.component';
+import { AddaddressforlandComponent } from '../../land/booking/addaddressforland/addaddressforland.component';
+import { AddressbookComponent } from '../../land/booking/addressbook/addressbook.component';
 import { MapbookingComponent } from '../../land/booking/mapbooking/mapbooking.component';
 import { MapforftlComponent } from '../../land/booking/mapforftl/mapforftl.component';
 import { FlightschduleComponent } from '../../rates/air/flightschdule/flightschdule.component';
@@ -58,7 +60,7 @@ const REGISTERED: Type<unknown>[] = [
   PayementGatewayComponent, SignUpComponent, ChangepasswordComponent, TutorialsComponent, FlightschduleComponent,
   SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
   ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent, FtlsearchhistoryComponent,
-  SearchhistoryfordrayageComponent,
+  SearchhistoryfordrayageComponent, AddressbookComponent, AddaddressforlandComponent,
   MapbookingComponent, MapforftlComponent,
 ];
 

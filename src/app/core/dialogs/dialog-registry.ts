@@ -131,6 +131,8 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   { selector: 'app-ftlsearchhistory', shownAs: 'modal', inputs: [] },
   { selector: 'app-searchhistoryfordrayage', shownAs: 'modal', inputs: [] },
   // Land booking
+  { selector: 'app-addressbook', shownAs: 'modal', inputs: ['data', 'bussType', 'rateSearch'] },
+  { selector: 'app-addaddressforland', shownAs: 'modal', inputs: ['data'] },
   { selector: 'app-mapbooking', shownAs: 'page', inputs: ['showMap', 'Origin', 'Destination', 'tpSummaryList', 'Data', 'isFromFtl'] },
   { selector: 'app-mapforftl', shownAs: 'page', inputs: ['showMap', 'Origin', 'Destination', 'Data'] },
   // Shipments and tracking
