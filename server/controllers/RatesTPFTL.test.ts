@@ -56,12 +56,12 @@ describe('RatesTPFTL CreateShipment', async () => {
   const rate = async (t = token) => (await postJson(app, '/api/RatesTPFTL/GetRatesData', t, [lane])).json().Data[0];
   const codeAt = async (action: string, zip: string, name: string) =>
     (await dataOf(app, `/api/CommonCoding/${action}?ZipCode=${zip}`, token)).find((r: { o: { fullName: string } }) => r.o.fullName === name).o.commonCode;
-  const shipper = await codeAt('GetShipperList', '75201', 'Lone Star Distribution');
-  const consignee = await codeAt('GetConsigneeList', '77002', 'Bayou Supply Co');
+  const shipper = await codeAt('GetShipperList', '75201', 'Dallas Freight Dock');
+  const consignee = await codeAt('GetConsigneeList', '77002', 'Houston Receiving Center');
 
   const booking = (r: Record<string, unknown>, changes: Record<string, unknown> = {}) => ({
-    Origin: { Id: shipper, CompanyName: 'Lone Star Distribution', ReadyTime: '08:00', CloseTime: '17:00' },
-    Destination: { Id: consignee, CompanyName: 'Bayou Supply Co', ReadyTime: '09:00', CloseTime: '16:00' },
+    Origin: { Id: shipper, CompanyName: 'Dallas Freight Dock', ReadyTime: '08:00', CloseTime: '17:00' },
+    Destination: { Id: consignee, CompanyName: 'Houston Receiving Center', ReadyTime: '09:00', CloseTime: '16:00' },
     ShipmentDetail: [{ PackageType: 0, PalletCount: 0, PieceCount: 0, Weight: 0, Description: 'Furniture' }],
     Lane: {
       CommodityName: 'Furniture', OriginZip: r['originZip'], DestinationZip: r['destinationZip'], EquipmentGroup: r['equipment'], RateType: r['equipment'],
@@ -91,12 +91,13 @@ describe('RatesTPFTL CreateShipment', async () => {
   it('refuses a quote it never gave or gave another customer, a changed lane, foreign parties and a missing pickup day', async () => {
     const r = await rate();
     const theirs = await rate(other);
+    const foreign = app.portal.data.addressBook.find((e) => e.customerCode !== 'C1001')!.commonCode;
     const cases: [Record<string, unknown>, RegExp][] = [
       [booking({ ...r, raterequestid: 999999 }), /Rate not found/],
       [booking(theirs), /Rate not found/],
       [booking({ ...r, destinationZip: '30303' }), /does not match/],
-      [booking(r, { Origin: { Id: 1 } }), /Shipper is not in your address book/],
-      [booking(r, { Destination: { Id: '34' } }), /Consignee is not in your address book/],
+      [booking(r, { Origin: { Id: foreign } }), /Shipper is not in your address book/],
+      [booking(r, { Destination: { Id: 0 } }), /Consignee is not in your address book/],
       [booking(r, { PickupDate: undefined }), /Pickup Date is required/],
       [booking(r, { ShipmentDetail: [] }), /one freight item/],
     ];

@@ -2,6 +2,7 @@ import { fail, ok } from '../../core/envelope.ts';
 import type { ActionContext } from '../../core/registry.ts';
 import { cityNameOf, countryNameOf } from '../../seed/land-geocodes.ts';
 import type { Place } from '../../seed/shipments.ts';
+import { ownAddress } from '../CommonCoding.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
 import { addShipment } from '../general/shipments.ts';
 import { dayOf, dayText, placeByZip } from './places.ts';
@@ -19,12 +20,6 @@ function placeOf(zip: unknown): Place | undefined {
   return p && { name: cityNameOf(p), code: p.ZipCode, country: countryNameOf(p), lat: p.lat, lng: p.lng };
 }
 
-/** An active entry of the customer's own address book, by its code. */
-function ownEntry(ctx: ActionContext, id: unknown) {
-  const code = typeof id === 'number' ? id : Number.NaN;
-  return ctx.portal.data.addressBook.find((e) => e.customerCode === customerOf(ctx) && e.isActive && e.commonCode === code);
-}
-
 /**
  * RatesTPFTL "CreateShipment": books the portal's own FTL quote named by the lane's `rateRequestId`, for the
  * lane it was quoted on and at the price it was quoted, and lists it with the customer's shipments.
@@ -39,9 +34,9 @@ export function bookFtl(ctx: ActionContext) {
   if (!sameZip(lane['OriginZip'], quote['originZip']) || !sameZip(lane['DestinationZip'], quote['destinationZip'])) {
     return fail('The booking does not match the rate.');
   }
-  const shipper = ownEntry(ctx, record(body['Origin'])['Id']);
+  const shipper = ownAddress(ctx, record(body['Origin'])['Id']);
   if (!shipper) return fail('Shipper is not in your address book.');
-  const consignee = ownEntry(ctx, record(body['Destination'])['Id']);
+  const consignee = ownAddress(ctx, record(body['Destination'])['Id']);
   if (!consignee) return fail('Consignee is not in your address book.');
   const pickup = dayOf(body['PickupDate']);
   if (!pickup) return fail('Pickup Date is required.');

@@ -1,5 +1,5 @@
 import { FtlRateResult } from '../search/models/ftl';
-import { destinationText, firstPoint, geocodeParts, locationText, originText } from './ftl-lane';
+import { destinationText, firstPoint, geocodeParts, originText } from './ftl-lane';
 
 const rate = (changes: Partial<FtlRateResult> = {}): FtlRateResult => ({
   originZip: '75201', originCity: 'DALLAS', originState: 'TX', originCountry: 'US',
@@ -16,17 +16,10 @@ describe('the FTL lane texts', () => {
   });
 
   it.each([
-    ['DALLAS', 'TX', '75201', 'DALLAS, TX 75201'],
-    ['', 'TX', '75201', ', TX 75201'],
-    ['DALLAS', '', '', 'DALLAS'],
-    ['DALLAS', undefined, '75201', 'DALLAS 75201'],
-    [undefined, undefined, undefined, ''],
-  ])('writes city %j, state %j and ZIP %j as %j', (city, state, zip, text) => {
-    expect(locationText(city, state, zip)).toBe(text);
-  });
-
-  it('builds each side from its own fields', () => {
-    expect([originText(rate()), destinationText(rate())]).toEqual(['DALLAS, TX 75201', 'HOUSTON, TX 77002']);
+    [rate(), 'DALLAS, TX 75201', 'HOUSTON, TX 77002'],
+    [rate({ originCity: '', destinationState: '', destinationZip: undefined }), ', TX 75201', 'HOUSTON'],
+  ])('shows and sends each side from its own city, state and ZIP', (r, origin, destination) => {
+    expect([originText(r), destinationText(r)]).toEqual([origin, destination]);
   });
 
   it('takes the first geocoding result at latitude 0, and nothing from an empty or broken list', () => {

@@ -1,4 +1,5 @@
 import { FtlRateResult } from '../search/models/ftl';
+import { landLocationText } from '../search/models/land-booking-request';
 import { MapPoint } from '../../shipments/models/map-point';
 
 const filled = (v: unknown): v is string | number => v !== undefined && v !== null && String(v) !== '';
@@ -8,18 +9,9 @@ export function geocodeParts(rate: FtlRateResult, side: 'origin' | 'destination'
   return [rate[`${side}Zip`], rate[`${side}City`], rate[`${side}State`], rate[`${side}Country`]].filter(filled).map(String);
 }
 
-/** A side's text as the booking shows and sends it: city, ", " and the state, a blank and the ZIP, each when present. */
-export function locationText(city: unknown, state: unknown, zip: unknown): string {
-  let text = '';
-  if (filled(city)) text += String(city);
-  if (filled(state)) text += ', ' + String(state);
-  if (filled(zip)) text += ' ' + String(zip);
-  return text;
-}
-
-export const originText = (rate: FtlRateResult | undefined) => (rate ? locationText(rate.originCity, rate.originState, rate.originZip) : '');
+export const originText = (rate: FtlRateResult | undefined) => (rate ? landLocationText(rate.originCity, rate.originState, rate.originZip) : '');
 export const destinationText = (rate: FtlRateResult | undefined) =>
-  rate ? locationText(rate.destinationCity, rate.destinationState, rate.destinationZip) : '';
+  rate ? landLocationText(rate.destinationCity, rate.destinationState, rate.destinationZip) : '';
 
 /** The point of a geocoding result list's first element; an empty point when there is none. */
 export function firstPoint(results: unknown): MapPoint {

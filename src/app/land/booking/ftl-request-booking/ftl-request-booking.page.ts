@@ -33,7 +33,12 @@ import { RatesTPFTLService } from '../../search/rates-tpftl.service';
 import { CommodityService, applyCommodityFlags } from '../commodity.service';
 import { destinationText, originText } from '../ftl-lane';
 import type { FtlRatesState } from '../ftl-rates/ftl-rates.page';
-import { FtlBookingFields, FtlEntry, addressStepProblem, completeRequest, fillSide } from './ftl-booking';
+import { addressStepProblem, completeRequest } from './ftl-booking';
+import { pickAddress } from '../addressbook/pick-address';
+import { showCustomerApplicationNotice } from '../customer-application-notice';
+import { ShipperConsigneeModel } from '../models/shipper-consignee-model';
+import { TimeOfDay, TimesOfDay } from '../models/times-of-day';
+import { LandBookingRequest, fillConsignee, fillShipper, newLandBookingRequest } from '../../search/models/land-booking-request';
 
 const TOAST_MS = 2000;
 const GATE_REFUSED_MS = 5000;
@@ -53,24 +58,24 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
   readonly Steps = ['Address', 'Details', 'Additional'];
   CurrentStep = 0;
   /** The chosen shipper and consignee: the step checks test these, not the fields shown. */
-  readonly parties: { Shipper?: FtlEntry; Consignee?: FtlEntry } = {};
+  readonly parties: { Shipper?: ShipperConsigneeModel; Consignee?: ShipperConsigneeModel } = {};
   Email?: string;
   DestinationEmail?: string;
   PickupDate: Date | null = null;
   DeliveryDate: Date | null = null;
   Agree = false;
   readonly now = new Date();
-  timesArr: readonly { name: string; value: string }[] = [];
+  readonly timesArr: readonly TimeOfDay[] = TimesOfDay;
   rateList: FtlRateResult[] = [];
   CommodityName = '';
   OriginLocation = '';
   DestinationLocation = '';
   built = false;
 
-  override get model(): FtlBookingFields & { ShipmentDetail: FreightItem[]; [field: string]: unknown } {
+  override get model(): LandBookingRequest {
     return super.model;
   }
-  override set model(value: FtlBookingFields & { ShipmentDetail: FreightItem[] }) {
+  override set model(value: LandBookingRequest) {
     super.model = value;
   }
 
@@ -103,7 +108,8 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
     this.CommodityName = state!.CommodityName ?? '';
     this.OriginLocation = originText(listed);
     this.DestinationLocation = destinationText(listed);
-    this.model = { Origin: {}, Destination: {}, ShipmentDetail: [{ ...newBookingLine(), PalletCount: 0, PieceCount: 0, Weight: 0, Description: this.CommodityName }] };
+    this.model = newLandBookingRequest();
+    this.model.ShipmentDetail.push({ ...newBookingLine(), PalletCount: 0, PieceCount: 0, Weight: 0, Description: this.CommodityName });
     this.built = true;
     void this.commodityChange(this.CommodityName);
     void this.ratesTP.FillCombo();
@@ -127,14 +133,13 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
   /** Lists the side's address-book entries at the rate's ZIP and lets the user pick one; 1 shipper, 2 consignee. */
   async openAddressBook(side: 1 | 2): Promise<void> {
     const listed = this.rateList[0];
-    const answer = side === 1 ? await this.commonCoding.GetShipperList(listed?.originZip) : await this.commonCoding.GetConsigneeList(listed?.destinationZip);
-    if (!answer?.IsSuccessful) return;
-    const entries = (Array.isArray(answer.Data) ? answer.Data : []).map((row: any) => ({
-      ...row.o, CityObj: { CityCode: row.CityCode, CityName: row.CityName, State: row.State },
-    }));
-    const picked = await this.showAddressBook(entries, side);
-    if (picked === true) return this.openAddressBook(side);
-    if (!picked || typeof picked !== 'object') return;
+    const picked = await pickAddress({
+      load: () => (side === 1 ? this.commonCoding.GetShipperList(listed?.originZip) : this.commonCoding.GetConsigneeList(listed?.destinationZip)),
+      bussType: side,
+      rateSearch: this.rateList,
+    });
+    // Closed without a choice, or the list did not load: the side stays as it was.
+    if (!picked) return;
     if (side === 1) {
       this.parties.Shipper = picked;
       this.FillShipper();
@@ -145,11 +150,11 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
   }
 
   FillShipper(): void {
-    if (this.parties.Shipper) this.Email = fillSide(this.model, 'Origin', this.parties.Shipper, this.timesArr);
+    if (this.parties.Shipper) this.Email = fillShipper(this.model, this.parties.Shipper, 'FTL');
   }
 
   FillConsignee(): void {
-    if (this.parties.Consignee) this.DestinationEmail = fillSide(this.model, 'Destination', this.parties.Consignee, this.timesArr);
+    if (this.parties.Consignee) this.DestinationEmail = fillConsignee(this.model, this.parties.Consignee, 'FTL');
   }
 
   protected dayText(day: Date | null): string {
@@ -246,7 +251,7 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
         return;
       }
       if (gate.Data === 'No') {
-        await this.showApplicationNotice(GATE_REFUSED_MS);
+        await showCustomerApplicationNotice(GATE_REFUSED_MS);
         return;
       }
       this.getModelRequest();
@@ -267,14 +272,6 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
 
   // ---- Dialogs
 
-  // Until the address book arrives: nothing to pick from.
-  private async showAddressBook(_entries: FtlEntry[], _side: 1 | 2): Promise<FtlEntry | boolean | undefined> {
-    return undefined;
-  }
-
-  private async showApplicationNotice(duration: number): Promise<void> {
-    await this.ShowError('Customer Application not signed.', duration);
-  }
 
   private async openTerms(record: { title: string; points: readonly string[] }): Promise<void> {
     const [{ TermsandconditionsComponent }, modals] = await Promise.all([import('../../../rates/terms/termsandconditions.component'), loadModalController()]);
