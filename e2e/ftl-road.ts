@@ -30,3 +30,38 @@ export async function mapDrawn(page: Page): Promise<void> {
 
 export const DALLAS: [string, string] = ['75201', 'DALLAS, TX 75201'];
 export const HOUSTON: [string, string] = ['77002', 'HOUSTON, TX 77002'];
+
+/** Searches the lane and taps " Book Now ", ending on "Booking Request". */
+export async function openFtlBooking(page: Page, from: [string, string] = DALLAS, to: [string, string] = HOUSTON): Promise<void> {
+  await searchFtl(page, from, to);
+  await ftlRates(page).getByRole('button', { name: 'Book Now' }).click();
+  await expect(page).toHaveURL(/\/rates\/landrates\/ftl-request-booking$/);
+  await expect(ftlBooking(page).locator('ion-title')).toHaveText('Booking Request');
+  await noOverlay(page);
+}
+
+/** Opens a side's address book and taps the entry of that name. */
+export async function pickParty(page: Page, side: 'Origin' | 'Destination', name: string): Promise<void> {
+  await ftlBooking(page).locator(`section.${side} .address-book`).click();
+  const book = page.locator('ion-modal app-addressbook');
+  await book.locator('.entry', { hasText: name }).click();
+  await expect(book).toHaveCount(0);
+  await expect(ftlBooking(page).locator(`section.${side} ion-input.company input`)).toHaveValue(name);
+}
+
+/** Types a day into a side's date box as M/D/YYYY. */
+export async function typeDay(page: Page, side: 'Origin' | 'Destination', day: Date): Promise<void> {
+  const input = ftlBooking(page).locator(`section.${side} ion-input.date input`);
+  await input.fill(`${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`);
+  await input.blur();
+}
+
+export const inDays = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return d;
+};
+
+/** The step's forward and back buttons. */
+export const next = (page: Page) => ftlBooking(page).locator('ion-button.next-button');
+export const backStep = (page: Page) => ftlBooking(page).locator('ion-button.back-button');
