@@ -1,4 +1,20 @@
-import { applyCommodityFlags } from './commodity.service';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { setUpServiceTestBed } from '../../core/testing/service-test-bed';
+import { CommodityService, applyCommodityFlags } from './commodity.service';
+
+describe('CommodityService', () => {
+  it.each([
+    ['Food Products (Dry)', 'GetCommodityDatabyName?CommodityName=Food%20Products%20(Dry)'],
+    ['', 'GetCommodityDatabyName?'],
+  ])('looks %j up by name, a bare "?" for an empty one', async (name, tail) => {
+    const bed = setUpServiceTestBed();
+    const answer = TestBed.inject(CommodityService).GetCommodityDataByName(name);
+    bed.http.expectOne(`${environment.apiUrl}Commodity/${tail}`).flush({ IsSuccessful: true, Data: { commodityDetail: [] } });
+    expect((await answer).IsSuccessful).toBe(true);
+  });
+});
+
 
 describe('the commodity flags', () => {
   it.each([
