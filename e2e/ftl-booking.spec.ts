@@ -89,7 +89,12 @@ test.describe('Booking Request for an FTL rate', () => {
     const jobNumber = /FTL-\d+/.exec(await done.evaluate((t) => String((t as HTMLIonToastElement).message)))![0];
     await dismissToasts(page);
     await page.locator('ion-tab-button[tab="shipments"]').click();
-    await expect(page.locator(`app-tab2 ion-card[data-job="${jobNumber}"]`)).toBeVisible();
+    const card = page.locator(`app-tab2 ion-card[data-job="${jobNumber}"]`);
+    await card.click();
+    // Its detail draws the lane with the booking map, the job asked for as land transport.
+    const map = page.locator('app-shipmentdetail app-mapbooking app-map');
+    await expect(map.locator('[data-icon$="pin_start.png"]')).toHaveAttribute('data-lat', '32.79');
+    await expect(map.locator('[data-icon$="pin_end.png"]')).toHaveAttribute('data-lat', '29.76');
   });
 
   test('checks the "Address" step in order, fills each side from its own entry, and moves only by its buttons', async ({ page }) => {
