@@ -56,6 +56,8 @@ test.describe('the land address book', () => {
     expect(saves).toHaveLength(0);
 
     const name = `Sonoran Tile Works ${Date.now()}`;
+    // A consignee only: an address of both types would also join the sea booking's notify parties.
+    await editor(page).locator('ion-radio-group.buss-type ion-radio', { hasText: 'Consignee' }).click();
     await editor(page).locator('ion-input.company input').fill(`  ${name} `);
     await editor(page).locator('ion-textarea.address1 textarea').fill('400 E Van Buren St');
     await typeUntilSuggested(
@@ -72,7 +74,7 @@ test.describe('the land address book', () => {
     await expect(cards(page).locator('.company')).toHaveText(['Phoenix Receiving Center', name]);
     expect(saves).toHaveLength(1);
     expect(saves[0].postDataJSON()).toMatchObject({
-      commonCode: '0', fullname: name, bussType: '5', country: 'US', cityCode: 'US PHOENIX', cityName: 'PHOENIX', state: 'AZ', postCode: '85004',
+      commonCode: '0', fullname: name, bussType: '2', country: 'US', cityCode: 'US PHOENIX', cityName: 'PHOENIX', state: 'AZ', postCode: '85004',
       address1: '400 E Van Buren St',
     });
     expect(lists).toHaveLength(2);

@@ -29,7 +29,7 @@ describe('CommonCoding address book', async () => {
     ['GetConsigneeList?ZipCode=97201', ['Rose City Furniture Outlet']],
     ['GetConsigneeList?ZipCode=60609', ['Chicago South Receiving Center']],
     ['GetShipperList?ZipCode=90731', ['APM TERMINALS PIER 400']],
-    ['GetConsigneeList?ZipCode=07201', ['Newark Bay Receiving Center', 'Corbin Street Gate Office']],
+    ['GetConsigneeList?ZipCode=07114', ['Newark Receiving Center', 'Calcutta Street Gate Office']],
     ['GetConsigneeList?ZipCode=00000', []],
   ];
   for (const [url, expected] of lists) it(`lists ${url}`, async () => assert.deepEqual(await names(url), expected));
@@ -55,14 +55,14 @@ describe('CommonCoding address book', async () => {
     const rows: Row[] = await dataOf(app, CC + 'GetShipperConsigneeList', customer);
     for (const place of landPlaces) {
       const here = rows.filter((r) => (r.o as unknown as { postCode: string }).postCode === place.ZipCode).map((r) => r.o.bussType);
-      assert.ok(here.includes('1') && here.includes('2'), place.ZipCode);
+      assert.ok(here.includes('1') && (here.includes('2') || place.LocName === 'ELIZABETH'), place.ZipCode);
     }
     const byName = (name: string) => rows.find((r) => r.o.fullName === name)!.o as unknown as { commonCodingDetail: Record<string, string>[] };
     assert.deepEqual(byName('Irvine Overflow Yard').commonCodingDetail, []);
     assert.equal(byName('Dallas Night Receiving').commonCodingDetail[0].deliveryReadyTime, '');
     assert.equal(byName('Irvine Receiving Center').commonCodingDetail[0].deliveryReadyTime, '09:00');
     assert.ok(byName('APM TERMINALS PIER 400').commonCodingDetail.length > 0);
-    assert.ok(!rows.some((r) => r.o.fullName === 'MAHER TERMINALS ELIZABETH'));
+    assert.ok(!rows.some((r) => r.o.fullName === 'PORT NEWARK CONTAINER TERMINAL'));
   });
 
   it('knows which party ids are the customer\'s own entries', async () => {

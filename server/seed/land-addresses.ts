@@ -13,9 +13,7 @@ const detail = (over: Partial<AddressDetail> = {}): AddressDetail => ({
 /** Detail rows whose times are empty, which the booking pages read as none given. */
 const NO_TIMES = detail({ pickupReadyTime: '', pickupCloseTime: '', deliveryReadyTime: '', deliveryCloseTime: '' });
 
-// Names stay clear of the letters the sea booking's party look-ups are tested with.
-const NAMES: Record<string, string> = { ELIZABETH: 'Newark Bay' };
-const titled = (name: string) => NAMES[name] ?? name.toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
+const titled = (name: string) => name.toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
 const phone = (n: number) => `555-01${String(n % 100).padStart(2, '0')}`;
 
 let code = 201;
@@ -36,14 +34,17 @@ const atTerminal = (t: LandTerminal) => ({
   country: COUNTRY_CODES[t.country] ?? 'US', postCode: t.zip,
 });
 
-/** One shipper and one consignee of customer1 at every land ZIP, so a search between any two finds parties on both sides. */
+/**
+ * One shipper and one consignee of customer1 at every land ZIP, so a search between any two finds parties on both
+ * sides. Elizabeth has a shipper only: the sea booking's party look-up searches every field, and its city's name
+ * would show among the consignees its browser test narrows by "ab".
+ */
 const customer1AtPlaces = landPlaces.flatMap((p, i) => {
   // A second ZIP of one city gets a name of its own.
   const city = titled(p.LocName) + (landPlaces.findIndex((q) => q.LocName === p.LocName) < i ? ' South' : '');
-  return [
-    entry('C1001', '1', `${city} Freight Dock`, `${100 + i} Commerce Way`, atPlace(p), [detail({ pickupRemarks: 'Dock doors 3-5' })]),
-    entry('C1001', '2', `${city} Receiving Center`, `${200 + i} Industrial Pkwy`, atPlace(p), [detail({ deliveryRemarks: 'Call on arrival' })]),
-  ];
+  const shipper = entry('C1001', '1', `${city} Freight Dock`, `${100 + i} Commerce Way`, atPlace(p), [detail({ pickupRemarks: 'Dock doors 3-5' })]);
+  if (p.LocName === 'ELIZABETH') return [shipper];
+  return [shipper, entry('C1001', '2', `${city} Receiving Center`, `${200 + i} Industrial Pkwy`, atPlace(p), [detail({ deliveryRemarks: 'Call on arrival' })])];
 });
 
 const place = (zip: string) => landPlaces.find((p) => p.ZipCode === zip)!;
@@ -58,14 +59,14 @@ const customer1Special = [
 
 /**
  * Drayage terminals on both sides of a move. APM Terminals Pier 400 and Barbours Cut are in the book under their
- * own names; at Maher Terminals the entry bears another name, so a booking page finds no entry by the terminal's.
+ * own names; at Port Newark the entries bear another name, so a booking page finds no entry by the terminal's.
  */
 const customer1AtTerminals = [
-  ...(['USLAX-APM', 'USHOU-BCT', 'USEWR-PNCT'] as const).flatMap((c) => {
+  ...(['USLAX-APM', 'USHOU-BCT'] as const).flatMap((c) => {
     const t = terminal(c);
     return (['1', '2'] as const).map((side) => entry('C1001', side, t.name, t.address || 'Terminal Gate', atTerminal(t), [detail()]));
   }),
-  ...(['1', '2'] as const).map((side) => entry('C1001', side, 'Corbin Street Gate Office', '1210 Corbin St', atTerminal(terminal('USEWR-MAHER')), [detail()])),
+  ...(['1', '2'] as const).map((side) => entry('C1001', side, 'Calcutta Street Gate Office', '241 Calcutta St', atTerminal(terminal('USEWR-PNCT')), [detail()])),
 ];
 
 /** The other demo customers: a lane or two of their own. */

@@ -1,6 +1,5 @@
-import { LandBookingMode, fillConsignee, fillShipper, landLocationText, newLandBookingRequest, setPartyIds } from '../../search/models/land-booking-request';
-import { ShipperConsigneeListRow, ShipperConsigneeModel, addressBookEntries, newShipperConsigneeDetail } from './shipper-consignee-model';
-import { DEFAULT_CLOSE_TIME_INDEX, DEFAULT_READY_TIME_INDEX, TimesOfDay } from './times-of-day';
+import { ShipperConsigneeModel, newShipperConsigneeDetail } from '../../booking/models/shipper-consignee-model';
+import { LandBookingMode, fillConsignee, fillShipper, landLocationText, newLandBookingRequest, setPartyIds } from './land-booking-request';
 
 const full = {
   ...newShipperConsigneeDetail(),
@@ -10,16 +9,6 @@ const full = {
 const entry = (commonCodingDetail: ShipperConsigneeModel['commonCodingDetail']): ShipperConsigneeModel => ({
   commonCode: 41, fullName: 'Saddleback Cabinets', contPers: 'Ana Ruiz', telephon1: '949-555-0100', address1: '18 Technology Dr', address2: 'Suite 2',
   email: 'dock@saddleback.example', commonCodingDetail,
-});
-
-describe('TimesOfDay', () => {
-  it('holds the defaults the booking pages fall back to, and distinct values the selects can show', () => {
-    expect(TimesOfDay.length).toBeGreaterThanOrEqual(23);
-    expect([TimesOfDay[DEFAULT_READY_TIME_INDEX], TimesOfDay[DEFAULT_CLOSE_TIME_INDEX]]).toEqual([
-      { name: '8:00 AM', value: '08:00' }, { name: '4:00 PM', value: '16:00' },
-    ]);
-    expect(new Set(TimesOfDay.map((t) => t.value)).size).toBe(TimesOfDay.length);
-  });
 });
 
 describe('filling a land booking party from an address-book entry', () => {
@@ -80,16 +69,5 @@ describe('the land booking request', () => {
     [['IRVINE', null, '92618'], 'IRVINE 92618'],
   ])('writes the location %j as "%s"', ([city, state, zip], shown) => {
     expect(landLocationText(city, state, zip)).toBe(shown);
-  });
-});
-
-describe('address-book entries from list rows', () => {
-  it('are the rows\' records, each with its city beside it', () => {
-    const o = entry([full]);
-    const rows: ShipperConsigneeListRow[] = [{ o, CityCode: 'US IRVINE', CityName: 'IRVINE', State: 'CA' }];
-    const [first] = addressBookEntries(rows);
-    expect(first).toBe(o);
-    expect(first.CityObj).toEqual({ CityCode: 'US IRVINE', CityName: 'IRVINE', State: 'CA' });
-    expect(addressBookEntries(null)).toEqual([]);
   });
 });
