@@ -75,11 +75,10 @@ test.describe('the FTL form', () => {
       OriginCity: 'US IRVINE', DestinationZip: '75201', DestinationState: 'TX', DestinationCountry: 'US', DestinationCity: 'US DALLAS',
       Mode: 'TL', TargetRate: 0,
     }]);
-    const pending = page.locator('app-land-pending');
-    await expect(pending.locator('ion-title')).toHaveText('FTL Rates');
-    await expect(pending.locator('.nav-state [data-key=CommodityName]')).toHaveText('"Furniture"');
-    await expect(pending.locator('.nav-state [data-key=rateList]')).toContainText('"equipment":"Van"');
-    await expect(pending.locator('.service-fields [data-key="RatesTPFTL.data"]')).toContainText('"originZip":"92618"');
+    const rates = page.locator('app-ftl-rates');
+    await expect(rates.locator('ion-title')).toHaveText('FTL Rates');
+    await expect(rates.locator('[data-test=origin]')).toHaveText('IRVINE, CA');
+    await expect(rates.locator('[data-test=destination]')).toHaveText('DALLAS, TX');
 
     await page.goBack();
     await expect(page).toHaveURL(/\/rates\/landsearch$/);

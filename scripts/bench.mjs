@@ -84,6 +84,8 @@ const releaseDashboardTimes = [];
 for (let i = 0; i < runs; i++) releaseDashboardTimes.push(await timeReleaseDashboard(browser));
 const drayageBookTimes = [];
 for (let i = 0; i < runs; i++) drayageBookTimes.push(await timeDrayageBooking(browser));
+const ftlRoadTimes = [];
+for (let i = 0; i < runs; i++) ftlRoadTimes.push(await timeFtlBooking(browser));
 // The map host needs the browser tests' build, served on the same port.
 const loadCalcTimes = [];
 for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(browser));
@@ -152,6 +154,7 @@ for (const [name, size] of shipmentChunkSizes().filter(([n]) => n.includes('carg
 console.log(`Drayage " Book Now " tap to "Booking Request" (loopback, median): ${Math.round(median(drayageBookTimes))} ms`);
 console.log('Drayage result and booking pages\' lazy chunks (brotli):');
 for (const [name, size] of drayageChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
+printFtlBooking(ftlRoadTimes, median);
 process.exit(0);
 
 /** Logs in, opens the account menu and times its "Cargo Release Dashboard" entry to the dashboard's first cards, in ms. */
@@ -743,4 +746,53 @@ function drayageChunkSizes() {
       return [out.entryPoint.replace('src/app/land/booking/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
     })
     .sort((a, b) => b[1] - a[1]);
+}
+
+/** Logs in, searches Dallas to Houston by van, then times FTL "Search" to the lane drawn and " Book Now " to "Booking Request", in ms. */
+async function timeFtlBooking(browser) {
+  const page = await loggedIn(browser);
+  await page.locator('ion-tab-button[tab=rates]').click();
+  await page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }).click();
+  await page.locator('app-ftl-search ion-select.commodity ion-select-option').first().waitFor({ state: 'attached' });
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+  for (const [box, typed, pick] of [['origin-zip', '752', 'DALLAS, TX 75201'], ['destination-zip', '770', 'HOUSTON, TX 77002']]) {
+    await page.locator(`app-ftl-search ion-input.${box} input`).pressSequentially(typed, { delay: 20 });
+    await page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }).click();
+  }
+  await page.locator('app-ftl-search ion-input.eq-input input').click();
+  await page.locator('app-ftl-search .eq-options .eq-group').filter({ hasText: 'Van' }).click();
+  await page.locator('app-ftl-search ion-select.commodity').click();
+  await page.locator('ion-alert button.alert-radio-button').first().click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
+  let started = Date.now();
+  await page.locator('app-ftl-search ion-button.search-button').click();
+  await page.locator('app-ftl-rates app-mapbooking [data-icon$="pin_end.png"]').waitFor({ state: 'attached' });
+  const lane = Date.now() - started;
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+  started = Date.now();
+  await page.locator('app-ftl-rates ion-button.book-now').click();
+  await page.locator('app-ftl-request-booking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
+  const book = Date.now() - started;
+  await page.close();
+  return [lane, book];
+}
+
+/** The FTL road's figures and the lazy chunks of its pages and of the map renderer. */
+function printFtlBooking(times, median) {
+  console.log(`FTL "Search" tap to the lane drawn on "FTL Rates" (loopback, median): ${Math.round(median(times.map((t) => t[0])))} ms`);
+  console.log(`" Book Now " tap to "Booking Request" shown (loopback, median): ${Math.round(median(times.map((t) => t[1])))} ms`);
+  const browserDir = join(root, 'dist', 'app', 'browser');
+  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
+  console.log('FTL pages\' and booking map renderer\'s lazy chunks (brotli):');
+  Object.entries(stats.outputs)
+    .filter(([, out]) => /src\/app\/(land\/booking\/(ftl-rates|ftl-request-booking)\/|core\/maps\/leaflet\/leaflet-map-renderer)/.test(out.entryPoint ?? ''))
+    .map(([file, out]) => {
+      let size = out.bytes;
+      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
+      return [out.entryPoint.replace('src/app/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
+    })
+    .sort((a, b) => b[1] - a[1])
+    .forEach(([name, size]) => console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`));
 }

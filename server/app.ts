@@ -19,6 +19,7 @@ import { registerRatesTP } from './controllers/RatesTP.ts';
 import { registerRatesTPFTL } from './controllers/RatesTPFTL.ts';
 import { registerRatesTPDrayage } from './controllers/RatesTPDrayage.ts';
 import { registerBookingRequest } from './controllers/BookingRequest.ts';
+import { registerCommodity } from './controllers/Commodity.ts';
 import { ok, sendFailure } from './core/envelope.ts';
 import { PortalState } from './core/state.ts';
 import { registerSecurityHeaders } from './core/security-headers.ts';
@@ -59,6 +60,7 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerRatesTPFTL,
   registerRatesTPDrayage,
   registerBookingRequest,
+  registerCommodity,
 ];
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {

@@ -47,3 +47,64 @@ describe('RatesTPFTL', async () => {
     }
   });
 });
+
+describe('RatesTPFTL CreateShipment', async () => {
+  const app = await startServer();
+  const token = await login(app, 'customer1');
+  const other = await login(app, 'agent1');
+  const lane = { ...query(), OriginZip: '75201', OriginCity: 'US DALLAS', OriginState: 'TX', DestinationZip: '77002', DestinationCity: 'US HOUSTON' };
+  const rate = async (t = token) => (await postJson(app, '/api/RatesTPFTL/GetRatesData', t, [lane])).json().Data[0];
+  const codeAt = async (action: string, zip: string, name: string) =>
+    (await dataOf(app, `/api/CommonCoding/${action}?ZipCode=${zip}`, token)).find((r: { o: { fullName: string } }) => r.o.fullName === name).o.commonCode;
+  const shipper = await codeAt('GetShipperList', '75201', 'Dallas Freight Dock');
+  const consignee = await codeAt('GetConsigneeList', '77002', 'Houston Receiving Center');
+
+  const booking = (r: Record<string, unknown>, changes: Record<string, unknown> = {}) => ({
+    Origin: { Id: shipper, CompanyName: 'Dallas Freight Dock', ReadyTime: '08:00', CloseTime: '17:00' },
+    Destination: { Id: consignee, CompanyName: 'Houston Receiving Center', ReadyTime: '09:00', CloseTime: '16:00' },
+    ShipmentDetail: [{ PackageType: 0, PalletCount: 0, PieceCount: 0, Weight: 0, Description: 'Furniture' }],
+    Lane: {
+      CommodityName: 'Furniture', OriginZip: r['originZip'], DestinationZip: r['destinationZip'], EquipmentGroup: r['equipment'], RateType: r['equipment'],
+      lineHaulRateFlat: 1, allinRateFlat: 1, TargetRate: 1, rateRequestId: r['raterequestid'],
+    },
+    PickupDate: '2027-3-5T00:00:00',
+    ...changes,
+  });
+  const book = async (body: unknown, t = token) => (await postJson(app, '/api/RatesTPFTL/CreateShipment', t, body)).json();
+
+  it('books the stored quote at its own price and lists it as an FTL job on the lane', async () => {
+    const r = await rate();
+    const answer = await book(booking(r));
+    assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
+    const jobNumber = /(FTL-\d+)/.exec(answer.Data)?.[1];
+    assert.ok(jobNumber, answer.Data);
+    const list = (await postJson(app, '/api/General/GetAllShipments', token, { NoOfRecords: 10, NoOfPages: 1, StatusId: 1, SortType: 2 })).json().Data.apList;
+    const row = list.find((s: Record<string, unknown>) => s['jobNumber'] === jobNumber);
+    assert.equal(row.jobType, 'FTL');
+    assert.match(JSON.stringify(row), /Dallas/);
+    assert.match(JSON.stringify(row), /Houston/);
+    const { landStateOf } = await import('./land/state.ts');
+    const kept = landStateOf(app.portal).ftlBookings.find((b) => b.jobNumber === jobNumber)!;
+    assert.deepEqual([kept.lineHaulRateFlat, kept.allinRateFlat, kept.deliveryDate], [r.lineHaulRateFlat, r.allinRateFlat, undefined]);
+  });
+
+  it('refuses a quote it never gave or gave another customer, a changed lane, foreign parties and a missing pickup day', async () => {
+    const r = await rate();
+    const theirs = await rate(other);
+    const foreign = app.portal.data.addressBook.find((e) => e.customerCode !== 'C1001')!.commonCode;
+    const cases: [Record<string, unknown>, RegExp][] = [
+      [booking({ ...r, raterequestid: 999999 }), /Rate not found/],
+      [booking(theirs), /Rate not found/],
+      [booking({ ...r, destinationZip: '30303' }), /does not match/],
+      [booking(r, { Origin: { Id: foreign } }), /Shipper is not in your address book/],
+      [booking(r, { Destination: { Id: 0 } }), /Consignee is not in your address book/],
+      [booking(r, { PickupDate: undefined }), /Pickup Date is required/],
+      [booking(r, { ShipmentDetail: [] }), /one freight item/],
+    ];
+    for (const [body, text] of cases) {
+      const answer = await book(body);
+      assert.equal(answer.IsSuccessful, false, JSON.stringify(body));
+      assert.match(answer.Errors, text);
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { queryText, type ActionContext } from '../core/registry.ts';
 import { ftlEquipment, landCommodities, ratePerMile, type EquipmentGroup } from '../seed/land-lookups.ts';
 import { customerOf } from './general/action.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
+import { bookFtl } from './land/ftl-booking.ts';
 import { milesBetween, placeByZip, round2, stampNow, zipEntry, zipsStartingWith } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
 
@@ -67,6 +68,7 @@ const actions: ControllerAction[] = [
   { action: 'GetData', verb: 'GET', handler: () => ok({ Commodities: structuredClone(landCommodities), Equipments: equipmentList() }) },
   { action: 'GetZipCodes', verb: 'GET', handler: (ctx) => ok(zipsStartingWith(queryText(ctx.req, 'ZipCode'), queryText(ctx.req, 'LocationCode')).map(zipEntry)) },
   { action: 'GetRatesData', verb: 'POST', customerScoped: true, handler: rateSearch },
+  { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: bookFtl },
   { action: 'GetRateSearchHistory', verb: 'GET', customerScoped: true, handler: (ctx) => ok(historyOf(landStateOf(ctx.portal).ftlHistory, customerOf(ctx))) },
   // Offered by the portal; no screen calls them yet.
   { action: 'GetShipmentFTL', verb: 'GET', customerScoped: true, handler: plain },

@@ -24,6 +24,21 @@ describe('the stand-in geocoder', async () => {
     assert.equal((await geocode(`address=${encodeURIComponent('Kettle Falls Depot, United States')}`)).status, 'ZERO_RESULTS');
   });
 
+  it('finds the FTL lanes\' texts that the portal\'s cache lacks, as the rate page sends them, but not every place', async () => {
+    const { landPlaces } = await import('../seed/land-places.ts');
+    const { landGeocodeCache } = await import('../seed/land-geocodes.ts');
+    const cached = new Set(landGeocodeCache.map((g) => g.locationName));
+    for (const p of landPlaces.filter((x) => x.ZipCode !== '28200')) {
+      const parts = [p.ZipCode, p.LocName, p.StateCode, p.LocationCode.split(' ')[0]];
+      if (cached.has(parts.join('+'))) continue;
+      const answer = await geocode(`address=${parts.map(encodeURIComponent).join('+')}&key=`);
+      assert.equal(answer.status, 'OK', parts.join('+'));
+      assert.deepEqual(answer.results[0].geometry.location, { lat: p.lat, lng: p.lng });
+    }
+    assert.ok(cached.size > 0);
+    assert.equal((await geocode('address=28200+MANZANILLO+COL+MX&key=')).status, 'ZERO_RESULTS');
+  });
+
   it('has no result for an unknown place, and refuses a request without one', async () => {
     assert.deepEqual(await geocode('address=Atlantis'), { status: 'ZERO_RESULTS', results: [] });
     assert.equal((await geocode('key=x')).status, 'INVALID_REQUEST');

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { geocodeKey, geocodes, type GeocodeEntry } from '../seed/geocodes.ts';
+import { landGeocoderTable } from '../seed/land-geocodes.ts';
 import { portPositions } from '../seed/port-positions.ts';
 import { seaLocations } from '../seed/sea-locations.ts';
 
@@ -17,7 +18,7 @@ const lanePlaces: GeocodeEntry[] = seaLocations.flatMap((l) => {
   return [{ locationName: text, status: 'OK', results: [{ geometry: { location: at }, formatted_address: l.description }] }];
 });
 
-const known = new Map([...lanePlaces, ...geocodes].map((g) => [placeKey(g.locationName), g]));
+const known = new Map([...landGeocoderTable, ...lanePlaces, ...geocodes].map((g) => [placeKey(g.locationName), g]));
 
 export function registerGeocoder(app: FastifyInstance): void {
   app.get('/geocode/json', async (req) => {

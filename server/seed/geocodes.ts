@@ -1,5 +1,6 @@
 // The portal's cache of geocoder answers, keyed by the place text the map views ask for.
 
+import { landGeocodeCache } from './land-geocodes.ts';
 import { places } from './shipments.ts';
 
 export interface GeocodeResult {
@@ -16,8 +17,11 @@ export interface GeocodeEntry {
 /** Cache keys ignore letter case and surrounding blanks, as the portal's look-up does. */
 export const geocodeKey = (locationName: string) => locationName.trim().toLowerCase();
 
-export const geocodes: GeocodeEntry[] = Object.values(places).map(({ name, country, lat, lng }) => ({
-  locationName: `${name}, ${country}`,
-  status: 'OK',
-  results: [{ geometry: { location: { lat, lng } }, formatted_address: `${name}, ${country}` }],
-}));
+export const geocodes: GeocodeEntry[] = [
+  ...Object.values(places).map(({ name, country, lat, lng }) => ({
+    locationName: `${name}, ${country}`,
+    status: 'OK',
+    results: [{ geometry: { location: { lat, lng } }, formatted_address: `${name}, ${country}` }],
+  })),
+  ...landGeocodeCache,
+];

@@ -17,6 +17,22 @@ export interface LandState {
   /** By quote id (LTL `QuoteId`, FTL `raterequestid`, drayage `quote_id`). */
   quotes: Map<string, LandQuote>;
   nextRequestId: number;
+  /** FTL bookings with the price of the quote they were made from. */
+  ftlBookings: FtlBooking[];
+}
+
+export interface FtlBooking {
+  jobNumber: string;
+  customerCode: string;
+  rateRequestId: string;
+  lineHaulRateFlat: unknown;
+  allinRateFlat: unknown;
+  shipperId: number;
+  consigneeId: number;
+  pickupDate: string;
+  deliveryDate?: string;
+  item: Record<string, unknown>;
+  texts: Record<string, string>;
 }
 
 // Keyed by the portal's data record, which a reset replaces, so a reset also starts this state afresh.
@@ -26,7 +42,7 @@ export function landStateOf(portal: PortalState): LandState {
   let state = states.get(portal.data);
   if (!state) {
     const now = new Date();
-    state = { ltlHistory: ltlHistorySeed(now), ftlHistory: ftlHistorySeed(now), drayageHistory: drayageHistorySeed(now), quotes: new Map(), nextRequestId: 5001 };
+    state = { ltlHistory: ltlHistorySeed(now), ftlHistory: ftlHistorySeed(now), drayageHistory: drayageHistorySeed(now), quotes: new Map(), nextRequestId: 5001, ftlBookings: [] };
     states.set(portal.data, state);
   }
   return state;

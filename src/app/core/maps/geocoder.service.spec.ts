@@ -24,6 +24,14 @@ describe('GeocoderService', () => {
     expect(await answer).toEqual({ status: 'OK', results: [seattle] });
   });
 
+  it('encodes each part of a place given in parts and joins the parts by "+"', async () => {
+    const answer = geocoder.geocodeParts(['K1A 0B1', 'A&B', 'ON', 'CA']);
+    const req = http.expectOne(`${environment.geocoderUrl}?address=K1A%200B1+A%26B+ON+CA&key=${environment.geocoderKey}`);
+    expect(req.request.headers.keys()).toEqual([]);
+    req.flush({ status: 'OK', results: [seattle] });
+    expect((await answer).status).toBe('OK');
+  });
+
   it.each([
     ['a 401 of the geocoder', { status: 401, statusText: 'Unauthorized' }, 'bad key'],
     ['a server error', { status: 500, statusText: 'Server Error' }, null],

@@ -18,10 +18,24 @@ export class GeocoderService {
     return `${environment.geocoderUrl}?address=${encodeURIComponent(address)}&key=${encodeURIComponent(environment.geocoderKey)}`;
   }
 
+  /** The request address for a place given in parts: each part encoded, the parts joined by "+". */
+  partsUrl(parts: readonly string[]): string {
+    return `${environment.geocoderUrl}?address=${parts.map(encodeURIComponent).join('+')}&key=${encodeURIComponent(environment.geocoderKey)}`;
+  }
+
   /** Never throws: a failed request is an answer whose `status` is not "OK". */
-  async geocode(address: string): Promise<GeocoderAnswer> {
+  geocode(address: string): Promise<GeocoderAnswer> {
+    return this.ask(this.url(address));
+  }
+
+  /** `geocode` for a place given in parts (ZIP, city, state, country). */
+  geocodeParts(parts: readonly string[]): Promise<GeocoderAnswer> {
+    return this.ask(this.partsUrl(parts));
+  }
+
+  private async ask(url: string): Promise<GeocoderAnswer> {
     try {
-      const answer = await firstValueFrom(this.http.get<GeocoderAnswer>(this.url(address)));
+      const answer = await firstValueFrom(this.http.get<GeocoderAnswer>(url));
       if (answer && typeof answer.status === 'string') return { status: answer.status, results: Array.isArray(answer.results) ? answer.results : [] };
     } catch {
       // Handled below like an unreadable answer.

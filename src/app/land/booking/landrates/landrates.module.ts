@@ -2,21 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { MAP_VIEW_CONFIG } from '../../../core/map-view-config';
-import type { LandPendingData } from '../land-pending/land-pending.page';
 import { LandratesPage } from './landrates.page';
 
-const pending = (path: string, data: LandPendingData) => ({
-  path,
-  data,
-  loadChildren: () => import('../land-pending/land-pending.module').then((m) => m.LandPendingPageModule),
-});
-
-// The land result, booking and success pages; each answers with a placeholder until it is built.
+// The land result, booking and success pages.
 const routes: Routes = [
   { path: '', component: LandratesPage },
   { path: 'ltl-rates', loadChildren: () => import('../ltl-rates/ltl-rates.module').then((m) => m.LtlRatesPageModule) },
-  pending('ftl-rates', { title: 'FTL Rates', fields: ['RatesTPFTL.data'] }),
-  pending('ftl-request-booking', { title: 'Booking Request', fields: ['RatesTPFTL.data'] }),
+  { path: 'ftl-rates', loadChildren: () => import('../ftl-rates/ftl-rates.module').then((m) => m.FtlRatesPageModule) },
+  { path: 'ftl-request-booking', loadChildren: () => import('../ftl-request-booking/ftl-request-booking.module').then((m) => m.FtlRequestBookingPageModule) },
   {
     path: 'ltl-request-booking',
     loadChildren: () => import('../ltl-request-booking/ltl-request-booking.module').then((m) => m.LtlRequestBookingPageModule),
