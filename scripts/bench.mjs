@@ -394,7 +394,7 @@ async function timeLandRoad(browser) {
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
   started = Date.now();
   await page.locator('app-ftl-search ion-button.search-button').click();
-  await page.locator('app-land-pending ion-title, app-ftl-rates ion-title').filter({ hasText: 'FTL Rates' }).waitFor({ state: 'visible' });
+  await page.locator('app-ftl-rates ion-title').filter({ hasText: 'FTL Rates' }).waitFor({ state: 'visible' });
   const search = Date.now() - started;
   await page.close();
   return [open, search];
