@@ -18,13 +18,14 @@ import { arrowBackOutline, arrowForwardOutline, calendarOutline } from 'ionicons
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
-import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
+import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
 import type { TermsDialogContent } from '../../../rates/terms/terms-dialog-content';
+import { pickLandDay } from '../land-day-picker';
 import { isoDay, landDateText, readLandDate, shownLandDate } from '../../search/land-date';
 import { DrayageRateQuery, DrayageRateResult } from '../../search/models/drayage';
 import { FreightItem, newBookingLine } from '../../search/models/freight-item';
@@ -279,18 +280,8 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   }
 
   async openCalendar(which: 'PickupDate' | 'DeliveryDate', event: Event): Promise<void> {
-    const [{ PickupCalendarComponent }, popovers] = await Promise.all([import('../../search/pickup-calendar.component'), loadPopoverController()]);
-    const calendar = await popovers.create({
-      component: PickupCalendarComponent,
-      componentProps: { min: isoDay(this.now), value: isoDay(this[which] ?? this.now), weekdaysOnly: false },
-      event,
-    });
-    await calendar.present();
-    const { data } = await calendar.onWillDismiss<string>();
-    if (data) {
-      const [y, m, d] = data.split('-').map(Number);
-      this[which] = new Date(y, m - 1, d);
-    }
+    const day = await pickLandDay(event, this.now, this[which], false);
+    if (day) this[which] = day;
   }
 
   async back(): Promise<void> {

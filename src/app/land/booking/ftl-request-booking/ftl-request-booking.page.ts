@@ -18,14 +18,15 @@ import { arrowBack, arrowForward, calendarOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
-import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
+import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
 import { TermsOfAgreement } from '../../../rates/terms/terms-of-agreement';
-import { isoDay, readLandDate, shownLandDate } from '../../search/land-date';
+import { pickLandDay } from '../land-day-picker';
+import { readLandDate, shownLandDate } from '../../search/land-date';
 import { FreightItem, countedByPallets, newBookingLine } from '../../search/models/freight-item';
 import { FtlRateResult } from '../../search/models/ftl';
 import { RatesTPService } from '../../search/rates-tp.service';
@@ -168,18 +169,8 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
 
   /** The calendar offers every day from the day the page was opened. */
   async openCalendar(which: 'PickupDate' | 'DeliveryDate', event: Event): Promise<void> {
-    const [{ PickupCalendarComponent }, popovers] = await Promise.all([import('../../search/pickup-calendar.component'), loadPopoverController()]);
-    const calendar = await popovers.create({
-      component: PickupCalendarComponent,
-      componentProps: { min: isoDay(this.now), value: isoDay(this[which] ?? this.now), weekdaysOnly: false },
-      event,
-    });
-    await calendar.present();
-    const { data } = await calendar.onWillDismiss<string>();
-    if (data) {
-      const [y, m, d] = data.split('-').map(Number);
-      this[which] = new Date(y, m - 1, d);
-    }
+    const day = await pickLandDay(event, this.now, this[which], false);
+    if (day) this[which] = day;
   }
 
   // ---- Details step

@@ -19,13 +19,14 @@ import { arrowBack, arrowForward, calendarOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
-import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
+import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
-import { isoDay, shownLandDate } from '../../search/land-date';
+import { pickLandDay } from '../land-day-picker';
+import { shownLandDate } from '../../search/land-date';
 import { LandBookingRequest, fillConsignee, fillShipper, newLandBookingRequest, setPartyIds } from '../../search/models/land-booking-request';
 import { LtlRateRequest } from '../../search/models/ltl-rate-request';
 import { LtlBookingResult, LtlRateResult } from '../../search/models/ltl-rate-result';
@@ -198,18 +199,8 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
 
   /** The two pickers feed nothing the booking sends; the quote's pickup day is the one the search sent. */
   async openCalendar(event: Event, which: 'PickupDate' | 'DeliveryDate'): Promise<void> {
-    const [{ PickupCalendarComponent }, popovers] = await Promise.all([import('../../search/pickup-calendar.component'), loadPopoverController()]);
-    const calendar = await popovers.create({
-      component: PickupCalendarComponent,
-      componentProps: { min: isoDay(this.now), value: isoDay(this[which] ?? this.now) },
-      event,
-    });
-    await calendar.present();
-    const { data } = await calendar.onWillDismiss<string>();
-    if (data) {
-      const [y, m, d] = data.split('-').map(Number);
-      this[which] = new Date(y, m - 1, d);
-    }
+    const day = await pickLandDay(event, this.now, this[which], true);
+    if (day) this[which] = day;
   }
 
   /** The gate first, on every submission, then the checks, then the booking. */
