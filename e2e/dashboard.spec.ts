@@ -78,10 +78,11 @@ test.describe('the home dashboard', () => {
     await expect.poll(() => answered).toBe(2);
     await expect(page.locator('app-agm-map .caption')).toHaveText('Shipment Quick View');
     await expect(pins(page).first()).toBeAttached();
-    // The tap goes to screen coordinates: bring the map on screen first.
-    await page.locator('app-agm-map').scrollIntoViewIfNeeded();
-    const box = (await pins(page).first().boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A layer over the map takes every tap: tap it where the first pin is. The locator's own click waits until
+    // the layer is on screen, still and not covered (the load's overlay closes after the pins are drawn).
+    const layer = page.locator('app-agm-map .tap-layer');
+    const [pin, area] = [(await pins(page).first().boundingBox())!, (await layer.boundingBox())!];
+    await layer.click({ position: { x: pin.x - area.x + pin.width / 2, y: pin.y - area.y + pin.height / 2 } });
     await expect(page).toHaveURL(/\/agmmapwithmarkerschecking$/);
   });
 
