@@ -1,5 +1,5 @@
 import { loadPopoverController } from '../../core/pages/overlay-controllers';
-import { isoDay } from '../search/land-date';
+import { isoDay, readLandDate } from '../search/land-date';
 
 /**
  * Opens the land calendar under `event`, offering no day before `from`, on `current` (else `from`);
@@ -17,4 +17,10 @@ export async function pickLandDay(event: Event, from: Date, current: Date | null
   if (!data) return undefined;
   const [y, m, d] = data.split('-').map(Number);
   return new Date(y, m - 1, d);
+}
+
+/** A day typed as M/D/YYYY; a day before `from`, like any other text, is no day (the calendar offers none either). */
+export function typedLandDay(text: string | null | undefined, from: Date): Date | null {
+  const day = readLandDate(text);
+  return day && isoDay(day) >= isoDay(from) ? day : null;
 }

@@ -25,8 +25,8 @@ import { CommonCodingService } from '../../../core/services/common-coding.servic
 import { GeneralService } from '../../../core/services/general.service';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
 import type { TermsDialogContent } from '../../../rates/terms/terms-dialog-content';
-import { pickLandDay } from '../land-day-picker';
-import { isoDay, landDateText, readLandDate, shownLandDate } from '../../search/land-date';
+import { pickLandDay, typedLandDay } from '../land-day-picker';
+import { landDateText, shownLandDate } from '../../search/land-date';
 import { DrayageRateQuery, DrayageRateResult } from '../../search/models/drayage';
 import { FreightItem, newBookingLine } from '../../search/models/freight-item';
 import { RatesTPService } from '../../search/rates-tp.service';
@@ -273,10 +273,8 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
     return shownLandDate(this.DeliveryDate);
   }
 
-  /** A typed M/D/YYYY day; a day before today, like any other text, is no day. */
   protected typeDay(which: 'PickupDate' | 'DeliveryDate', text: string | null | undefined): void {
-    const day = readLandDate(text);
-    this[which] = day && isoDay(day) >= isoDay(this.now) ? day : null;
+    this[which] = typedLandDay(text, this.now);
   }
 
   async openCalendar(which: 'PickupDate' | 'DeliveryDate', event: Event): Promise<void> {

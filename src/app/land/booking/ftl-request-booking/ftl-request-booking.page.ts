@@ -25,8 +25,8 @@ import { CommonCodingService } from '../../../core/services/common-coding.servic
 import { GeneralService } from '../../../core/services/general.service';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
 import { TermsOfAgreement } from '../../../rates/terms/terms-of-agreement';
-import { pickLandDay } from '../land-day-picker';
-import { readLandDate, shownLandDate } from '../../search/land-date';
+import { pickLandDay, typedLandDay } from '../land-day-picker';
+import { shownLandDate } from '../../search/land-date';
 import { FreightItem, countedByPallets, newBookingLine } from '../../search/models/freight-item';
 import { FtlRateResult } from '../../search/models/ftl';
 import { RatesTPService } from '../../search/rates-tp.service';
@@ -162,9 +162,8 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
     return shownLandDate(day);
   }
 
-  /** A day typed as M/D/YYYY counts as picked; anything else clears the box's day. */
   protected typeDay(which: 'PickupDate' | 'DeliveryDate', text: string | null | undefined): void {
-    this[which] = readLandDate(text);
+    this[which] = typedLandDay(text, this.now);
   }
 
   /** The calendar offers every day from the day the page was opened. */
