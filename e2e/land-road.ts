@@ -26,6 +26,8 @@ export async function tab(page: Page, name: 'FTL' | 'LTL' | 'Drayage'): Promise<
 /** Types into a ZIP box and picks the suggestion showing `display`. */
 export async function pickZip(page: Page, form: ReturnType<typeof ftl>, box: string, typed: string, display: string): Promise<void> {
   const input = form.locator(`ion-input.${box} input`);
+  // A loading overlay that is closing hands the focus back when it is gone, which would take keys from the box.
+  await noOverlay(page);
   // On a busy machine a key can be lost on its way into the field; the user would type it again.
   for (let attempt = 0; attempt < 3; attempt++) {
     await input.fill('');
