@@ -226,15 +226,29 @@ async function timeShipments(browser) {
 
 /** Brotli sizes of the lazy chunks of the shipment pages and dialogs, the map facility and its world outlines. */
 function shipmentChunkSizes() {
+  const chunks = entryChunkSizes(/src\/app\/(shipments|core\/maps)\//, 'src/app/');
   const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  const sizeOf = (file, bytes) => { try { return readFileSync(join(browserDir, `${file}.br`)).length; } catch { return bytes; } };
-  const chunks = Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/(shipments|core\/maps)\//.test(out.entryPoint ?? ''))
-    .map(([file, out]) => [out.entryPoint.replace('src/app/', '').replace(/\.(module|component|page)\.ts$/, ''), sizeOf(file, out.bytes)]);
   const outlines = 'assets/maps/countries-110m.json';
-  try { chunks.push([outlines, sizeOf(outlines, readFileSync(join(browserDir, outlines)).length)]); } catch {}
+  try { chunks.push([outlines, brotliSize(browserDir, outlines, readFileSync(join(browserDir, outlines)).length)]); } catch {}
   return chunks.sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * Brotli sizes of the lazy chunks of a build (`dist/<build>`) whose entry file matches `wanted`, largest first,
+ * each named by its entry without `prefix` and without its .module/.component/.page.ts ending.
+ */
+function entryChunkSizes(wanted, prefix, build = 'app') {
+  const dist = join(root, 'dist', build);
+  const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+  return Object.entries(stats.outputs)
+    .filter(([, out]) => wanted.test(out.entryPoint ?? ''))
+    .map(([file, out]) => [out.entryPoint.replace(prefix, '').replace(/\.(module|component|page)\.ts$/, ''), brotliSize(join(dist, 'browser'), file, out.bytes)])
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** The precompressed size of a built file, or `fallback` when the build has no .br beside it. */
+function brotliSize(browserDir, file, fallback) {
+  try { return readFileSync(join(browserDir, `${file}.br`)).length; } catch { return fallback; }
 }
 
 /** Logs in and times the dashboard's boxes and pins from the login tap, then "See All" to the first announcements. */
@@ -261,17 +275,7 @@ async function timeDashboard(browser) {
 
 /** Brotli sizes of the chunks of the dashboard, its dialogs and map, "Manage Dashboard" and the purchase-order pages. */
 function dashboardChunkSizes() {
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  const wanted = /src\/app\/(dashboard|po-management)\/|src\/app\/core\/maps\/leaflet\/leaflet-map-renderer/;
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => wanted.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace(/^src\/app\//, '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/(dashboard|po-management)\/|src\/app\/core\/maps\/leaflet\/leaflet-map-renderer/, 'src/app/');
 }
 
 /** Types into a look-up box until its suggestion shows (keys typed while a page starts can be lost), then taps it. */
@@ -438,44 +442,17 @@ async function timeLtlRoad(browser) {
 
 /** Brotli sizes of the lazy chunks whose entry is an LTL result, booking or success page, or the LTL sort menu. */
 function ltlChunkSizes() {
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/land\/booking\/(ltl-rates|ltl-request-booking|land-rates-success|sortingforltl)\//.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/land/booking/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/land\/booking\/(ltl-rates|ltl-request-booking|land-rates-success|sortingforltl)\//, 'src/app/land/booking/');
 }
 
 /** Brotli sizes of the lazy chunks whose entry is the land search page or one of its history dialogs. */
 function landChunkSizes() {
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/land\/search\/(landsearch|ftlsearchhistory|searchhistoryfordrayage)\//.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/land/search/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/land\/search\/(landsearch|ftlsearchhistory|searchhistoryfordrayage)\//, 'src/app/land/search/');
 }
 
 /** Brotli sizes of the lazy chunks whose entry is a sea page, dialog or popover. */
 function seaChunkSizes() {
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/rates\//.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/rates/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/rates\//, 'src/app/rates/');
 }
 
 /** Pays one invoice of customer1 by card: [card tap to detail, "Checkout" to approved, "receipts" to its first payment] in ms. */
@@ -523,16 +500,7 @@ async function timeFinancialsRoad(browser, invoiceNo) {
 
 /** Brotli sizes of the lazy chunks whose entry is a financials page, dialog or popover. */
 function financialsChunkSizes() {
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/financials\//.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/financials\//, 'src/app/financials/');
 }
 
 /** The map test host exists only in the browser tests' build: build it, serve it on the same port, time each opening. */
@@ -577,31 +545,12 @@ async function timeInsurance(browser) {
 
 /** Brotli sizes of the insurance, trade finance and dispute dialogs' and the insurance page's lazy chunks. */
 function requestChunkSizes() {
-  const dist = join(root, 'dist', 'e2e');
-  const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
-  const wanted = /src\/app\/financials\/(cargoinsurance|tradefinance|tradefinanceinfo|cargo-insurance|dispute)\/[^/]+\.(component|module)\.ts$/;
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => wanted.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(dist, 'browser', `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/financials/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/financials\/(cargoinsurance|tradefinance|tradefinanceinfo|cargo-insurance|dispute)\/[^/]+\.(component|module)\.ts$/, 'src/app/financials/', 'e2e');
 }
 
 /** Brotli sizes of the lazy chunks whose entry is an account page or dialog (the login page ships with the first bundle). */
 function accountChunkSizes() {
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/account\//.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/account/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/account\//, 'src/app/account/');
 }
 
 async function waitGone(url) {
@@ -736,16 +685,7 @@ async function timeDrayageBooking(browser) {
 
 /** Brotli sizes of the lazy chunks whose entry is the drayage result or booking page. */
 function drayageChunkSizes() {
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
-  return Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/land\/booking\/drayage-(rates|request-booking)\//.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/land/booking/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1]);
+  return entryChunkSizes(/src\/app\/land\/booking\/drayage-(rates|request-booking)\//, 'src/app/land/booking/');
 }
 
 /** Logs in, searches Dallas to Houston by van, then times FTL "Search" to the lane drawn and " Book Now " to "Booking Request", in ms. */
@@ -783,16 +723,7 @@ async function timeFtlBooking(browser) {
 function printFtlBooking(times, median) {
   console.log(`FTL "Search" tap to the lane drawn on "FTL Rates" (loopback, median): ${Math.round(median(times.map((t) => t[0])))} ms`);
   console.log(`" Book Now " tap to "Booking Request" shown (loopback, median): ${Math.round(median(times.map((t) => t[1])))} ms`);
-  const browserDir = join(root, 'dist', 'app', 'browser');
-  const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
   console.log('FTL pages\' and booking map renderer\'s lazy chunks (brotli):');
-  Object.entries(stats.outputs)
-    .filter(([, out]) => /src\/app\/(land\/booking\/(ftl-rates|ftl-request-booking)\/|core\/maps\/leaflet\/leaflet-map-renderer)/.test(out.entryPoint ?? ''))
-    .map(([file, out]) => {
-      let size = out.bytes;
-      try { size = readFileSync(join(browserDir, `${file}.br`)).length; } catch {}
-      return [out.entryPoint.replace('src/app/', '').replace(/\.(module|component|page)\.ts$/, ''), size];
-    })
-    .sort((a, b) => b[1] - a[1])
+  entryChunkSizes(/src\/app\/(land\/booking\/(ftl-rates|ftl-request-booking)\/|core\/maps\/leaflet\/leaflet-map-renderer)/, 'src/app/')
     .forEach(([name, size]) => console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`));
 }
