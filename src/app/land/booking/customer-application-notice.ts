@@ -1,6 +1,8 @@
+import { ApiResponse } from '../../core/api-response';
 import { environment } from '../../../environments/environment';
 import { AppInjector } from '../../core/app-injector';
 import { loadToastController } from '../../core/pages/overlay-controllers';
+import { errorMessage } from '../../core/server-message';
 import { UrlOpener } from '../../core/platform/url-opener';
 
 const LINK_TEXT = 'Customer Application form';
@@ -78,4 +80,25 @@ export async function showCustomerApplicationNotice(duration: number): Promise<v
   void toast.onDidDismiss().then(() => observer.disconnect());
   await toast.present();
   decorate(root, address);
+}
+
+/**
+ * Reads the answer of "GetCustomerApplicationSigned" for a booking page: true lets the booking go on. A failed
+ * answer shows its Errors for `failureMs`, an unsigned application the notice for `noticeMs`; both stop it.
+ */
+export async function applicationGatePasses(
+  answer: ApiResponse | undefined,
+  showError: (message: string, duration: number) => Promise<void>,
+  failureMs: number,
+  noticeMs: number,
+): Promise<boolean> {
+  if (!answer?.IsSuccessful) {
+    void showError(errorMessage(answer), failureMs);
+    return false;
+  }
+  if (answer.Data === 'No') {
+    await showCustomerApplicationNotice(noticeMs);
+    return false;
+  }
+  return true;
 }

@@ -34,7 +34,7 @@ import { RatesTPDrayageService } from '../../search/rates-tpdrayage.service';
 import type { DrayageBookingState } from '../drayage-rates/drayage-rates.page';
 import { placeOf } from '../drayage-rates/drayage-rate-view';
 import { pickAddress } from '../addressbook/pick-address';
-import { showCustomerApplicationNotice } from '../customer-application-notice';
+import { applicationGatePasses } from '../customer-application-notice';
 import {
   BOTH_SIDES, ShipperConsigneeModel, addressBookEntries, newShipperConsigneeModel,
 } from '../models/shipper-consignee-model';
@@ -227,14 +227,7 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   CreateShipment(): Promise<void> {
     return this.bookLock.run(async () => {
       const gate = await this.general.GetCustomerApplicationSigned();
-      if (!gate?.IsSuccessful) {
-        void this.ShowError(errorMessage(gate), GATE_FAILURE_MS);
-        return;
-      }
-      if (gate.Data === 'No') {
-        void showCustomerApplicationNotice(NOT_SIGNED_MS);
-        return;
-      }
+      if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), GATE_FAILURE_MS, NOT_SIGNED_MS))) return;
       this.getModelRequest();
       let answer: ApiResponse<string> | undefined;
       await this.ShowLoading(async () => (answer = await this.drayage.CreateShipment(this.model)));

@@ -36,7 +36,7 @@ import { destinationText, originText } from '../ftl-lane';
 import type { FtlRatesState } from '../ftl-rates/ftl-rates.page';
 import { addressStepProblem, completeRequest } from './ftl-booking';
 import { pickAddress } from '../addressbook/pick-address';
-import { showCustomerApplicationNotice } from '../customer-application-notice';
+import { applicationGatePasses } from '../customer-application-notice';
 import { ShipperConsigneeModel } from '../models/shipper-consignee-model';
 import { TimeOfDay, TimesOfDay } from '../models/times-of-day';
 import { LandBookingRequest, fillConsignee, fillShipper, newLandBookingRequest } from '../../search/models/land-booking-request';
@@ -236,14 +236,7 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
     return this.bookLock.run(async () => {
       let gate: ApiResponse | undefined;
       await this.ShowLoading(async () => (gate = await this.general.GetCustomerApplicationSigned()));
-      if (!gate?.IsSuccessful) {
-        void this.ShowError(errorMessage(gate), TOAST_MS);
-        return;
-      }
-      if (gate.Data === 'No') {
-        await showCustomerApplicationNotice(GATE_REFUSED_MS);
-        return;
-      }
+      if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), TOAST_MS, GATE_REFUSED_MS))) return;
       this.getModelRequest();
       let answer: ApiResponse<string> | undefined;
       await this.ShowLoading(async () => (answer = await this.ftl.CreateShipment(this.model)));

@@ -33,7 +33,7 @@ import { LtlBookingResult, LtlRateResult } from '../../search/models/ltl-rate-re
 import { RatesTPService } from '../../search/rates-tp.service';
 import { LtlBookingState } from '../ltl-rates/ltl-rates-state';
 import { pickAddress } from '../addressbook/pick-address';
-import { showCustomerApplicationNotice } from '../customer-application-notice';
+import { applicationGatePasses } from '../customer-application-notice';
 import { ShipperConsigneeModel } from '../models/shipper-consignee-model';
 import { TimesOfDay } from '../models/times-of-day';
 import { addressStepError, bookingErrors } from './ltl-booking-checks';
@@ -208,8 +208,7 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
     return this.submitLock.run(async () => {
       let gate: ApiResponse | undefined;
       await this.ShowLoading(async () => (gate = await this.general.GetCustomerApplicationSigned()));
-      if (!gate?.IsSuccessful) return void this.ShowError(errorMessage(gate), BOOKING_TOAST_MS);
-      if (gate.Data === 'No') return void showCustomerApplicationNotice(NOTICE_MS);
+      if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), BOOKING_TOAST_MS, NOTICE_MS))) return;
       const errors = this.isValidBeforeSave();
       if (errors.length) return void this.ShowError(errors.join(','), BOOKING_TOAST_MS);
       this.getModelRequest();
