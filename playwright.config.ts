@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { findChromium, MISSING_CHROMIUM } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8210);
 
@@ -8,10 +8,11 @@ const port = Number(process.env.E2E_PORT ?? 8210);
 const appDist = 'dist/e2e/browser';
 if (!existsSync(`${appDist}/index.html`)) throw new Error(`No browser tests' build in ${appDist}: run \`npm run build:e2e\` first.`);
 
-/** Debian's chromium: never a browser downloaded by the test tool. */
+/** Debian's chromium (or CHROME_PATH): never a browser downloaded by the test tool. */
 function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  const path = findChromium();
+  if (!path) throw new Error(MISSING_CHROMIUM);
+  return path;
 }
 
 export default defineConfig({

@@ -1,8 +1,19 @@
 // Every test of the project: unit tests, portal tests, then browser tests on the production build (with its test hosts).
+// What they need is checked first, so a missing browser or package stops the run at once rather than after the unit tests.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { findChromium, installChromium, MISSING_CHROMIUM } from './chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
+if (!findChromium() && !(installChromium() && findChromium())) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+if (!existsSync(join(root, 'node_modules', '.bin', 'ng'))) {
+  console.error('The packages are not installed: run `npm ci && npm test`.');
+  process.exit(1);
+}
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const strip = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
@@ -30,6 +41,7 @@ const none = () => ({ passed: 0, failed: 0 });
 const results = [];
 results.push(await run('unit tests', bin('ng'), ['test', '--watch=false'], vitest));
 results.push(await run('portal tests', process.execPath, [join(root, 'server', 'run-tests.mjs')], nodeTest));
+results.push(await run('script tests', process.execPath, ['--test', join(root, 'scripts', 'chromium.test.mjs')], nodeTest));
 results.push(await run('reference data tests', process.execPath, ['--test', join(root, 'scripts', 'reference-data', 'reference-data.test.mjs')], nodeTest));
 // The production build with the test-only pages added (see test-host-routes.ts).
 const build = await run('production build for the browser tests', 'npm', ['run', 'build:e2e'], none);
