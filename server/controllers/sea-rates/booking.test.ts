@@ -52,7 +52,7 @@ describe('SeaRates CreateShipment', async () => {
   });
 
   it('lists the new booking with the customer\'s shipments and lets it be cancelled by its booking id', async () => {
-    const answer = await book(bookingOf(contract, { RefNo: ' PO-7781 ', ShipperId: 7001 }));
+    const answer = await book(bookingOf(contract, { RefNo: ' PO-7781 ', ShipperId: 31 }));
     const { bookingId, bookingNo } = answer.Data;
     const list = await postJson(app, '/api/General/GetAllShipments', token,
       { NoOfRecords: 10, NoOfPages: 1, JobType: '', SearchTypeId: '4', SearchPara: bookingNo, StatusId: 1, SortType: '2' });
@@ -64,6 +64,13 @@ describe('SeaRates CreateShipment', async () => {
     assert.ok(summary.length > 0);
     const cancelled = await get(app, `/api/General/CancelBookings?TranId=${bookingId}&JobType=SI&ReasonId=1`, token);
     assert.equal(cancelled.json().IsSuccessful, true, cancelled.body);
+  });
+
+  it('keeps the parties of the customer\'s own book, and none left out', async () => {
+    const answer = await book(bookingOf(contract, { ShipperId: 31, ConsigneeId: '33', NotifyParty1: 35, NotifyParty2: null }));
+    assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
+    const stored = bookingsOf(app.portal).find((b) => b.bookingId === answer.Data.bookingId);
+    assert.deepEqual(stored?.parties, { ShipperId: '31', ConsigneeId: '33', NotifyParty1: '35', NotifyParty2: undefined });
   });
 
   it('books a spot rate on its own sailing\'s cut-off, with the premium worked out by the portal', async () => {
@@ -83,6 +90,13 @@ describe('SeaRates CreateShipment', async () => {
     ['a fractional count', (r) => bookingOf(r, { Qty: 1.5 }), /valid number of containers/],
     ['a negative count', (r) => bookingOf(r, { Qty: -2 }), /valid number of containers/],
     ['a negative insured value', (r) => bookingOf(r, { IsInsuranceRequired: true, InsuranceValue: -1 }), /valid insurance value/],
+    ['an insured value too large to price', (r) => bookingOf(r, { IsInsuranceRequired: true, InsuranceValue: 1e308 }), /valid insurance value/],
+    // 36 and 37 belong to another customer's book.
+    ['a shipper of another customer', (r) => bookingOf(r, { ShipperId: 36 }), /shipper is not in your address book/],
+    ['a consignee of another customer, as text', (r) => bookingOf(r, { ShipperId: 31, ConsigneeId: '37' }), /consignee is not in your address book/],
+    ['a notify party no book holds', (r) => bookingOf(r, { NotifyParty2: 999999 }), /second notify party is not in your address book/],
+    ['a party that is no id', (r) => bookingOf(r, { NotifyParty1: { CommonCode: 31 } }), /first notify party is not in your address book/],
+    ['a cut-off that is no calendar day', (r) => bookingOf(r, { CutOffDate: '2026-02-30T00:00:00.000Z' }), /valid cut off date/],
   ];
   for (const [name, body, message] of refusals) {
     it(`refuses ${name}`, async () => {
