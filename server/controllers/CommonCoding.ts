@@ -34,15 +34,6 @@ export function ownAddress(ctx: ActionContext, id: unknown): AddressEntry | unde
 
 export const ownsAddress = (ctx: ActionContext, id: unknown): boolean => ownAddress(ctx, id) !== undefined;
 
-/**
- * Why a booking's parties are refused: the first one named (not left out) that is not in the customer's own book.
- * Each party comes as its label in the message and the id sent.
- */
-export function foreignPartyError(ctx: ActionContext, parties: [label: string, id: unknown][]): string | undefined {
-  const foreign = parties.find(([, id]) => id !== undefined && id !== null && id !== '' && !ownsAddress(ctx, id));
-  return foreign && `The ${foreign[0]} is not in your address book.`;
-}
-
 const publicEntry = ({ customerCode: _c, ...entry }: AddressEntry) => entry;
 const listRow = (e: AddressEntry) => ({ o: publicEntry(e), CityCode: e.cityCode, CityName: e.cityName, State: e.state });
 const text = (value: unknown) => (value == null ? '' : typeof value === 'object' ? '' : String(value).trim());

@@ -96,7 +96,7 @@ describe('RatesAE', async () => {
     const [rate] = (await rates(search())).Data;
     assert.equal((await book(bookingOf(rate, { destinationAirportCode: 'LHR' }))).Errors, 'The booking does not match the rate.');
     assert.equal((await book(bookingOf(rate), other)).Errors, 'Rate not found.');
-    const answer = await book(bookingOf(rate, { shipperId: 31, flightNo: '123', AirlineName: 'Lufthansa Cargo' }));
+    const answer = await book(bookingOf(rate, { shipperId: 7001, flightNo: '123', AirlineName: 'Lufthansa Cargo' }));
     assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
     assert.deepEqual(Object.keys(answer.Data), ['jobNumber', 'jobId']);
     const list = await postJson(app, '/api/General/GetAllShipments', token,
@@ -120,7 +120,8 @@ describe('RatesAE', async () => {
     const [rate] = (await rates(search())).Data;
     const year = new Date().getUTCFullYear() + 1;
     const refused: [string, Record<string, unknown>, RegExp][] = [
-      ['a shipper of another customer', { shipperId: 36 }, /shipper is not in your address book/],
+      ['a shipper of another customer\'s address book', { shipperId: 36 }, /shipper is not in your address book/],
+      ['a booking party of another customer', { consigneeId: 7015 }, /consignee is not in your address book/],
       ['a consignee no book holds', { shipperId: 31, consigneeId: '999999' }, /consignee is not in your address book/],
       ['a notify party of another customer', { notifyParty1Id: 37 }, /first notify party is not in your address book/],
       ['30 February', { departureDateTime: `${year}-02-30T00:00:00.000Z` }, /valid departure date/],
@@ -135,7 +136,7 @@ describe('RatesAE', async () => {
       assert.match(answer.Errors, message, name);
     }
     assert.equal(app.portal.data.shipments.length, before);
-    const own = await book(bookingOf(rate, { shipperId: 31, consigneeId: '33', notifyParty1Id: 35, departureDateTime: `${year}-02-28T00:00:00.000Z` }));
+    const own = await book(bookingOf(rate, { shipperId: 7001, consigneeId: '33', notifyParty1Id: 35, departureDateTime: `${year}-02-28T00:00:00.000Z` }));
     assert.equal(own.IsSuccessful, true, JSON.stringify(own));
     assert.equal(app.portal.data.shipments.find((s) => s.jobId === own.Data.jobId)?.cutOfDate, `${year}-02-28T00:00:00`);
   });

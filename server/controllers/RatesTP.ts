@@ -15,9 +15,12 @@ import { ownsAddress } from './CommonCoding.ts';
 
 const LB_PER_KG = 2.2046;
 const MAX_LTL_WEIGHT_LB = 10_000;
-/** Beyond these a line fits no LTL trailer (53 ft, in inches or centimetres) or quote; figures may come as text. */
+/**
+ * Beyond these a line is no figure at all (a weight no truck carries, a size beyond a 53 ft trailer in inches or
+ * centimetres); a heavy line within them gets the manual-quote answer. Figures may come as text.
+ */
 const LINE_FIGURES: [string, string, FigureLimits][] = [
-  ['Weight', 'weight', { positive: true, max: MAX_LTL_WEIGHT_LB, text: true }],
+  ['Weight', 'weight', { positive: true, max: 1_000_000, text: true }],
   ['Length', 'length', { max: 2_000, text: true }],
   ['Width', 'width', { max: 2_000, text: true }],
   ['Height', 'height', { max: 2_000, text: true }],

@@ -2,7 +2,7 @@ import { calendarDay, isPrice } from '../../core/checks.ts';
 import { fail, ok } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
 import type { Place } from '../../seed/shipments.ts';
-import { foreignPartyError } from '../CommonCoding.ts';
+import { foreignPartyError } from '../ShippingInstruction.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
 import { addShipment } from '../general/shipments.ts';
 import { airportOf, CargoError, chargeableWeight } from './pricing.ts';

@@ -52,7 +52,7 @@ describe('SeaRates CreateShipment', async () => {
   });
 
   it('lists the new booking with the customer\'s shipments and lets it be cancelled by its booking id', async () => {
-    const answer = await book(bookingOf(contract, { RefNo: ' PO-7781 ', ShipperId: 31 }));
+    const answer = await book(bookingOf(contract, { RefNo: ' PO-7781 ', ShipperId: 7001 }));
     const { bookingId, bookingNo } = answer.Data;
     const list = await postJson(app, '/api/General/GetAllShipments', token,
       { NoOfRecords: 10, NoOfPages: 1, JobType: '', SearchTypeId: '4', SearchPara: bookingNo, StatusId: 1, SortType: '2' });
@@ -66,11 +66,11 @@ describe('SeaRates CreateShipment', async () => {
     assert.equal(cancelled.json().IsSuccessful, true, cancelled.body);
   });
 
-  it('keeps the parties of the customer\'s own book, and none left out', async () => {
-    const answer = await book(bookingOf(contract, { ShipperId: 31, ConsigneeId: '33', NotifyParty1: 35, NotifyParty2: null }));
+  it('keeps the customer\'s own parties, of its party lists or its address book, and none left out', async () => {
+    const answer = await book(bookingOf(contract, { ShipperId: 31, ConsigneeId: '7006', NotifyParty1: 35, NotifyParty2: null }));
     assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
     const stored = bookingsOf(app.portal).find((b) => b.bookingId === answer.Data.bookingId);
-    assert.deepEqual(stored?.parties, { ShipperId: '31', ConsigneeId: '33', NotifyParty1: '35', NotifyParty2: undefined });
+    assert.deepEqual(stored?.parties, { ShipperId: '31', ConsigneeId: '7006', NotifyParty1: '35', NotifyParty2: undefined });
   });
 
   it('books a spot rate on its own sailing\'s cut-off, with the premium worked out by the portal', async () => {
@@ -91,8 +91,9 @@ describe('SeaRates CreateShipment', async () => {
     ['a negative count', (r) => bookingOf(r, { Qty: -2 }), /valid number of containers/],
     ['a negative insured value', (r) => bookingOf(r, { IsInsuranceRequired: true, InsuranceValue: -1 }), /valid insurance value/],
     ['an insured value too large to price', (r) => bookingOf(r, { IsInsuranceRequired: true, InsuranceValue: 1e308 }), /valid insurance value/],
-    // 36 and 37 belong to another customer's book.
+    // 36 and 37 are address-book entries of another customer, 7013 one of its seeded booking parties.
     ['a shipper of another customer', (r) => bookingOf(r, { ShipperId: 36 }), /shipper is not in your address book/],
+    ['a booking party of another customer', (r) => bookingOf(r, { ShipperId: 7013 }), /shipper is not in your address book/],
     ['a consignee of another customer, as text', (r) => bookingOf(r, { ShipperId: 31, ConsigneeId: '37' }), /consignee is not in your address book/],
     ['a notify party no book holds', (r) => bookingOf(r, { NotifyParty2: 999999 }), /second notify party is not in your address book/],
     ['a party that is no id', (r) => bookingOf(r, { NotifyParty1: { CommonCode: 31 } }), /first notify party is not in your address book/],

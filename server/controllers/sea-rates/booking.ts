@@ -7,7 +7,7 @@ import { seaCommodities } from '../../seed/sea-commodities.ts';
 import { seaLocations } from '../../seed/sea-locations.ts';
 import type { SeaRate } from '../../seed/sea-rates.ts';
 import type { Place } from '../../seed/shipments.ts';
-import { foreignPartyError } from '../CommonCoding.ts';
+import { foreignPartyError } from '../ShippingInstruction.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
 import { addShipment } from '../general/shipments.ts';
 import { askedDay, BAD_CUT_OFF, text } from './search.ts';
