@@ -21,6 +21,9 @@ export const maskedCard = (last4: string) => '************' + last4;
 export const maskedNumber = (last4: string) => '*****' + last4;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+/** A card number is a text of digits: a JSON number past 2^53 has already lost some of them. */
+const cardNumberOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const CARD_DIGITS = /^\d{12,19}$/;
 const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
 /** The created payment a charge names, or the reason it may not be charged. */
@@ -79,8 +82,8 @@ function payByCard(ctx: ActionContext) {
   if (typeof payment === 'string') return fail(payment);
   const card = record(body['creditCardDetails']);
   const saved = ctx.portal.data.savedCards[customerOf(ctx)];
-  const number = text(card['cardNumber']);
-  const last4 = saved && number === maskedCard(saved.last4) ? saved.last4 : /^\d{12,19}$/.test(number) ? number.slice(-4) : undefined;
+  const number = cardNumberOf(card['cardNumber']);
+  const last4 = saved && number === maskedCard(saved.last4) ? saved.last4 : CARD_DIGITS.test(number) ? number.slice(-4) : undefined;
   if (!last4) return fail('Invalid card number');
   if (!/^\d{3,4}$/.test(text(card['cardCode']))) return fail('Invalid card security code');
   if (!validExpiry(text(card['expirationDate']))) return fail('Card expired');
@@ -114,12 +117,12 @@ function saveBilling(ctx: ActionContext) {
   const body = bodyOf(ctx);
   const customer = customerOf(ctx);
   const cards = ctx.portal.data.savedCards;
-  const number = text(body['cardNumber']);
+  const number = cardNumberOf(body['cardNumber']);
   const kept = cards[customer];
   let last4: string;
   let cardRef: string;
   if (kept && number === maskedCard(kept.last4)) ({ last4, cardRef } = kept);
-  else if (/^\d{12,19}$/.test(number)) [last4, cardRef] = [number.slice(-4), `card-ref-${randomUUID()}`];
+  else if (CARD_DIGITS.test(number)) [last4, cardRef] = [number.slice(-4), `card-ref-${randomUUID()}`];
   else return fail('Invalid card number');
   // `ccvCode` is never kept, whatever it holds.
   cards[customer] = {

@@ -48,6 +48,20 @@ describe('BookingRequest', async () => {
       assert.equal(res.IsSuccessful, false, qty);
       assert.match(String(res.Errors), /whole number of boxes/);
     }
+    const year = new Date().getUTCFullYear() + 1;
+    const impossible: [Record<string, unknown>, RegExp][] = [
+      [{ cutOffDate: `${year}-02-30T00:00:00` }, /valid cut off date/],
+      [{ cutOffDate: `${year}-06-31T00:00:00` }, /valid cut off date/],
+      [{ isInsuranceRequired: true, insuranceValue: 1e308 }, /valid insurance value/],
+      [{ isInsuranceRequired: true, insuranceValue: '1e400' }, /valid insurance value/],
+    ];
+    for (const [changes, message] of impossible) {
+      const res = (await put(app, request.bRId, token, { ...edited, ...changes })).json();
+      assert.equal(res.IsSuccessful, false, JSON.stringify(changes));
+      assert.match(String(res.Errors), message);
+    }
+    const kept = (await get(app, `/api/BookingRequest/getbyprimaykey/${request.bRId}`, token)).json().Data;
+    assert.deepEqual([kept.cutOffDate, kept.insuranceValue, request.cutOfDate], ['2025-07-01T00:00:00', 0, '2025-07-01T00:00:00']);
     const refused = (await put(app, job.bRId, token, { ...edited, tranID: job.bRId })).json();
     assert.equal(refused.IsSuccessful, false);
     assert.match(String(refused.Errors), /already a job/);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { calendarDay, figure, MAX_AMOUNT } from '../core/checks.ts';
 import { fail, ok } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import type { PortalState } from '../core/state.ts';
@@ -84,13 +85,13 @@ function put(ctx: ActionContext) {
   const qty = r.seaBRMasterDetail.length ? boxes(lines[0]?.['qty']) : 0;
   if (r.seaBRMasterDetail.length && qty === null) errors.push(`Please enter a whole number of boxes from 1 to ${MAX_BOXES}.`);
   const cutOff = text(body['cutOffDate']);
-  if (!/^\d{4}-\d{2}-\d{2}T00:00:00$/.test(cutOff) || Number.isNaN(Date.parse(cutOff))) errors.push('Please enter a valid cut off date.');
+  if (!/^\d{4}-\d{2}-\d{2}T00:00:00$/.test(cutOff) || !calendarDay(cutOff)) errors.push('Please enter a valid cut off date.');
   const refNo = text(body['refNo']);
   const specialInstruction = text(body['specialInstruction']);
   if (refNo.length > MAX_TEXT || specialInstruction.length > MAX_TEXT) errors.push(`Reference and instruction can have at most ${MAX_TEXT} characters.`);
   const insured = body['isInsuranceRequired'] === true || text(body['isInsuranceRequired']) === 'true';
-  const value = Number(text(body['insuranceValue']) || 0);
-  if (insured && (!Number.isFinite(value) || value <= 0)) errors.push('Please enter a valid insurance value.');
+  const value = figure(body['insuranceValue'] ?? 0, { positive: true, max: MAX_AMOUNT, text: true }) ?? Number.NaN;
+  if (insured && Number.isNaN(value)) errors.push('Please enter a valid insurance value.');
   if (errors.length) return fail(errors.join(','));
   if (r.seaBRMasterDetail.length) r.seaBRMasterDetail[0] = { ...r.seaBRMasterDetail[0], qty: qty as number };
   Object.assign(r, {

@@ -55,6 +55,50 @@ describe('GeneralExt actions', async () => {
       assert.equal((await posted('SaveAndGetGoogleLocation', { status: 'OK', results, locationName: 'New York, USA' })).IsSuccessful, true);
       assert.deepEqual((await posted('SaveAndGetGoogleLocation', { locationName: 'new york, usa', results: null })).Data.results, results);
     });
+
+    const at = (lat: unknown, lng: unknown, formatted_address: unknown = 'Tacoma, WA, USA') => [{ geometry: { location: { lat, lng } }, formatted_address }];
+    const held = async (locationName: string) => (await posted('SaveAndGetGoogleLocation', { locationName, results: null })).Data?.results;
+
+    it('keeps only answers of the geocoder\'s shape, with positions in range and short plain texts', async () => {
+      const refused: [string, unknown, string?][] = [
+        ['a position as text', at('47.25', -122.44)],
+        ['no position', [{ formatted_address: 'Tacoma, WA, USA' }]],
+        ['a latitude beyond the pole', at(91, -122.44)],
+        ['a longitude beyond the date line', at(47.25, -181)],
+        ['markup in the address', at(47.25, -122.44, '<img src=x onerror=alert(1)>')],
+        ['an address padded to a megabyte', at(47.25, -122.44, 'x'.repeat(1_000_000))],
+        ['no results', []],
+        ['a result that is no record', ['Tacoma']],
+        ['a place name padded to a megabyte', at(47.25, -122.44), 'T'.repeat(1_000_000)],
+      ];
+      for (const [name, results, locationName = 'Tacoma, US'] of refused) {
+        const answer = await posted('SaveAndGetGoogleLocation', { locationName, status: 'OK', results });
+        assert.equal(answer.IsSuccessful, false, name);
+        assert.ok(answer.Errors, name);
+      }
+      assert.equal(await held('Tacoma, US'), undefined);
+      // What the map views do not read is not kept.
+      const extra = [{ ...at(47.25, -122.44)[0], place_id: 'x'.repeat(5000), types: ['locality'] }];
+      assert.equal((await posted('SaveAndGetGoogleLocation', { locationName: 'Tacoma, US', status: 'OK', results: extra })).IsSuccessful, true);
+      assert.deepEqual(await held('Tacoma, US'), at(47.25, -122.44));
+    });
+
+    it('lets no other customer replace a place already held, seeded or stored', async () => {
+      const other = await login(app, 'agent1');
+      const colleague = await login(app, 'customer2');
+      const save = (locationName: string, results: unknown, token = customer) => posted('SaveAndGetGoogleLocation', { locationName, status: 'OK', results }, token);
+      assert.equal((await save('Olympia, US', at(47.04, -122.9))).IsSuccessful, true);
+      const replaced = await save('olympia, us', at(0, 0, 'Null Island'), other);
+      assert.equal(replaced.IsSuccessful, false);
+      assert.match(replaced.Errors, /already known/);
+      assert.deepEqual(await held('Olympia, US'), at(47.04, -122.9));
+      // The same answer again is no change; the customer that stored it may correct it.
+      assert.equal((await save('Olympia, US', at(47.04, -122.9), other)).IsSuccessful, true);
+      assert.equal((await save('Olympia, US', at(47.0379, -122.9007), colleague)).IsSuccessful, true);
+      assert.deepEqual(await held('Olympia, US'), at(47.0379, -122.9007));
+      assert.equal((await save('Seattle, United States', at(0, 0, 'Null Island'))).IsSuccessful, false);
+      assert.deepEqual((await held('Seattle, United States'))[0].geometry.location, { lat: 47.6062, lng: -122.3321 });
+    });
   });
 
   it('takes a custom rate request under the lower-case-first names', async () => {

@@ -3,7 +3,7 @@ import { fail, ok, sendFailure } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import { cancelReasons } from '../seed/cancel-reasons.ts';
 import { creditAccountOf } from '../seed/credit-accounts.ts';
-import { geocodeKey, type GeocodeResult } from '../seed/geocodes.ts';
+import { geocodeKey, type GeocodeEntry, type GeocodeResult } from '../seed/geocodes.ts';
 import { invoiceDisputes } from '../seed/invoice-disputes.ts';
 import { loiRequirements, signedLois } from '../seed/loi.ts';
 import { searchHistory as pastSearches } from '../seed/search-history.ts';
@@ -19,6 +19,12 @@ const RATE_REQUEST_MODES = ['sea', 'air', 'land'];
 const AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
 /** Stored geocoder answers are kept small; the map views only read the first results. */
 const MAX_GEOCODE_RESULTS = 10;
+const MAX_PLACE_TEXT = 200;
+const MAX_ADDRESS_TEXT = 300;
+/** A geocoder's address is plain text: no markup, no control characters. */
+const PLAIN_TEXT = /^[^<>\u0000-\u001f\u007f]*$/;
+/** Who stored a cached answer; the seeded answers have no one and stay as they are. */
+const geocodeOwners = new WeakMap<GeocodeEntry, string>();
 
 const customerEmail = (ctx: ActionContext) => ctx.portal.data.customers.find((c) => c.CustomerCode === customerOf(ctx))?.Email ?? '';
 const text = (value: unknown) => (value == null ? '' : String(value).trim());
@@ -42,18 +48,43 @@ function sendLoiRequest(ctx: ActionContext) {
   return ok(`The letter of indemnity has been sent to ${EmailAddress} for signing.`);
 }
 
+const plainRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const within = (value: unknown, limit: number): value is number => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A geocoder result as the map views read it, and nothing else of it; undefined when it is not of that shape. */
+function geocodeResult(value: unknown): GeocodeResult | undefined {
+  const location = plainRecord(plainRecord(plainRecord(value)?.['geometry'])?.['location']);
+  const address = plainRecord(value)?.['formatted_address'];
+  const [lat, lng] = [location?.['lat'], location?.['lng']];
+  if (!within(lat, 90) || !within(lng, 180)) return undefined;
+  if (typeof address !== 'string' || address.length > MAX_ADDRESS_TEXT || !PLAIN_TEXT.test(address)) return undefined;
+  return { geometry: { location: { lat, lng } }, formatted_address: address };
+}
+
+/**
+ * The portal's cache of geocoder answers, shared by every customer: a post without results looks a place up;
+ * one with results keeps a successful answer of the geocoder's shape. A place already held keeps its answer
+ * unless the one who stored it sends another.
+ */
 function geocodeCache(ctx: ActionContext) {
   const body = bodyOf(ctx);
-  const locationName = text(body['locationName']);
+  const locationName = typeof body['locationName'] === 'string' ? body['locationName'].trim() : '';
   if (!locationName) return fail('Location name is required.');
+  if (locationName.length > MAX_PLACE_TEXT || !PLAIN_TEXT.test(locationName)) return fail(`Location name must be plain text of at most ${MAX_PLACE_TEXT} characters.`);
   const cache = ctx.portal.data.geocodes;
-  if (!Array.isArray(body['results'])) {
-    const hit = cache.get(geocodeKey(locationName));
-    return hit ? ok(hit) : fail('Location not found.');
-  }
+  const key = geocodeKey(locationName);
+  const held = cache.get(key);
+  if (!Array.isArray(body['results'])) return held ? ok(held) : fail('Location not found.');
   if (body['status'] !== 'OK') return fail('Only successful geocoder answers are kept.');
-  const results = (body['results'] as GeocodeResult[]).slice(0, MAX_GEOCODE_RESULTS);
-  cache.set(geocodeKey(locationName), { locationName, status: 'OK', results });
+  const results = body['results'].slice(0, MAX_GEOCODE_RESULTS).map(geocodeResult);
+  if (!results.length || results.some((r) => r === undefined)) return fail('This is not a geocoder answer that can be kept.');
+  const entry: GeocodeEntry = { locationName, status: 'OK', results: results as GeocodeResult[] };
+  const sender = ctx.session?.customerCode ?? ctx.session?.login ?? '';
+  if (held && JSON.stringify(held.results) === JSON.stringify(entry.results)) return ok(true);
+  if (held && geocodeOwners.get(held) !== sender) return fail('This place is already known.');
+  cache.set(key, entry);
+  geocodeOwners.set(entry, sender);
   return ok(true);
 }
 

@@ -73,6 +73,12 @@ describe('RatesAE', async () => {
     assert.equal((await rates(search({ originAirport: undefined }))).Errors, 'In-valid Search');
     assert.equal((await rates(search({ isDoorPickup: true }))).Errors, 'Location is Required');
     assert.equal((await rates(search({ freight: [{ weightType: 'each', qty: -1 }] }))).IsSuccessful, false);
+    // Figures no rate can be priced from: every rate would carry a total of null.
+    for (const line of [{ weight: 1e308 }, { qty: 1e308, weight: 1 }, { length: 1e308, width: 1e308, height: 1e308 }, { qty: 0, weight: 5 }, { qty: 1.5, weight: 5 }, { weight: '5' }]) {
+      const answer = await rates(search({ freight: [{ weightType: 'each', ...line }] }));
+      assert.equal(answer.IsSuccessful, false, JSON.stringify(line));
+      assert.match(answer.Errors, /Please enter a valid (quantity|weight|dimension)\./, JSON.stringify(line));
+    }
     const withPickup = await rates(search({ isDoorPickup: true, locationZipId: 1 }));
     assert.ok(withPickup.Data[0].TotalCharges.PickupCost > 0);
   });
@@ -108,5 +114,30 @@ describe('RatesAE', async () => {
     assert.equal((await cancel(answer.Data.jobId)).Errors, 'This booking is already cancelled.');
     const tariff = (await rates(search())).Data.at(-1);
     assert.equal((await book(bookingOf(tariff))).IsSuccessful, false);
+  });
+
+  it('refuses a booking naming parties outside the customer\'s book, a day that does not exist or cargo it cannot price', async () => {
+    const [rate] = (await rates(search())).Data;
+    const year = new Date().getUTCFullYear() + 1;
+    const refused: [string, Record<string, unknown>, RegExp][] = [
+      ['a shipper of another customer\'s address book', { shipperId: 36 }, /shipper is not in your address book/],
+      ['a booking party of another customer', { consigneeId: 7015 }, /consignee is not in your address book/],
+      ['a consignee no book holds', { shipperId: 31, consigneeId: '999999' }, /consignee is not in your address book/],
+      ['a notify party of another customer', { notifyParty1Id: 37 }, /first notify party is not in your address book/],
+      ['30 February', { departureDateTime: `${year}-02-30T00:00:00.000Z` }, /valid departure date/],
+      ['31 April', { departureDateTime: `${year}-04-31T00:00:00.000Z` }, /valid departure date/],
+      ['no departure', { departureDateTime: undefined }, /Departure Date is Required/],
+      ['cargo figures beyond any price', { freight: [{ weightType: 'each', qty: 1, weight: 1e308 }] }, /valid weight/],
+    ];
+    const before = app.portal.data.shipments.length;
+    for (const [name, changes, message] of refused) {
+      const answer = await book(bookingOf(rate, changes));
+      assert.equal(answer.IsSuccessful, false, name);
+      assert.match(answer.Errors, message, name);
+    }
+    assert.equal(app.portal.data.shipments.length, before);
+    const own = await book(bookingOf(rate, { shipperId: 7001, consigneeId: '33', notifyParty1Id: 35, departureDateTime: `${year}-02-28T00:00:00.000Z` }));
+    assert.equal(own.IsSuccessful, true, JSON.stringify(own));
+    assert.equal(app.portal.data.shipments.find((s) => s.jobId === own.Data.jobId)?.cutOfDate, `${year}-02-28T00:00:00`);
   });
 });

@@ -79,6 +79,35 @@ describe('RatesTP', async () => {
     }
   });
 
+  it('refuses figures it cannot price and a pickup day that does not exist, and keeps no quote of them', async () => {
+    const { landStateOf } = await import('./land/state.ts');
+    const state = landStateOf(app.portal);
+    const [quotes, searches] = [state.quotes.size, state.ltlHistory.length];
+    const refused: [string, Record<string, unknown>, RegExp][] = [
+      ['a negative weight', { Items: [item({ Weight: -500 })] }, /valid weight/],
+      ['a negative line beside a heavy one', { Items: [item({ Weight: 9000 }), item({ Weight: -8000 })] }, /valid weight/],
+      ['no weight', { Items: [item({ Weight: null })] }, /valid weight/],
+      ['a weight of 1e308', { Items: [item({ Weight: 1e308 })] }, /valid weight/],
+      ['a weight written as 1e308', { Items: [item({ Weight: '1e308' })] }, /valid weight/],
+      ['a negative freight class', { Items: [item({ ProductClass: -100 })] }, /valid freight class/],
+      ['a negative length', { Items: [item({ Length: -40 })] }, /valid length/],
+      ['a fractional pallet count', { Items: [item({ PalletCount: 1.5 })] }, /valid pallet count/],
+      ['a line that is no record', { Items: [7] }, /freight item/],
+      ['30 February', { PickupDate: '2027-2-30T00:00:00' }, /valid pickup date/],
+      ['a 13th month', { PickupDate: '2027-13-1T00:00:00' }, /valid pickup date/],
+    ];
+    for (const [name, changes, message] of refused) {
+      const body = (await postJson(app, '/api/RatesTP/GetRatesData', token, request(changes))).json();
+      assert.equal(body.IsSuccessful, false, name);
+      assert.match(body.Errors, message, name);
+    }
+    assert.deepEqual([state.quotes.size, state.ltlHistory.length], [quotes, searches]);
+    // Figures as text, a class of 0 (the default class) and cleared sizes are still priced.
+    const taken = (await postJson(app, '/api/RatesTP/GetRatesData', token, request({ Items: [item({ Weight: '500', ProductClass: 0, Height: null })] }))).json();
+    assert.equal(taken.IsSuccessful, true, JSON.stringify(taken));
+    assert.ok(taken.Data.every((q: any) => q.LtlAmount > 0 && q.NewLoadLiability > 0 && q.Charges.every((c: any) => c.Charge >= 0)));
+  });
+
   it('keeps each customer\'s history to itself', async () => {
     const agent = await login(app, 'agent1');
     const theirs = await dataOf(app, '/api/RatesTP/GetRateSearchHistory', agent);

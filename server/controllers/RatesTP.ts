@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { figure, type FigureLimits } from '../core/checks.ts';
 import { fail, ok } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import {
@@ -14,6 +15,20 @@ import { ownsAddress } from './CommonCoding.ts';
 
 const LB_PER_KG = 2.2046;
 const MAX_LTL_WEIGHT_LB = 10_000;
+/**
+ * Beyond these a line is no figure at all (a weight no truck carries, a size beyond a 53 ft trailer in inches or
+ * centimetres); a heavy line within them gets the manual-quote answer. Figures may come as text.
+ */
+const LINE_FIGURES: [string, string, FigureLimits][] = [
+  ['Weight', 'weight', { positive: true, max: 1_000_000, text: true }],
+  ['Length', 'length', { max: 2_000, text: true }],
+  ['Width', 'width', { max: 2_000, text: true }],
+  ['Height', 'height', { max: 2_000, text: true }],
+  ['PalletCount', 'pallet count', { whole: true, max: 999, text: true }],
+  ['PieceCount', 'piece count', { whole: true, max: 9_999, text: true }],
+  ['ProductClass', 'freight class', { min: 50, max: 500, text: true }],
+];
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const FUEL_SHARE = 0.22;
 const COUNTRY_CODES: Record<string, string> = { USA: 'US', CANADA: 'CA', MEXICO: 'MX' };
 
@@ -39,6 +54,18 @@ function zipCodesValidate(ctx: ActionContext) {
 
 type Line = Record<string, unknown>;
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** Why the lines cannot be priced. Only the weight must be given; a class of 0 means the default class (100). */
+function lineProblem(items: Line[]): string | undefined {
+  for (const line of items) {
+    for (const [field, name, limits] of LINE_FIGURES) {
+      const value = line[field];
+      const left = !given(value) || (field === 'ProductClass' && Number(value) === 0);
+      if ((field === 'Weight' || !left) && figure(value, limits) === undefined) return `Please enter a valid ${name} for every freight item.`;
+    }
+  }
+  return undefined;
+}
 const pounds = (line: Line) => num(line['Weight']) * (String(line['WeightType']) === '2' ? LB_PER_KG : 1);
 const lowerFirst = (line: Line) =>
   Object.fromEntries(Object.entries(line).filter(([, v]) => typeof v !== 'object' || v === null).map(([k, v]) => [k.charAt(0).toLowerCase() + k.slice(1), v]));
@@ -47,6 +74,9 @@ function rateSearch(ctx: ActionContext) {
   const request = bodyOf(ctx);
   const items = Array.isArray(request['Items']) ? (request['Items'] as Line[]) : [];
   if (!items.length) return fail('Please add at least one freight item.');
+  if (items.some((line) => typeof line !== 'object' || line === null)) return fail('Please add at least one freight item.');
+  const problem = lineProblem(items);
+  if (problem) return fail(problem);
   const origin = (request['Origin'] ?? {}) as Record<string, unknown>;
   const destination = (request['Destination'] ?? {}) as Record<string, unknown>;
   const from = placeByZip(origin['Zip']);
@@ -60,7 +90,9 @@ function rateSearch(ctx: ActionContext) {
   const miles = Math.max(10, milesBetween(from, to) * 1.2);
   const accessorials = (Array.isArray(request['Accessorials']) ? request['Accessorials'] : []).map(num);
   const extras = accessorials.map((id) => accessorialPrices[id]).filter(Boolean);
-  const pickup = dayOf(request['PickupDate']) ?? new Date();
+  const asked = request['PickupDate'];
+  const pickup = asked === undefined || asked === null || asked === '' ? new Date() : dayOf(asked);
+  if (!pickup) return fail('Please enter a valid pickup date.');
   const state = landStateOf(ctx.portal);
   const requestId = state.nextRequestId++;
   const customerCode = customerOf(ctx);

@@ -41,9 +41,13 @@ describe('RatesTPDrayage', async () => {
     assert.deepEqual([row.rateType, row.size, row.hazmatType, row.packageWeight, row.originZip], ['import', 40, 2.1, 20000, '07114']);
   });
 
-  it('refuses a hazardous reefer and a terminal out of range, and never offers line 1 as a choice of its own', async () => {
+  it('refuses a hazardous reefer, an overweight move without a weight it can carry and a terminal out of range, and never offers line 1 as a choice of its own', async () => {
     const hazReefer = (await postJson(app, '/api/RatesTPDrayage/GetRatesDataExt', token, query({}, { hazardous: true, hazmat_type: 3, reefer: true }))).json();
     assert.match(hazReefer.Errors, /manual quote/);
+    for (const weight of [-20000, 0, 1e308, 'heavy']) {
+      const overweight = (await postJson(app, '/api/RatesTPDrayage/GetRatesDataExt', token, query({}, { overweight: true, weight, unit: 'KGS' }))).json();
+      assert.deepEqual([overweight.IsSuccessful, overweight.Errors], [false, 'Please define Weight'], String(weight));
+    }
     const far = (await postJson(app, '/api/RatesTPDrayage/GetRatesDataExt', token, query({ terminal: 'USLGB-PCT' }))).json();
     assert.match(far.Errors, /beyond/);
     const lines = await dataOf(app, '/api/RatesTPDrayage/GetStreamShips', token);

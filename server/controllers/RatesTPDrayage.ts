@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { figure } from '../core/checks.ts';
 import { fail, ok } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import { steamshipLines } from '../seed/land-lookups.ts';
@@ -10,6 +11,8 @@ import { historyOf, landStateOf } from './land/state.ts';
 
 const MAX_RADIUS = 500;
 const MAX_MOVE_MILES = 300;
+/** An overweight container's cargo, in kilograms or pounds: more than any chassis carries is no figure. */
+const MAX_CARGO_WEIGHT = 100_000;
 const BASE_BY_SIZE: Record<string, number> = { '20': 350, '40': 425, '45': 475, '48': 500, '53': 525 };
 
 function searchTerminal(ctx: ActionContext) {
@@ -34,6 +37,8 @@ function rateSearch(ctx: ActionContext) {
   if (!place) return fail('The ZIP code is not in our service area.');
   const size = String(options['size'] ?? '');
   if (!(size in BASE_BY_SIZE)) return fail('The container size is not offered.');
+  const weight = options['overweight'] === true ? figure(options['weight'], { positive: true, max: MAX_CARGO_WEIGHT, text: true }) : null;
+  if (weight === undefined) return fail('Please define Weight');
   if (options['hazardous'] === true && options['reefer'] === true) return fail('Hazardous reefer moves need a manual quote. Please contact our sales team.');
   const distance = milesBetween(place, terminal);
   if (distance > MAX_MOVE_MILES) return fail('The terminal is beyond our drayage range.');
@@ -70,7 +75,7 @@ function rateSearch(ctx: ActionContext) {
     divisible: typeof options['divisible'] === 'boolean' ? options['divisible'] : null,
     hazmatType: options['hazardous'] === true ? Number(options['hazmat_type']) : null,
     commodityDescription: String(options['description'] ?? ''),
-    packageWeight: options['overweight'] === true ? Number(options['weight']) : null,
+    packageWeight: weight,
     unit: options['overweight'] === true ? String(options['unit'] ?? 'KGS') : 'KGS',
   });
   return ok(result);

@@ -99,6 +99,8 @@ describe('RatesTPFTL CreateShipment', async () => {
       [booking(r, { Origin: { Id: foreign } }), /Shipper is not in your address book/],
       [booking(r, { Destination: { Id: 0 } }), /Consignee is not in your address book/],
       [booking(r, { PickupDate: undefined }), /Pickup Date is required/],
+      [booking(r, { PickupDate: '2027-2-30T00:00:00' }), /Pickup Date is required/],
+      [booking(r, { DeliveryDate: '2027-4-31T00:00:00' }), /delivery date cannot be read/],
       [booking(r, { ShipmentDetail: [] }), /one freight item/],
     ];
     for (const [body, text] of cases) {

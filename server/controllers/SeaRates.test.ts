@@ -61,6 +61,20 @@ describe('SeaRates RateSearch', async () => {
     assert.deepEqual(labels(await search(app, token, { ...seattle, CutOffDate: `${dayFromToday(25)}T00:00:00.000Z` })), ['SAFM 20SD']);
   });
 
+  it('refuses a cut-off that is no calendar day, never reading it as a later one, and records no search', async () => {
+    const { seaStateOf } = await import('./sea-rates/state.ts');
+    const searches = seaStateOf(app.portal).history.length;
+    const year = new Date().getUTCFullYear() + 1;
+    for (const CutOffDate of [`${year}-02-30T00:00:00.000Z`, `${year}-04-31`, `${year}-13-01T00:00:00.000Z`, 'soon']) {
+      for (const url of ['/api/SeaRates/RateSearch', '/api/SeaRates/DownloadSeaRatesExcel']) {
+        const res = url.endsWith('RateSearch') ? await putJson(app, url, token, request({ CutOffDate })) : await postJson(app, url, token, request({ CutOffDate }));
+        assert.deepEqual([res.json().IsSuccessful, res.json().Errors], [false, 'Please enter a valid cut off date.'], `${url} ${CutOffDate}`);
+      }
+    }
+    assert.equal(seaStateOf(app.portal).history.length, searches);
+    assert.ok((await search(app, token, { CutOffDate: null })).length > 0, 'no cut-off means today');
+  });
+
   it('offers one rate whose remarks say "no space" in small letters', async () => {
     const barred = (await search(app, token)).filter((r) => /no space/i.test(r.Remarks));
     assert.equal(barred.length, 1);

@@ -10,7 +10,7 @@ import { csvFile, prepareFile } from './general/files.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
 import { addedContainerActions } from './sea-rates/added-containers.ts';
 import { createShipment } from './sea-rates/booking.ts';
-import { findRates, text } from './sea-rates/search.ts';
+import { askedDay, BAD_CUT_OFF, findRates, text } from './sea-rates/search.ts';
 import { seaStateOf } from './sea-rates/state.ts';
 
 const MAX_PLACES = 20;
@@ -37,6 +37,7 @@ function countryCity(ctx: ActionContext) {
 
 function rateSearch(ctx: ActionContext) {
   const request = bodyOf(ctx);
+  if (askedDay(request['CutOffDate']) === undefined) return fail(BAD_CUT_OFF);
   const now = new Date();
   const state = stateOf(ctx);
   const rates = findRates(state, request, now);
@@ -124,6 +125,7 @@ const sheetRow = (r: SeaRate) => [r.Carrier, r.CarrierScac, r.SizeType, r.Rate, 
 
 function downloadRates(ctx: ActionContext) {
   const request = bodyOf(ctx);
+  if (askedDay(request['CutOffDate']) === undefined) return fail(BAD_CUT_OFF);
   const rates = findRates(stateOf(ctx), request, new Date());
   const lane = [request['OriginCode'], request['DestinationCode']].map((c) => text(c).replace(/[^\w-]+/g, '_') || 'ANY').join('_');
   return ok(prepareFile(ctx, csvFile(`SeaRates_${lane}`, [SHEET_HEADER, ...rates.map(sheetRow)])));

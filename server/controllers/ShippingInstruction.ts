@@ -3,6 +3,7 @@ import { ok } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import type { AddressEntry } from '../seed/addresses.ts';
 import type { PartyRole } from '../seed/parties.ts';
+import { ownsAddress } from './CommonCoding.ts';
 import { contains, customerOf } from './general/action.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
 
@@ -39,6 +40,22 @@ function partyList(role: PartyRole) {
       .map(fromBook);
     return ok([...seeded, ...saved].filter((p) => contains(p.FullName, name)));
   };
+}
+
+/** Whether an id names one of the customer's own booking parties: a seeded party or an address-book entry. */
+function ownsParty(ctx: ActionContext, id: unknown): boolean {
+  if (ownsAddress(ctx, id)) return true;
+  const code = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  return ctx.portal.data.parties.some((p) => p.customerCode === customerOf(ctx) && String(p.CommonCode) === code);
+}
+
+/**
+ * Why a sea or air booking's parties are refused: the first one named (not left out) that is none of the customer's
+ * own. Each party comes as its label in the message and the id sent.
+ */
+export function foreignPartyError(ctx: ActionContext, parties: [label: string, id: unknown][]): string | undefined {
+  const foreign = parties.find(([, id]) => id !== undefined && id !== null && id !== '' && !ownsParty(ctx, id));
+  return foreign && `The ${foreign[0]} is not in your address book.`;
 }
 
 const actions: ControllerAction[] = [

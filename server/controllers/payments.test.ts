@@ -95,6 +95,11 @@ describe('online payments', async () => {
     ['an expired card', (paymentNo) => ({ ...card(), paymentNo, creditCardDetails: { cardNumber: '4111111111111111', cardCode: '123', expirationDate: '0120' } }), 'Card expired'],
     ['no security code', (paymentNo) => ({ ...card(), paymentNo, creditCardDetails: { cardNumber: '4111111111111111', cardCode: '', expirationDate: '1239' } }), 'Invalid card security code'],
     ['a card number that is no number', (paymentNo) => card('4111-1111', { paymentNo }), 'Invalid card number'],
+    // A JSON number past 2^53 has lost digits by the time it is read; none is taken, however short.
+    ['a card number sent as a JSON number', (paymentNo) => card(4111111111111111 as never, { paymentNo }), 'Invalid card number'],
+    ['19 digits sent as a JSON number', (paymentNo) => card(Number('4111111111111111111') as never, { paymentNo }), 'Invalid card number'],
+    ['11 digits', (paymentNo) => card('41111111111', { paymentNo }), 'Invalid card number'],
+    ['20 digits', (paymentNo) => card('41111111111111111111', { paymentNo }), 'Invalid card number'],
   ];
   for (const [name, body, message] of badCharges) {
     it(`refuses a card charge with ${name}`, async () => {
@@ -142,6 +147,9 @@ describe('online payments', async () => {
     assert.equal(saved.ccvCode, '');
     const stored = JSON.stringify(app.portal.data.savedCards);
     assert.doesNotMatch(stored, /5555555555554444|999/);
+    const asNumber = (await postJson(app, AP + 'SaveBillingAddress', admin, { ...saved, cardNumber: 4111111111111111 })).json();
+    assert.deepEqual([asNumber.IsSuccessful, asNumber.Errors], [false, 'Invalid card number']);
+    assert.equal((await dataOf(app, AP + 'GetBillingAddress', admin)).cardNumber, '************4444');
 
     const details = { accountType: 1, routingNumber: '125000105', companyName: 'Meridian', accountNumber: '98765432', bankName: 'Coast Bank', onlinePaymentId: 1 };
     await postJson(app, AP + 'SaveACHDetail', admin, { ...details, IsSaveMyACHInfo: false });

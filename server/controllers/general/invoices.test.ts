@@ -119,6 +119,24 @@ describe('General invoice actions', async () => {
       assert.equal(res.json().Errors, 'Atleast One file is required to submit.');
     });
 
+    it('refuses a sailing day that does not exist and a cargo value it cannot hold, keeping nothing', async () => {
+      const before = app.portal.data.insuranceRequests.length;
+      const cases: [string, string, RegExp][] = [
+        ['25000', '2025-02-30T00:00:00', /sailing date/],
+        ['25000', '2025-13-05T00:00:00', /sailing date/],
+        ['25000', 'March 5', /sailing date/],
+        [`1${'0'.repeat(400)}`, '2025-03-05T00:00:00', /cargo value/],
+        ['1e6', '2025-03-05T00:00:00', /cargo value/],
+        ['-25000', '2025-03-05T00:00:00', /cargo value/],
+      ];
+      for (const [CargoValue, SailingDate, message] of cases) {
+        const res = await submit([file, { name: 'CargoValue', value: CargoValue }, { name: 'SailingDate', value: SailingDate }]);
+        assert.equal(res.statusCode, 400, `${CargoValue} ${SailingDate}`);
+        assert.match(res.json().Errors, message);
+      }
+      assert.equal(app.portal.data.insuranceRequests.length, before);
+    });
+
     it('keeps part and file names as sent, as data only', async () => {
       const sent = '../../etc/passwd';
       const res = await submit([{ ...file, filename: sent }, { name: 'CargoValue', value: '25000' }, { name: 'SailingDate', value: '2025-03-05T00:00:00' }]);

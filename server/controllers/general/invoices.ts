@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { calendarDay, figure, MAX_AMOUNT } from '../../core/checks.ts';
 import { fail, failList, ok, sendFailure } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
 import type { InvoiceSeed } from '../../seed/invoices.ts';
@@ -105,8 +106,8 @@ export const invoiceActions: GeneralAction[] = [
       const cargoValue = fieldOf(parts, 'CargoValue').trim();
       const sailingDate = fieldOf(parts, 'SailingDate').trim();
       if (files.length === 0) return sendFailure(ctx.reply, 400, 'Atleast One file is required to submit.');
-      if (!(Number(cargoValue) > 0)) return sendFailure(ctx.reply, 400, 'Please enter the cargo value.');
-      if (Number.isNaN(Date.parse(sailingDate))) return sendFailure(ctx.reply, 400, 'Please enter the sailing date.');
+      if (figure(cargoValue, { positive: true, max: MAX_AMOUNT, text: true }) === undefined) return sendFailure(ctx.reply, 400, 'Please enter the cargo value.');
+      if (!calendarDay(sailingDate)) return sendFailure(ctx.reply, 400, 'Please enter the sailing date.');
       ctx.portal.data.insuranceRequests.push({
         customerCode: customerOf(ctx), CargoValue: cargoValue, SailingDate: sailingDate,
         Comments: fieldOf(parts, 'Comments'), files: files.map((f) => f.filename ?? ''),

@@ -1,3 +1,4 @@
+import { calendarDay } from '../../core/checks.ts';
 import { fail, ok } from '../../core/envelope.ts';
 import type { ActionContext } from '../../core/registry.ts';
 import type { Place } from '../../seed/shipments.ts';
@@ -11,7 +12,7 @@ type Rec = Record<string, unknown>;
 
 const MAX_TEXT = 500;
 const TEXT_FIELDS = ['CustomerBOLNo', 'PONo', 'LabelNotes', 'PickupRemarks', 'DeliveryRemarks'] as const;
-const LAND_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})T00:00:00$/;
+const LAND_DAY = /^\d{4}-\d{1,2}-\d{1,2}T00:00:00$/;
 
 /** What the portal keeps of a drayage booking: the price is the stored quote's, whatever the lane sent says. */
 export interface DrayageBooking {
@@ -38,12 +39,7 @@ const first = (value: unknown): Rec => rec(Array.isArray(value) ? value[0] : und
 
 /** A land date text ("2027-1-5T00:00:00") naming a real day, as "YYYY-MM-DD"; anything else is undefined. */
 export function landDay(value: unknown): string | undefined {
-  const m = typeof value === 'string' ? LAND_DAY.exec(value) : null;
-  if (!m) return undefined;
-  const [y, mo, d] = [+m[1], +m[2], +m[3]];
-  const day = new Date(Date.UTC(y, mo - 1, d));
-  if (day.getUTCFullYear() !== y || day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d) return undefined;
-  return day.toISOString().slice(0, 10);
+  return typeof value === 'string' && LAND_DAY.test(value) ? calendarDay(value) : undefined;
 }
 
 function placeOf(side: Rec): Place {

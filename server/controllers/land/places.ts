@@ -1,3 +1,4 @@
+import { calendarDay } from '../../core/checks.ts';
 import { landPlaces, landTerminals, type LandPlace } from '../../seed/land-places.ts';
 
 const MILES_PER_RADIAN = 3958.8;
@@ -50,12 +51,10 @@ export const terminalByCode = (code: unknown) => landTerminals.find((t) => t.ter
 
 export const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** "2027-1-5T00:00:00" and other day texts as a UTC day; undefined when unreadable. */
+/** "2027-1-5T00:00:00" and other day texts as a UTC day; undefined when it names no real day. */
 export function dayOf(text: unknown): Date | undefined {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(text ?? ''));
-  if (!m) return undefined;
-  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  const day = calendarDay(text);
+  return day ? new Date(`${day}T00:00:00Z`) : undefined;
 }
 
 export const dayText = (d: Date) => d.toISOString().slice(0, 10) + 'T00:00:00';

@@ -1,9 +1,11 @@
+import { calendarDay, isPrice } from '../../core/checks.ts';
 import { fail, ok } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
 import type { Place } from '../../seed/shipments.ts';
+import { foreignPartyError } from '../ShippingInstruction.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
 import { addShipment } from '../general/shipments.ts';
-import { airportOf } from './pricing.ts';
+import { airportOf, CargoError, chargeableWeight } from './pricing.ts';
 import type { RatesAEState } from './state.ts';
 
 const MAX_TEXT = 500;
@@ -29,14 +31,26 @@ export function bookAir(ctx: ActionContext, state: RatesAEState) {
   const quote = state.quotes.get(text(body['guidId']));
   if (!quote || quote.customerCode !== customerOf(ctx)) return fail('Rate not found.');
   if (!quote.bookable) return fail('This rate is a tariff only and cannot be booked.');
+  if (!isPrice(quote.total)) return fail('This rate has no price. Please search again.');
   if (Date.now() - quote.quotedAt > QUOTE_LIFE_MS) return fail('This rate is no longer offered. Please search again.');
   const lane: [string, string][] = [['originAirportCode', quote.origin], ['destinationAirportCode', quote.destination]];
   if (lane.some(([key, own]) => text(body[key]).toUpperCase() !== own)) return fail('The booking does not match the rate.');
-  const departure = typeof body['departureDateTime'] === 'string' ? Date.parse(body['departureDateTime']) : Number.NaN;
-  if (Number.isNaN(departure)) return fail('Departure Date is Required');
+  const departure = body['departureDateTime'];
+  if (departure === undefined || departure === null || departure === '') return fail('Departure Date is Required');
+  const day = calendarDay(departure);
+  if (!day) return fail('Please enter a valid departure date.');
   const specialInstruction = text(body['specialInstruction']);
   if (specialInstruction.length > MAX_TEXT) return fail(`Special instructions can have at most ${MAX_TEXT} characters.`);
-  const day = new Date(departure).toISOString().slice(0, 10);
+  const foreign = foreignPartyError(ctx, [
+    ['shipper', body['shipperId']], ['consignee', body['consigneeId']], ['first notify party', body['notifyParty1Id']], ['second notify party', body['notifyParty2Id']],
+  ]);
+  if (foreign) return fail(foreign);
+  try {
+    chargeableWeight(body['freight'], body['unitOfMeasurement']);
+  } catch (e) {
+    if (e instanceof CargoError) return fail(e.message);
+    throw e;
+  }
 
   const origin = placeOf(quote.origin);
   const destination = placeOf(quote.destination);

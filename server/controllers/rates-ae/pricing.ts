@@ -1,3 +1,4 @@
+import { figure, type FigureLimits } from '../../core/checks.ts';
 import { airlines, airports, type AirlineSeed, type AirportSeed } from '../../seed/airports.ts';
 
 export const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
@@ -23,10 +24,18 @@ const CM3_PER_KG = 6000;
 
 export class CargoError extends Error {}
 
-const amount = (value: unknown, name: string): number => {
-  if (value === undefined || value === null || value === '') return 0;
-  const n = typeof value === 'number' ? value : Number.NaN;
-  if (!Number.isFinite(n) || n < 0) throw new CargoError(`Please enter a valid ${name}.`);
+/** Beyond these no piece flies as air cargo (kilograms or pounds, centimetres or inches); they keep every price finite. */
+const QUANTITY: FigureLimits = { positive: true, whole: true, max: 9_999 };
+const WEIGHT: FigureLimits = { max: 50_000 };
+const DIMENSION: FigureLimits = { max: 1_000 };
+
+const left = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A figure of a cargo line; one left out counts `otherwise`. */
+const amount = (value: unknown, name: string, limits: FigureLimits, otherwise = 0): number => {
+  if (left(value)) return otherwise;
+  const n = figure(value, limits);
+  if (n === undefined) throw new CargoError(`Please enter a valid ${name}.`);
   return n;
 };
 
@@ -41,10 +50,10 @@ export function chargeableWeight(freight: unknown, uOM: unknown): number {
   let sum = 0;
   for (const raw of lines) {
     const line = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-    const qty = line['qty'] === undefined || line['qty'] === null ? 1 : amount(line['qty'], 'quantity');
-    const weight = amount(line['weight'], 'weight') * kgPer;
+    const qty = amount(line['qty'], 'quantity', QUANTITY, 1);
+    const weight = amount(line['weight'], 'weight', WEIGHT) * kgPer;
     const actual = line['weightType'] === 'total' ? weight : weight * qty;
-    const [l, w, h] = (['length', 'width', 'height'] as const).map((k) => amount(line[k], 'dimension') * cmPer);
+    const [l, w, h] = (['length', 'width', 'height'] as const).map((k) => amount(line[k], 'dimension', DIMENSION) * cmPer);
     const volume = (qty * l * w * h) / CM3_PER_KG;
     sum += Math.max(actual, volume);
   }

@@ -59,6 +59,7 @@ describe('SeaRates containers of another size', async () => {
     ['a fractional count', { qty: 1.5 }],
     ['a count as text', { qty: '2' }],
     ['a negative insured value', { insuranceValue: -1 }],
+    ['an insured value too large to hold', { insuranceValue: 1e308 }],
     ['an unknown rate', { guidId: 'nope' }],
     ['another customer\'s booking', {}, 'agent'],
     ['a cancelled booking', { bookingId: cancelled.bRId }],

@@ -1,3 +1,4 @@
+import { figure, MAX_AMOUNT } from '../../core/checks.ts';
 import { fail, ok, type Envelope } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
@@ -46,8 +47,8 @@ function addContainer(ctx: ActionContext) {
     return fail('Please enter a whole number of containers, at least 1.');
   }
   const insured = body['insuranceValue'];
-  if (insured !== null && insured !== undefined && (typeof insured !== 'number' || !Number.isFinite(insured) || insured < 0)) {
-    return fail('The insured value cannot be negative.');
+  if (insured !== null && insured !== undefined && figure(insured, { max: MAX_AMOUNT }) === undefined) {
+    return fail('Please enter a valid insured value.');
   }
   // The price is the portal's own, found by the rate's id on the booking's lane; nothing the app echoes is trusted.
   const guidId = text(body['guidId']);

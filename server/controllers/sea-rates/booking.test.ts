@@ -66,6 +66,13 @@ describe('SeaRates CreateShipment', async () => {
     assert.equal(cancelled.json().IsSuccessful, true, cancelled.body);
   });
 
+  it('keeps the customer\'s own parties, of its party lists or its address book, and none left out', async () => {
+    const answer = await book(bookingOf(contract, { ShipperId: 31, ConsigneeId: '7006', NotifyParty1: 35, NotifyParty2: null }));
+    assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
+    const stored = bookingsOf(app.portal).find((b) => b.bookingId === answer.Data.bookingId);
+    assert.deepEqual(stored?.parties, { ShipperId: '31', ConsigneeId: '7006', NotifyParty1: '35', NotifyParty2: undefined });
+  });
+
   it('books a spot rate on its own sailing\'s cut-off, with the premium worked out by the portal', async () => {
     const answer = await book(bookingOf(spot, { Qty: 1, IsInsuranceRequired: true, InsuranceValue: 9750, CutOffDate: '2001-01-01T00:00:00.000Z' }));
     assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
@@ -83,6 +90,14 @@ describe('SeaRates CreateShipment', async () => {
     ['a fractional count', (r) => bookingOf(r, { Qty: 1.5 }), /valid number of containers/],
     ['a negative count', (r) => bookingOf(r, { Qty: -2 }), /valid number of containers/],
     ['a negative insured value', (r) => bookingOf(r, { IsInsuranceRequired: true, InsuranceValue: -1 }), /valid insurance value/],
+    ['an insured value too large to price', (r) => bookingOf(r, { IsInsuranceRequired: true, InsuranceValue: 1e308 }), /valid insurance value/],
+    // 36 and 37 are address-book entries of another customer, 7013 one of its seeded booking parties.
+    ['a shipper of another customer', (r) => bookingOf(r, { ShipperId: 36 }), /shipper is not in your address book/],
+    ['a booking party of another customer', (r) => bookingOf(r, { ShipperId: 7013 }), /shipper is not in your address book/],
+    ['a consignee of another customer, as text', (r) => bookingOf(r, { ShipperId: 31, ConsigneeId: '37' }), /consignee is not in your address book/],
+    ['a notify party no book holds', (r) => bookingOf(r, { NotifyParty2: 999999 }), /second notify party is not in your address book/],
+    ['a party that is no id', (r) => bookingOf(r, { NotifyParty1: { CommonCode: 31 } }), /first notify party is not in your address book/],
+    ['a cut-off that is no calendar day', (r) => bookingOf(r, { CutOffDate: '2026-02-30T00:00:00.000Z' }), /valid cut off date/],
   ];
   for (const [name, body, message] of refusals) {
     it(`refuses ${name}`, async () => {

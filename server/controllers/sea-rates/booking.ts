@@ -1,3 +1,4 @@
+import { figure, MAX_AMOUNT } from '../../core/checks.ts';
 import { fail, ok } from '../../core/envelope.ts';
 import type { ActionContext } from '../../core/registry.ts';
 import type { PortalState } from '../../core/state.ts';
@@ -6,9 +7,10 @@ import { seaCommodities } from '../../seed/sea-commodities.ts';
 import { seaLocations } from '../../seed/sea-locations.ts';
 import type { SeaRate } from '../../seed/sea-rates.ts';
 import type { Place } from '../../seed/shipments.ts';
+import { foreignPartyError } from '../ShippingInstruction.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
 import { addShipment } from '../general/shipments.ts';
-import { text } from './search.ts';
+import { askedDay, BAD_CUT_OFF, text } from './search.ts';
 import { seaStateOf } from './state.ts';
 
 const MAX_CONTAINERS = 99;
@@ -56,11 +58,10 @@ function placeOf(code: string): Place {
   return { name: location?.description.split(',')[0] ?? code, code, country: location?.description.split(',').at(-1)?.trim() ?? '', ...at };
 }
 
-/** The day a booking closes, as the portal writes dates; the searched day when it reads as one, else today. */
-function cutOffDay(rate: SeaRate, asked: unknown): string {
+/** The day a booking closes, as the portal writes dates: a spot rate's own cut-off, else the searched day or today. */
+function cutOffDay(rate: SeaRate, asked: string | null): string {
   if (rate.IsSpotRate && rate.CutOffDate) return `${day(rate.CutOffDate)}T00:00:00`;
-  const time = typeof asked === 'string' && asked ? Date.parse(asked) : Number.NaN;
-  return `${Number.isNaN(time) ? today() : new Date(time).toISOString().slice(0, 10)}T00:00:00`;
+  return `${asked ?? today()}T00:00:00`;
 }
 
 const premiumOf = (value: number) => Number(Math.round(Number(`${1.1 * value * 0.003}e2`)) + 'e-2');
@@ -81,16 +82,22 @@ export function createShipment(ctx: ActionContext) {
   if (!stillOffered(rate)) return fail('This rate is no longer offered. Please search again.');
   if (NO_SPACE.test(rate.Remarks)) return fail('You cannot book on this lane because carrier have no space on their vessel.');
 
+  const asked = askedDay(body['CutOffDate']);
+  if (asked === undefined) return fail(BAD_CUT_OFF);
   const qty = body['Qty'];
   if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_CONTAINERS) return fail('Please enter a valid number of containers.');
   const insured = body['IsInsuranceRequired'] === true;
   const insuranceValue = body['InsuranceValue'] ?? 0;
-  if (insured && (typeof insuranceValue !== 'number' || !Number.isFinite(insuranceValue) || insuranceValue < 0)) {
+  if (insured && figure(insuranceValue, { max: MAX_AMOUNT }) === undefined) {
     return fail('Please enter a valid insurance value.');
   }
   const refNo = text(body['RefNo']);
   const specialInstruction = text(body['SpecialInstruction']);
   if (refNo.length > MAX_TEXT || specialInstruction.length > MAX_TEXT) return fail(`Reference and instruction can have at most ${MAX_TEXT} characters.`);
+  const foreign = foreignPartyError(ctx, [
+    ['shipper', body['ShipperId']], ['consignee', body['ConsigneeId']], ['first notify party', body['NotifyParty1']], ['second notify party', body['NotifyParty2']],
+  ]);
+  if (foreign) return fail(foreign);
 
   const freight = rate.Rate * qty;
   const charges = (state.charges.get(rate.GuidId) ?? []).reduce((sum, c) => sum + c.Rate, 0);
@@ -102,7 +109,7 @@ export function createShipment(ctx: ActionContext) {
     customerCode: customerOf(ctx), jobType, statusId: 1, carrier: rate.Carrier, scacCode: rate.CarrierScac, carrierBookingNo: '',
     mBLNumber: '', hBLNumber: '', refNo, commodity: commodity?.commodity ?? '', sizeType: rate.SizeType, containerNo: '',
     origin, loading: placeOf(rate.POLCode), discharge: placeOf(rate.PODCode), destination: placeOf(rate.POFDCode),
-    cutOfDate: cutOffDay(rate, body['CutOffDate']), sailedDate: '', arrivedDate: '', deliveredDate: '',
+    cutOfDate: cutOffDay(rate, asked), sailedDate: '', arrivedDate: '', deliveredDate: '',
     delay: 'onTime', delayDays: 0, milestone: 'Booked', last: origin, releaseStatus: '', isRequest: true,
   });
   bookingsOf(ctx.portal).push({

@@ -1,3 +1,4 @@
+import { calendarDay } from '../../core/checks.ts';
 import type { SeaRate } from '../../seed/sea-rates.ts';
 import type { SeaRatesState } from './state.ts';
 
@@ -6,11 +7,11 @@ export const text = (value: unknown) => (typeof value === 'string' || typeof val
 /** "40 HQ" and "40HQ" name the same size. */
 const sizeKey = (code: string) => code.replace(/\s+/g, '').toUpperCase();
 
-/** The UTC day of an ISO date-time text, or null when it reads as no date. */
-function dayOf(value: unknown): string | null {
-  const time = typeof value === 'string' && value ? Date.parse(value) : Number.NaN;
-  return Number.isNaN(time) ? null : new Date(time).toISOString().slice(0, 10);
-}
+/** A cut-off left out means today; one that names no real day is refused, never read as another day. */
+export const askedDay = (value: unknown): string | null | undefined =>
+  value === undefined || value === null || value === '' ? null : calendarDay(value);
+
+export const BAD_CUT_OFF = 'Please enter a valid cut off date.';
 
 const isOpenOn = (rate: SeaRate, day: string) =>
   rate.IsSpotRate
@@ -27,7 +28,7 @@ export function findRates(state: SeaRatesState, request: Record<string, unknown>
   if (!origin || !destination) return [];
   const size = sizeKey(text(request['SizeType']));
   const today = now.toISOString().slice(0, 10);
-  const asked = dayOf(request['CutOffDate']) ?? today;
+  const asked = askedDay(request['CutOffDate']) ?? today;
   const day = asked < today ? today : asked;
   const commodity = text(request['CommodityCode']);
   return state.rates

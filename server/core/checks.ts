@@ -1,0 +1,66 @@
+// Checks every controller applies to what a request says, so that one rule holds across the portal.
+
+/**
+ * A day text: "2027-01-05" or "2027-1-5", alone or followed by a time ("T00:00:00", "T14:30:00.000Z",
+ * "T09:00:00+02:00"). The time must be a real one too; the zone only says which day the moment falls on.
+ */
+const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The calendar day ("YYYY-MM-DD") a day text names, or undefined when it names none: "2026-02-30" and
+ * "2026-13-01" are no days, never the day they would roll over to. A time with a zone counts on its UTC day,
+ * as the portal keeps days; a time without one counts on the day written.
+ */
+export function calendarDay(value: unknown): string | undefined {
+  const m = typeof value === 'string' ? DAY_TEXT.exec(value.trim()) : null;
+  if (!m) return undefined;
+  const [year, month, day] = [+m[1], +m[2], +m[3]];
+  const [hours, minutes, seconds] = [+(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)];
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const at = new Date(0);
+  // setUTCFullYear, not Date.UTC: the latter reads years 0 to 99 as 1900 to 1999.
+  at.setUTCFullYear(year, month - 1, day);
+  if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day) return undefined;
+  const zone = m[7];
+  if (zone && zone !== 'Z') {
+    const z = /^([+-])(\d{2}):?(\d{2})$/.exec(zone)!;
+    if (+z[2] > 23 || +z[3] > 59) return undefined;
+    at.setUTCMinutes(hours * 60 + minutes - (z[1] === '-' ? -1 : 1) * (+z[2] * 60 + +z[3]));
+  }
+  return at.toISOString().slice(0, 10);
+}
+
+export interface FigureLimits {
+  /** Largest figure taken, inclusive. */
+  max: number;
+  /** Smallest figure taken, inclusive; default 0. */
+  min?: number;
+  /** Above `min` strictly: a quantity that must be there. */
+  positive?: boolean;
+  /** A count: whole numbers only. */
+  whole?: boolean;
+  /** Also take the figure written as a plain decimal text ("500", "12.5"), as some forms send it. */
+  text?: boolean;
+}
+
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A figure of a request (a weight, size, count or amount) within the limits, or undefined: never NaN, an
+ * infinity, a figure so large that the prices made from it overflow, or a negative where none is meant.
+ */
+export function figure(value: unknown, limits: FigureLimits): number | undefined {
+  const n = typeof value === 'number' ? value
+    : limits.text && typeof value === 'string' && DECIMAL_TEXT.test(value.trim()) ? Number(value.trim()) : Number.NaN;
+  const min = limits.min ?? 0;
+  if (!Number.isFinite(n) || n < min || n > limits.max) return undefined;
+  if (limits.positive && n <= min) return undefined;
+  if (limits.whole && !Number.isInteger(n)) return undefined;
+  return n;
+}
+
+/** The largest amount of money a request may name: twelve digits, as the portal's amount fields hold. */
+export const MAX_AMOUNT = 999_999_999_999.99;
+
+/** A price the portal may quote or book: a finite amount, not below zero. */
+export const isPrice = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
