@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { fillCargo, openAirRate, openAirSearch, openPopoverBy, pickAirport, searchButton, searchSeattleFrankfurt, tapOutside } from './air-road';
 import { expect, loginAsCustomer, test } from './support';
-import { openOverlays, recordCalls, toast } from './support';
+import { expectSortMenuWidth, openOverlays, recordCalls, toast } from './support';
 
 const booking = (page: Page) => page.locator('app-airrequestbooking');
 const confirmation = (page: Page) => page.locator('app-airbookingconfirmation');
@@ -35,6 +35,7 @@ test.describe('the air booking road', () => {
     expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
     const sortBy = async (choice: string) => {
       await list.getByRole('button', { name: 'Sort' }).click();
+      await expectSortMenuWidth(page);
       await page.locator('ion-popover app-sortingforair').getByText(choice).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
     };
@@ -43,7 +44,9 @@ test.describe('the air booking road', () => {
     await sortBy('Carrier By Ascending');
     await expect(list.locator('.airline-name')).toHaveText(['American Airlines Cargo', 'British Airways World Cargo', 'Lufthansa Cargo', 'zephyr Air Freight']);
     // The airline without a logo file shows the app's logo.
-    await expect(list.locator('ion-card').last().locator('img.airline-logo')).toHaveAttribute('src', 'assets/images/logo.png');
+    const houseLogo = list.locator('ion-card').last().locator('img.airline-logo');
+    await expect(houseLogo).toHaveAttribute('src', 'assets/images/logo/logo.png');
+    await expect.poll(() => houseLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
     const lufthansa = list.locator('ion-card').filter({ hasText: 'Lufthansa Cargo' });
     await openPopoverBy(page, lufthansa.locator('.surcharge-line'));

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { openPopoverBy, tapOutside } from './air-road';
 import { choose, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectSortMenuWidth, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const results = (page: Page) => page.locator('app-ltl-rates');
 const booking = (page: Page) => page.locator('app-ltl-request-booking');
@@ -55,6 +55,7 @@ test.describe('the LTL rate results', () => {
     // A tap outside the menu closes it and keeps the order.
     await openPopoverBy(page, results(page).locator('.sort-button'));
     await expect(page.locator('app-sortingforltl ion-item')).toHaveCount(2);
+    await expectSortMenuWidth(page);
     await tapOutside(page);
     expect(await numbers(page)).toEqual(highFirst);
 

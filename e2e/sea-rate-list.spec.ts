@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
+import { expect, expectSortMenuWidth, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
 
 // These tests reach the rate list the way a user does: through the sea search form at "/sea-rates"
 // (places picked from the look-ups, the commodity, the "40 HQ" size and " Search "). They need the real sea search page.
@@ -112,6 +112,7 @@ test.describe('the sea rate list', () => {
     for (const [choice, read, expected] of sorts) {
       const sorting = await openPopover(page, sortButton(page), 'app-sorting');
       await expect(sorting.locator('ion-item')).toHaveText(['Lowest to Highest', 'Highest to Lowest', 'Carrier By Ascending', 'Carrier By Descending']);
+      await expectSortMenuWidth(page);
       await sorting.getByText(choice, { exact: true }).click();
       await expect(sorting).toBeHidden();
       await expect.poll(read).toEqual(expected);

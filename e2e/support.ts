@@ -87,3 +87,11 @@ export async function typeUntilSuggested(input: Locator, typed: string, suggesti
   }).toPass({ timeout: 20_000 });
   await suggestion.click();
 }
+
+/** The open sort menu of a rate list: all of them are drawn 175 pixels wide. */
+export async function expectSortMenuWidth(page: Page): Promise<void> {
+  const menu = page.locator('ion-popover.popover-sorting .popover-content');
+  await expect(menu).toHaveCSS('width', '175px');
+  // Drawn at that width once its opening animation has ended.
+  await expect.poll(async () => Math.round((await menu.boundingBox())?.width ?? 0)).toBe(175);
+}

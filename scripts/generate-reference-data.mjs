@@ -11,6 +11,9 @@ import { INCOTERMS } from './reference-data/incoterms.mjs';
 import { IMO_CLASSES } from './reference-data/imo.mjs';
 import { ULD_JPEG, ULD_KEYS, ULD_TYPES } from './reference-data/uld.mjs';
 import { WAGON_GROUPS } from './reference-data/wagons.mjs';
+import {
+  CONTAINER_VIEWS, cluster, CLUSTERS, containerDrawing, containerKind, divisionOf, pin, placard, thermometer, uldDrawing, wagonDrawing,
+} from './reference-data/drawings.mjs';
 
 const root = join(import.meta.dirname, '..');
 const assets = join(root, 'src', 'assets');
@@ -117,16 +120,16 @@ function containers() {
       'top_image(icon)': top,
       image_list: Object.fromEntries(pictures.map((p, i) => [String(i), p])),
     };
-    const box = (title, sub) => {
-      const c = new Canvas(240, 160, COLOURS.light);
-      c.rect(20, 30, 200, 90, COLOURS.orange).frame(20, 30, 200, 90, COLOURS.ink);
-      for (let x = 34; x < 210; x += 14) c.rect(x, 36, 3, 78, [220, 120, 30]);
-      c.caption(64, title, COLOURS.white);
-      if (sub) c.caption(134, sub, COLOURS.ink);
+    const views = CONTAINER_VIEWS[containerKind(name)];
+    if (views.length !== r.images) throw new Error(`${name}: ${r.images} pictures but ${views.length} views`);
+    const drawn = (view, sub) => {
+      const c = containerDrawing(name, r, view);
+      c.caption(6, name, COLOURS.ink);
+      if (sub) c.caption(142, sub, COLOURS.ink);
       return c;
     };
-    writePicture(top, box(name));
-    pictures.forEach((p, i) => writePicture(p, box(name, `VIEW ${i + 1}`)));
+    writePicture(top, drawn('side'));
+    pictures.forEach((p, i) => writePicture(p, drawn(views[i], `VIEW ${i + 1}`)));
   }
   writeTable('Container_Dimenesions.json', table);
 }
@@ -158,11 +161,6 @@ function incoterms() {
   writeTable('incoterms.json', table);
 }
 
-const PLACARD = {
-  1: COLOURS.orange, 2: COLOURS.red, 3: COLOURS.red, 4: COLOURS.white, 5: COLOURS.yellow, 6: COLOURS.white, 7: COLOURS.yellow,
-  8: COLOURS.black, 9: COLOURS.white,
-};
-
 function imo() {
   const table = {};
   for (const [key, pairs] of IMO_CLASSES) {
@@ -171,12 +169,7 @@ function imo() {
       const image = `${STATIC}/Imo/${file}`;
       record[`SubClass_${i + 1}`] = text + '\n';
       record[`Image_${i + 1}`] = image;
-      const number = file.replace(/^class|\.gif$/g, '').replace(/_ox$/, ' OX').replace(/_/g, '.');
-      const c = new Canvas(120, 120, COLOURS.white);
-      c.diamond(60, 60, 56, COLOURS.ink).diamond(60, 60, 52, PLACARD[number[0]]);
-      const ink = number[0] === '8' ? COLOURS.white : COLOURS.ink;
-      c.caption(56, number, ink, 2);
-      writePicture(image, c);
+      writePicture(image, placard(divisionOf(file)));
     });
     table[key] = record;
   }
@@ -191,12 +184,7 @@ function uld() {
     const image = `${STATIC}/UldContainerTypes/${slug(name)}.${name === ULD_JPEG ? 'jpeg' : 'png'}`;
     record.image = image;
     table[name] = record;
-    const c = new Canvas(200, 140, COLOURS.white);
-    c.rect(30, 20, 140, 80, COLOURS.steel).frame(30, 20, 140, 80, COLOURS.ink);
-    c.rect(30, 20, 26, 26, COLOURS.white);
-    c.caption(52, name, COLOURS.ink);
-    c.caption(112, 'ULD', COLOURS.navy);
-    writePicture(image, c);
+    writePicture(image, uldDrawing(name).caption(122, name, COLOURS.ink));
   }
   writeTable('ULD_Container_Types.json', table);
 }
@@ -208,21 +196,14 @@ function wagons() {
     list.forEach(([name, capacity, tare, volume], i) => {
       const img = `${STATIC}/RailWagonsType/wagons/${folder}/${i + 1}.gif`;
       table[group][name] = { 'Loading capacity': ' ' + capacity, 'Tare weight': ' ' + tare, ...(volume ? { Volume: ' ' + volume } : {}), img };
-      const c = new Canvas(220, 90, COLOURS.white);
-      c.rect(10, 20, 200, 42, folder === 'tank' ? COLOURS.grey : COLOURS.blue).frame(10, 20, 200, 42, COLOURS.ink);
-      for (const x of [36, 64, 156, 184]) c.disc(x, 68, 9, COLOURS.ink);
-      c.caption(36, `${folder} ${i + 1}`, COLOURS.white);
-      writePicture(img, c);
+      writePicture(img, wagonDrawing(name, folder, [capacity, tare, volume]));
     });
   }
   writeTable('Rail_Wagons_Type.json', table);
 }
 
 function toolPictures() {
-  const pin = new Canvas(24, 36, COLOURS.white);
-  pin.disc(12, 12, 11, COLOURS.navy).disc(12, 12, 5, COLOURS.white);
-  for (let y = 20; y < 36; y++) pin.rect(12 - Math.floor((36 - y) / 3), y, 2 * Math.floor((36 - y) / 3) + 1, 1, COLOURS.navy);
-  writePicture('/assets/images/tools/pin1.png', pin);
+  writePicture('/assets/images/tools/pin1.png', pin());
 
   const pallet = new Canvas(160, 110, COLOURS.white);
   for (let i = 0; i < 5; i++) pallet.rect(10 + i * 30, 20, 22, 60, COLOURS.wood);
@@ -230,23 +211,14 @@ function toolPictures() {
   pallet.caption(4, 'PALLET', COLOURS.ink);
   writePicture('/assets/images/tools/pallet.png', pallet);
 
-  const thermometer = new Canvas(32, 32, COLOURS.white);
-  thermometer.rect(13, 3, 6, 20, COLOURS.ink).rect(15, 5, 2, 18, COLOURS.red).disc(16, 25, 5, COLOURS.red);
-  writePicture('/assets/images/tools/temperature.png', thermometer);
+  writePicture('/assets/images/tools/temperature.png', thermometer());
 
   const banner = new Canvas(390, 150, COLOURS.navy);
   for (let x = 0; x < 390; x += 26) banner.rect(x, 110, 20, 40, COLOURS.blue);
   banner.caption(20, 'INCOTERMS', COLOURS.white, 3);
   writePicture('/assets/images/tools/incoterms_top_bg.png', banner);
 
-  // Cluster pictures grow and warm in colour with the size of the cluster.
-  const clusters = [[53, COLOURS.blue], [56, COLOURS.yellow], [66, COLOURS.red], [78, [230, 80, 170]], [90, COLOURS.purple]];
-  clusters.forEach(([size, colour], i) => {
-    const c = new Canvas(size, size, COLOURS.white);
-    const r = Math.floor(size / 2) - 1;
-    c.disc(r + 1, r + 1, r, colour.map((v) => Math.round(v + (255 - v) * 0.5))).disc(r + 1, r + 1, r - 6, colour);
-    writePicture(`/assets/images/agmClusterPins/m${i + 1}.png`, c);
-  });
+  CLUSTERS.forEach((_, i) => writePicture(`/assets/images/agmClusterPins/m${i + 1}.png`, cluster(i)));
 }
 
 glossary();

@@ -30,24 +30,47 @@ export const COLOURS = {
   yellow: [250, 210, 40], wood: [196, 150, 96], steel: [150, 160, 170], purple: [120, 80, 160], black: [20, 20, 20],
 };
 
-/** An RGB canvas with a few drawing steps. */
+/**
+ * A canvas with a few drawing steps. A `null` background leaves it transparent: such a canvas is written
+ * with its alpha channel and draws its discs with soft edges, as a pin over a map needs.
+ */
 export class Canvas {
   constructor(width, height, background = COLOURS.white) {
     this.width = width;
     this.height = height;
-    this.pixels = new Uint8Array(width * height * 3);
-    this.rect(0, 0, width, height, background);
+    this.alpha = background === null;
+    this.pixels = new Uint8Array(width * height * 4);
+    if (background) this.rect(0, 0, width, height, background);
   }
 
   set(x, y, [r, g, b]) {
+    x = Math.round(x);
+    y = Math.round(y);
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) * 3;
-    this.pixels[i] = r;
-    this.pixels[i + 1] = g;
-    this.pixels[i + 2] = b;
+    this.pixels.set([r, g, b, 255], (y * this.width + x) * 4);
+  }
+
+  /** Lays `colour` over the pixel with the given coverage (0 to 1). */
+  blend(x, y, colour, coverage) {
+    x = Math.round(x);
+    y = Math.round(y);
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height || coverage <= 0) return;
+    if (coverage >= 1) return this.set(x, y, colour);
+    const i = (y * this.width + x) * 4;
+    const below = this.pixels[i + 3] / 255;
+    const out = coverage + below * (1 - coverage);
+    for (let c = 0; c < 3; c++) this.pixels[i + c] = Math.round((colour[c] * coverage + this.pixels[i + c] * below * (1 - coverage)) / out);
+    this.pixels[i + 3] = Math.round(out * 255);
+  }
+
+  /** The colour of a pixel, with its alpha. */
+  get(x, y) {
+    const i = (y * this.width + x) * 4;
+    return [...this.pixels.subarray(i, i + 4)];
   }
 
   rect(x, y, w, h, colour) {
+    [x, y, w, h] = [x, y, w, h].map(Math.round);
     for (let j = Math.max(0, y); j < Math.min(this.height, y + h); j++)
       for (let i = Math.max(0, x); i < Math.min(this.width, x + w); i++) this.set(i, j, colour);
     return this;
@@ -59,7 +82,39 @@ export class Canvas {
   }
 
   disc(cx, cy, r, colour) {
+    if (this.alpha) {
+      for (let j = -r - 1; j <= r + 1; j++)
+        for (let i = -r - 1; i <= r + 1; i++) this.blend(cx + i, cy + j, colour, Math.min(1, r + 0.5 - Math.hypot(i, j)));
+      return this;
+    }
     for (let j = -r; j <= r; j++) for (let i = -r; i <= r; i++) if (i * i + j * j <= r * r) this.set(cx + i, cy + j, colour);
+    return this;
+  }
+
+  /** A filled polygon through the given corners, [x, y] pairs. */
+  polygon(points, colour) {
+    const ys = points.map(([, y]) => y);
+    for (let y = Math.max(0, Math.floor(Math.min(...ys))); y <= Math.min(this.height - 1, Math.ceil(Math.max(...ys))); y++) {
+      const row = y + 0.5;
+      const xs = [];
+      points.forEach(([x1, y1], k) => {
+        const [x2, y2] = points[(k + 1) % points.length];
+        if ((y1 <= row && y2 > row) || (y2 <= row && y1 > row)) xs.push(x1 + ((row - y1) * (x2 - x1)) / (y2 - y1));
+      });
+      xs.sort((a, b) => a - b);
+      for (let k = 0; k + 1 < xs.length; k += 2) for (let x = Math.round(xs[k]); x < Math.round(xs[k + 1]); x++) this.set(x, y, colour);
+    }
+    return this;
+  }
+
+  /** A straight line `t` pixels thick. */
+  line(x1, y1, x2, y2, colour, t = 2) {
+    const steps = Math.max(Math.abs(x2 - x1), Math.abs(y2 - y1), 1);
+    for (let k = 0; k <= steps; k++) {
+      const x = Math.round(x1 + ((x2 - x1) * k) / steps);
+      const y = Math.round(y1 + ((y2 - y1) * k) / steps);
+      this.rect(x - Math.floor(t / 2), y - Math.floor(t / 2), t, t, colour);
+    }
     return this;
   }
 
@@ -129,13 +184,19 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-function png({ width, height, pixels }) {
+function png({ width, height, pixels, alpha }) {
+  const channels = alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) raw.set(pixels.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+  // Colour type 6 (RGB with alpha) for a transparent drawing, 2 (RGB) otherwise.
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
+  const stride = width * channels + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let i = 0; i < width * height; i++) {
+    const at = Math.floor(i / width) * stride + 1 + (i % width) * channels;
+    for (let c = 0; c < channels; c++) raw[at + c] = pixels[i * 4 + c];
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -145,9 +206,7 @@ function png({ width, height, pixels }) {
 }
 
 function jpg({ width, height, pixels }) {
-  const data = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i++) data.set([pixels[i * 3], pixels[i * 3 + 1], pixels[i * 3 + 2], 255], i * 4);
-  return jpeg.encode({ data, width, height }, 90).data;
+  return jpeg.encode({ data: Buffer.from(pixels), width, height }, 90).data;
 }
 
 function gif({ width, height, pixels }) {
@@ -156,7 +215,7 @@ function gif({ width, height, pixels }) {
   const index = new Map();
   const indices = new Uint8Array(width * height);
   for (let i = 0; i < width * height; i++) {
-    const key = (pixels[i * 3] << 16) | (pixels[i * 3 + 1] << 8) | pixels[i * 3 + 2];
+    const key = (pixels[i * 4] << 16) | (pixels[i * 4 + 1] << 8) | pixels[i * 4 + 2];
     if (!index.has(key)) {
       if (palette.length === 256) throw new Error('GIF drawing with more than 256 colours');
       index.set(key, palette.length);

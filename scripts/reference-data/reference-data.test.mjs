@@ -6,6 +6,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
+import { COLOURS } from './pictures.mjs';
+import { CONTAINER_VIEWS, axlesOf, containerDrawing, containerKind, divisionOf, placard, uldDrawing, wagonDrawing } from './drawings.mjs';
+import { CONTAINERS } from './containers.mjs';
+import { WAGON_GROUPS } from './wagons.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const folder = join(root, 'src', 'assets', 'StaticDataJson');
@@ -162,7 +167,7 @@ describe('the reference files', () => {
     // Every value stands under the key it belongs to; no record carries a truncated or run-together key.
     assert.deepEqual(seen, {
       'IATA ULD code': 30, Prefixes: 18, 'Rate class': 30, Description: 29, 'Suitable for': 26, 'Door opening': 12,
-      'Maximum gross weight': 27, 'Tare weight': 29, 'AS1825 volume': 26, 'Boeing volume': 8, image: 30,
+      'Maximum gross weight': 27, 'Tare weight': 29, 'AS1825 volume': 26, 'Boeing volume': 7, image: 30,
       Loadability: 2, 'Internal volume': 2, 'Car supports weight': 1, Note: 1,
     });
     assert.deepEqual(Object.keys(u['LD-39']), ['IATA ULD code', 'Rate class', 'image']);
@@ -238,3 +243,179 @@ describe('the reference files', () => {
     assert.equal(digest(), before);
   });
 });
+
+/** The name of the label colour nearest to a pixel. */
+function colourName([r, g, b]) {
+  const names = ['white', 'red', 'green', 'blue', 'yellow', 'orange', 'black'];
+  const distance = (name) => COLOURS[name].reduce((sum, v, i) => sum + (v - [r, g, b][i]) ** 2, 0);
+  return names.reduce((best, name) => (distance(name) < distance(best) ? name : best));
+}
+
+/** The colours met along one row of a drawing, from x0 to x1, sorted by name. */
+function coloursAlong(canvas, y, x0, x1) {
+  const seen = new Set();
+  for (let x = x0; x <= x1; x++) seen.add(colourName(canvas.get(x, y)));
+  return [...seen].sort().join(' and ');
+}
+
+/** The pixels of a PNG file as RGBA rows, whatever filter each row was written with. */
+function decodePng(bytes) {
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const [depth, type] = [bytes[24], bytes[25]];
+  const channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[type];
+  assert.ok(depth === 8 && channels, `PNG of depth ${depth} and colour type ${type}`);
+  const parts = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * channels;
+  const rows = [];
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const row = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= channels ? row[i - channels] : 0;
+      const b = previous[i];
+      const c = i >= channels ? previous[i - channels] : 0;
+      const p = a + b - c;
+      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      row[i] = (row[i] + [0, a, b, (a + b) >> 1, paeth][filter]) & 0xff;
+    }
+    rows.push(row);
+    previous = row;
+  }
+  const alpha = (x, y) => (channels === 4 || channels === 2 ? rows[y][x * channels + channels - 1] : 255);
+  return { width, height, type, alpha };
+}
+
+describe('the facts a shipper reads', () => {
+  // Label colours of the UN Model Regulations: upper half, lower half (stripes show as both their colours).
+  const PLACARDS = [
+    ['1', 'orange', 'orange'], ['2.1', 'red', 'red'], ['2.2', 'green', 'green'], ['2.3', 'white', 'white'], ['3', 'red', 'red'],
+    ['4.1', 'red and white', 'red and white'], ['4.2', 'white', 'red'], ['4.3', 'blue', 'blue'], ['5.1', 'yellow', 'yellow'],
+    ['5.2', 'red', 'yellow'], ['6.1', 'white', 'white'], ['6.2', 'white', 'white'], ['7', 'yellow', 'white'],
+    ['8', 'white', 'black'], ['9', 'black and white', 'white'],
+  ];
+  const files = Object.values(read('imoClasses.json')).flatMap((rec) => Object.entries(rec).filter(([k]) => k.startsWith('Image')).map(([, v]) => v.split('/').at(-1)));
+
+  for (const [division, upper, lower] of PLACARDS) {
+    it(`placard of ${division === '1' ? 'every division of class 1' : division}: ${upper} over ${lower}`, () => {
+      const named = files.filter((f) => divisionOf(f) === division || (division === '1' && divisionOf(f).startsWith('1.')));
+      assert.ok(named.length > 0, division);
+      for (const file of named) {
+        const c = placard(divisionOf(file));
+        assert.equal(coloursAlong(c, 40, 44, 76), upper, `${file} upper half`);
+        assert.equal(coloursAlong(c, 76, 50, 70), lower, `${file} lower half`);
+      }
+    });
+  }
+
+  it('placard of the oxidising gas: the green 2.2 label beside the yellow 5.1 label', () => {
+    assert.ok(files.includes('class2_2_ox.gif'));
+    const c = placard(divisionOf('class2_2_ox.gif'));
+    assert.equal(coloursAlong(c, 50, 24, 36), 'green');
+    assert.equal(coloursAlong(c, 50, 84, 96), 'yellow');
+  });
+
+  // Typical AS1825 volumes by the unit's type code, in cubic metres.
+  const VOLUMES = {
+    AKH: [3.3, 3.9], AKE: [4.0, 4.6], AKC: [4.6, 5.2], RKN: [3.0, 3.6], DPE: [3.2, 3.6], DQP: [5.4, 6.0], DQF: [6.6, 7.3], ALP: [6.8, 7.4],
+    ALF: [8.5, 9.4], AAP: [10.0, 11.5], AAF: [12.5, 15.0], AAU: [13.5, 14.8], RAU: [11.5, 13.0], AMA: [17.0, 18.0], AMD: [15.0, 17.0],
+    MDP: [30.0, 35.0], KMA: [12.0, 14.0], PAG: [10.0, 11.0], PLA: [7.5, 8.5], PMC: [11.0, 12.0], PRA: [28.0, 31.0], PGA: [35.0, 38.0],
+  };
+  it('each ULD\'s volume belongs to its code, and each figure reads the same in both units', () => {
+    const u = read('ULD_Container_Types.json');
+    for (const [name, r] of Object.entries(u)) {
+      const code = r['IATA ULD code'].trim().split(' ')[0];
+      if (r['AS1825 volume']) {
+        const [lo, hi] = VOLUMES[code] ?? assert.fail(`no volume range for ${code} (${name})`);
+        const m3 = Number(r['AS1825 volume'].match(/([\d.]+) m3/)[1]);
+        assert.ok(m3 >= lo && m3 <= hi, `${name} (${code}) holds ${m3} m3`);
+      }
+      for (const key of ['AS1825 volume', 'Boeing volume', 'Internal volume']) {
+        const [, m3, ft3] = r[key]?.match(/([\d.]+) m3 \((\d+) ft3\)/) ?? [];
+        if (m3) assert.ok(Math.abs(ft3 / (m3 * 35.315) - 1) < 0.03, `${name} ${key}`);
+      }
+      for (const key of ['Maximum gross weight', 'Tare weight']) {
+        const [, kg, lb] = r[key]?.match(/(\d+) kg \((\d+) lb\)/) ?? [];
+        if (kg) assert.ok(Math.abs(lb / (kg * 2.2046) - 1) < 0.01, `${name} ${key}`);
+      }
+    }
+    assert.equal(u.Demi['AS1825 volume'], ' 3.6 m3 (127 ft3)');
+  });
+
+  it('no loaded wagon puts more than 25 t on an axle', () => {
+    const w = read('Rail_Wagons_Type.json');
+    for (const group of Object.values(w)) {
+      for (const [name, r] of Object.entries(group)) {
+        const load = Math.max(...r['Loading capacity'].match(/\d+/g).map(Number));
+        const perAxle = (load + Number.parseInt(r['Tare weight'], 10)) / axlesOf(name);
+        assert.ok(perAxle <= 25, `${name}: ${perAxle} t per axle`);
+      }
+    }
+  });
+});
+
+describe('the pictures', () => {
+  it('every pin and cluster picture, and the thermometer, is transparent around its drawing', () => {
+    const pictures = ['tools/pin1.png', 'tools/temperature.png', ...[1, 2, 3, 4, 5].map((n) => `agmClusterPins/m${n}.png`)];
+    for (const picture of pictures) {
+      const png = decodePng(readFileSync(join(root, 'src/assets/images', picture)));
+      assert.ok(png.type === 4 || png.type === 6, `${picture} has no alpha channel`);
+      const corners = [[0, 0], [png.width - 1, 0], [0, png.height - 1], [png.width - 1, png.height - 1]];
+      assert.deepEqual(corners.map(([x, y]) => png.alpha(x, y)), [0, 0, 0, 0], picture);
+      assert.equal(png.alpha(png.width >> 1, png.height >> 2), 255, `${picture} shows nothing`);
+    }
+  });
+
+  const key = (canvas) => createHash('sha256').update(canvas.pixels).digest('hex');
+
+  it('each container type has its own shape, and each of its views is another drawing', () => {
+    const sides = new Map();
+    for (const [name, r] of CONTAINERS) {
+      const views = CONTAINER_VIEWS[containerKind(name)];
+      assert.equal(views.length, r.images, name);
+      const drawn = views.map((view) => key(containerDrawing(name, r, view)));
+      assert.equal(new Set(drawn).size, views.length, `${name} repeats a view`);
+      assert.ok(!sides.has(drawn[0]), `${name} looks like ${sides.get(drawn[0])}`);
+      sides.set(drawn[0], name);
+    }
+  });
+
+  it('each ULD type has its own outline', () => {
+    const seen = new Map();
+    for (const name of Object.keys(read('ULD_Container_Types.json'))) {
+      const drawn = key(uldDrawing(name));
+      assert.ok(!seen.has(drawn), `${name} looks like ${seen.get(drawn)}`);
+      seen.set(drawn, name);
+    }
+  });
+
+  it('each wagon is its own drawing, on as many wheels as it has axles', () => {
+    const seen = new Map();
+    for (const [, folder, list] of WAGON_GROUPS) {
+      for (const [name, ...figures] of list) {
+        const c = wagonDrawing(name, folder, figures);
+        const drawn = key(c);
+        assert.ok(!seen.has(drawn), `${name} looks like ${seen.get(drawn)}`);
+        seen.set(drawn, name);
+        // The wheels stand in one row under the frame: count the dark runs across their middle.
+        const axles = axlesOf(name);
+        const y = 66 + (axles >= 12 ? 4 : 5) + 3;
+        let wheels = 0;
+        for (let x = 0, inWheel = false; x < c.width; x++) {
+          const dark = colourName(c.get(x, y)) === 'black';
+          if (dark && !inWheel) wheels++;
+          inWheel = dark;
+        }
+        assert.equal(wheels, axles, name);
+      }
+    }
+  });
+});
+

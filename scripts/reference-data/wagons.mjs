@@ -1,4 +1,5 @@
-// Rail freight wagons by group, with typical catalogue figures. Each wagon: name, loading capacity, tare weight,
+// Rail freight wagons by group, with typical catalogue figures; loaded, none puts more than 25 t on an axle.
+// Each wagon: name, loading capacity, tare weight,
 // volume (null where a wagon has none), all without the leading blank the file gives them.
 // A second wagon of one name within a group carries "(2)" straight after the name.
 export const WAGON_GROUPS = [
@@ -35,7 +36,7 @@ export const WAGON_GROUPS = [
     ['4-axle flat wagon for steel coils', '66 ton and 70 ton', '25 ton', null],
     ['6-axle flat wagon for long steel', '90 ton', '32 ton', null],
     ['8-axle flat wagon for heavy machinery', '120 ton', '45 ton', null],
-    ['4-axle pocket wagon for semi-trailers', '72 ton', '34 ton', null],
+    ['4-axle pocket wagon for semi-trailers', '68 ton', '22 ton', null],
     ['2-axle flat wagon with folding sides', '30 ton', '13 ton', null],
   ]],
   ['Tank wagons', 'tank', [
@@ -77,7 +78,7 @@ export const WAGON_GROUPS = [
   ]],
   ['Wagons for oil products und dump cars', 'dump', [
     ['4-axle dump car with side tipping', '66 ton', '29 ton', '36 m3'],
-    ['4-axle dump car with side tipping(2)', '70 ton and 72 ton', '30 ton', '38 m3'],
+    ['4-axle dump car with side tipping(2)', '68 ton and 70 ton', '30 ton', '38 m3'],
     ['6-axle dump car for ore', '105 ton', '40 ton', '50 m3'],
     ['4-axle tank wagon for heavy oil products', '64 ton and 66 ton', '28 ton', '2 x 36 m3'],
   ]],
@@ -95,9 +96,9 @@ export const WAGON_GROUPS = [
     ['6-axle high-capacity wagon for containers', '94 ton', '30 ton', null],
     ['8-axle high-capacity wagon for containers', '120 ton', '36 ton', null],
     ['6-axle high-capacity flat wagon for heavy cargo', '100 ton', '40 ton', null],
-    ['8-axle high-capacity flat wagon for transformers', '180 ton', '60 ton', null],
-    ['12-axle high-capacity well wagon', '220 ton', '90 ton', null],
-    ['16-axle high-capacity bridge wagon', '300 ton', '120 ton', null],
+    ['8-axle high-capacity flat wagon for transformers', '130 ton', '60 ton', null],
+    ['12-axle high-capacity well wagon', '200 ton', '90 ton', null],
+    ['16-axle high-capacity bridge wagon', '280 ton', '110 ton', null],
     ['6-axle high-capacity wagon for pellets', '100 ton and 105 ton', '33 ton', '2 x 55 m3'],
     ['6-axle high-capacity insulated wagon', '70 ton', '40 ton', '158 m3'],
     ['6-axle high-capacity wagon for cement', '94 ton', '32 ton', '95 m3'],

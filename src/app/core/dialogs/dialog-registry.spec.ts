@@ -1,4 +1,4 @@
-import { reflectComponentType, Type } from '@angular/core';
+import { Injector, reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -10,6 +10,12 @@ import { CargoinsuranceComponent } from '../../financials/cargoinsurance/cargoin
 import { TradefinanceComponent } from '../../financials/tradefinance/tradefinance.component';
 import { TradefinanceinfoComponent } from '../../financials/tradefinanceinfo/tradefinanceinfo.component';
 import { AirtracingComponent } from '../../shipments/airtracing/airtracing.component';
+import { CancelbookingComponent } from '../../shipments/cancelbooking/cancelbooking.component';
+import { EditbookingComponent } from '../../shipments/editbooking/editbooking.component';
+import { EventstatuslogComponent } from '../../shipments/eventstatuslog/eventstatuslog.component';
+import { ReleaseRequestComponent } from '../../shipments/release-request/release-request.component';
+import { ReleasseRequestListComponent } from '../../shipments/releasse-request-list/releasse-request-list.component';
+import { SpecialeditbookingComponent } from '../../shipments/specialeditbooking/specialeditbooking.component';
 import { MapshipmentComponent } from '../../shipments/mapshipment/mapshipment.component';
 import { ShipmentdetailtrackComponent } from '../../shipments/shipmentdetailtrack/shipmentdetailtrack.component';
 import { ShipmentdocumentlistComponent } from '../../shipments/shipmentdocumentlist/shipmentdocumentlist.component';
@@ -46,25 +52,35 @@ import { SortingComponent } from '../../rates/sea/sorting/sorting.component';
 import { SpotconfirmationComponent } from '../../rates/sea/spotconfirmation/spotconfirmation.component';
 import { VesselscheduleComponent } from '../../rates/sea/vesselschedule/vesselschedule.component';
 import { TermsandconditionsComponent } from '../../rates/terms/termsandconditions.component';
+import { AppInjector } from '../app-injector';
 import { AutocompleteComponent } from '../autocomplete/autocomplete.component';
 import { StepperComponent } from '../widgets/stepper/stepper.component';
 import { DialogService } from './dialog.service';
-import { DIALOG_REGISTRY, registrationOf } from './dialog-registry';
+import { DIALOG_REGISTRY, DialogShownAs, registrationOf } from './dialog-registry';
 
-// The classes behind the registry's tags, as the openers name them.
+// Every component of the registry tables, with how it is shown.
+const TABLES: [Type<unknown>, DialogShownAs][] = [
+  [AutocompleteComponent, 'modal'],
+  [SignUpComponent, 'modal'], [ActiveCustomerComponent, 'modal'], [ChangepasswordComponent, 'modal'], [TutorialsComponent, 'modal'],
+  [VesselscheduleComponent, 'modal'], [SeabookingComponent, 'modal'], [SeabookingconfirmationComponent, 'modal'], [AddcontainerComponent, 'modal'],
+  [AccessorialchargesComponent, 'popover'], [BookingtotalchargesComponent, 'popover'], [BookingtotalchargesconfirmationComponent, 'popover'],
+  [AddaddressComponent, 'modal'], [TermsandconditionsComponent, 'modal'], [SpotconfirmationComponent, 'modal'], [LoiconfirmationComponent, 'modal'],
+  [CancelbookingforseaComponent, 'modal'], [SortingComponent, 'popover'], [MoreforsearatelistComponent, 'popover'], [BookmarkComponent, 'popover'],
+  [SearchhistoryforseacheckingComponent, 'modal'], [RaterequestComponent, 'modal'],
+  [FlightschduleComponent, 'modal'], [SortingforairComponent, 'popover'], [SearchhistoryforairComponent, 'modal'],
+  [FtlsearchhistoryComponent, 'modal'], [SearchhistoryfordrayageComponent, 'modal'],
+  [AddressbookComponent, 'modal'], [AddaddressforlandComponent, 'modal'], [SortingforltlComponent, 'popover'], [MapbookingComponent, 'page'],
+  [EventstatuslogComponent, 'modal'], [ReleaseRequestComponent, 'modal'], [ReleasseRequestListComponent, 'modal'],
+  [ShipmentdocumentlistComponent, 'modal'], [EditbookingComponent, 'modal'], [SpecialeditbookingComponent, 'modal'], [CancelbookingComponent, 'modal'],
+  [AirtracingComponent, 'modal'], [ShipmentdetailtrackComponent, 'modal'], [MapshipmentComponent, 'page'],
+  [MoreforfinanceComponent, 'popover'], [CargoinsuranceComponent, 'modal'], [TradefinanceComponent, 'modal'], [TradefinanceinfoComponent, 'modal'],
+  [AuthorizedComponent, 'modal'], [PaymentConfirmationDialogComponent, 'modal'],
+];
+
+// The classes behind the registry's tags, as the openers name them: the tables' and the app's own further dialogs.
 const REGISTERED: Type<unknown>[] = [
-  AutocompleteComponent, ActiveCustomerComponent, VesselscheduleComponent, SeabookingComponent, SeabookingconfirmationComponent,
-  AddcontainerComponent, AccessorialchargesComponent, BookingtotalchargesComponent, BookingtotalchargesconfirmationComponent,
-  AddaddressComponent, TermsandconditionsComponent, SpotconfirmationComponent, LoiconfirmationComponent, CancelbookingforseaComponent,
-  SortingComponent, MoreforsearatelistComponent, BookmarkComponent, SearchhistoryforseacheckingComponent, RaterequestComponent,
-  MoreforfinanceComponent, AuthorizedComponent, PaymentConfirmationDialogComponent, UnauthorizedComponent, PaymentdialogComponent,
-  PayementGatewayComponent, SignUpComponent, ChangepasswordComponent, TutorialsComponent, FlightschduleComponent,
-  SortingforairComponent, SearchhistoryforairComponent, CargoinsuranceComponent, TradefinanceComponent, TradefinanceinfoComponent,
-  ShipmentdocumentlistComponent, AirtracingComponent, ShipmentdetailtrackComponent, MapshipmentComponent, FtlsearchhistoryComponent,
-  SearchhistoryfordrayageComponent,
-  MapbookingComponent, MapforftlComponent,
-  AddressbookComponent, AddaddressforlandComponent,
-  SortingforltlComponent,
+  ...TABLES.map(([component]) => component),
+  MapforftlComponent, UnauthorizedComponent, PaymentdialogComponent, PayementGatewayComponent,
 ];
 
 describe('the shared dialog registry', () => {
@@ -96,6 +112,7 @@ describe('the shared dialog registry', () => {
           { provide: PopoverController, useValue: { create: vi.fn(async (options: any) => (opened.push({ kind: 'popover', options }), overlay(undefined))) } },
         ],
       });
+      AppInjector.injector = TestBed.inject(Injector);
       dialogs = TestBed.inject(DialogService);
     });
 
@@ -115,6 +132,21 @@ describe('the shared dialog registry', () => {
       expect(opened[0].kind).toBe('popover');
       expect(opened[0].options['event']).toBe(tap);
     });
+
+    it.each(TABLES.map(([component, shownAs]) => [reflectComponentType(component)!.selector, component, shownAs] as const))(
+      'opens %s as its table shows it',
+      async (_selector, component, shownAs) => {
+        expect(registrationOf(component)?.shownAs).toBe(shownAs);
+        if (shownAs === 'page') {
+          await expect(dialogs.open(component)).rejects.toThrow(/not a registered dialog/);
+          return;
+        }
+        await dialogs.open(component, { data: {} });
+        expect(opened).toHaveLength(1);
+        expect(opened[0].kind).toBe(shownAs);
+        expect(opened[0].options['component']).toBe(component);
+      },
+    );
 
     it('refuses a class that is not registered', async () => {
       await expect(dialogs.open(StepperComponent)).rejects.toThrow(/not a registered dialog/);

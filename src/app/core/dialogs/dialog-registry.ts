@@ -39,8 +39,8 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   {
     selector: 'app-vesselschedule',
     shownAs: 'modal',
-    // Its openers' record is not read: the lane is always that of the current sea rate.
-    inputs: [],
+    // Declared only: the lane is that of the current sea rate, or the one the edit booking dialog names.
+    inputs: ['rates', 'CutOffDate'],
   },
   {
     selector: 'app-seabooking',
@@ -136,8 +136,14 @@ export const DIALOG_REGISTRY: readonly DialogRegistration[] = [
   { selector: 'app-addressbook', shownAs: 'modal', inputs: ['data', 'bussType', 'rateSearch'] },
   { selector: 'app-addaddressforland', shownAs: 'modal', inputs: ['data'] },
   { selector: 'app-sortingforltl', shownAs: 'popover', inputs: [] },
-  // Shipments and tracking
+  // Shipments, tracking and cargo release
+  { selector: 'app-eventstatuslog', shownAs: 'modal', inputs: [] },
+  { selector: 'app-release-request', shownAs: 'modal', inputs: [] },
+  { selector: 'app-releasse-request-list', shownAs: 'modal', inputs: ['data'] },
   { selector: 'app-shipmentdocumentlist', shownAs: 'modal', inputs: [] },
+  { selector: 'app-editbooking', shownAs: 'modal', inputs: [] },
+  { selector: 'app-specialeditbooking', shownAs: 'modal', inputs: [] },
+  { selector: 'app-cancelbooking', shownAs: 'modal', inputs: [] },
   { selector: 'app-airtracing', shownAs: 'modal', inputs: [] },
   { selector: 'app-shipmentdetailtrack', shownAs: 'modal', inputs: [] },
   {

@@ -1,17 +1,13 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Injectable, Type } from '@angular/core';
+import { loadModalController, loadPopoverController } from '../pages/overlay-controllers';
 import { registrationOf } from './dialog-registry';
 
 /** Opens the registered dialogs and pop-ups by class, from any page. */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-
   /**
    * A new instance each time, with `inputs` set on it before it is first shown; resolves with the value it
-   * is dismissed with. A pop-up is anchored at `event`.
+   * is dismissed with. A pop-up is anchored at `event`. The controllers come on first use, like the dialogs.
    */
   async open<R = unknown>(component: Type<unknown>, inputs: Record<string, unknown> = {}, event?: Event): Promise<R | undefined> {
     const registration = registrationOf(component);
@@ -19,8 +15,8 @@ export class DialogService {
     const componentProps = { ...inputs };
     const overlay =
       registration.shownAs === 'popover'
-        ? await this.popoverCtrl.create({ component, componentProps, event })
-        : await this.modalCtrl.create({ component, componentProps });
+        ? await (await loadPopoverController()).create({ component, componentProps, event })
+        : await (await loadModalController()).create({ component, componentProps });
     await overlay.present();
     return (await overlay.onDidDismiss<R>()).data;
   }

@@ -3,6 +3,8 @@ import { dateOrNa } from '../sea/date-or-na';
 export const AIRLINE_LOGO_FOLDER = 'assets/images/AirlinesLogo/';
 /** The app's own logo, in place of an airline logo that cannot be loaded. */
 export const APP_LOGO = 'assets/images/logo.png';
+/** The same logo as the air rate list names it, in the logo folder. */
+export const LIST_LOGO = 'assets/images/logo/logo.png';
 
 export const airlineLogo = (code: unknown): string =>
   typeof code === 'string' && code ? `${AIRLINE_LOGO_FOLDER}${encodeURIComponent(code)}.png` : APP_LOGO;

@@ -4,8 +4,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp, checkmarkCircle } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
+import { DialogService } from '../../core/dialogs/dialog.service';
 import { BasePage } from '../../core/pages/base-page';
-import { loadModalController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -61,6 +61,7 @@ export class EventstatuslogComponent extends BasePage {
 
   private readonly generalExt = inject(GeneralExtService);
   private readonly dialog = inject(IonModalToken, { optional: true });
+  private readonly dialogs = inject(DialogService);
   /** One run of the gate at a time: one form for one request. */
   protected readonly gate = new RequestLock();
 
@@ -118,10 +119,9 @@ export class EventstatuslogComponent extends BasePage {
     }
   }
 
-  /** The release request reads the parked record itself, once, as it opens. */
+  /** The release request reads the parked record itself, once, as it opens; the gate stays shut until it closes. */
   private async openReleaseRequest(): Promise<void> {
-    const [{ ReleaseRequestComponent }, modals] = await Promise.all([import('../release-request/release-request.component'), loadModalController()]);
-    const dialog = await modals.create({ component: ReleaseRequestComponent });
-    await dialog.present();
+    const { ReleaseRequestComponent } = await import('../release-request/release-request.component');
+    await this.dialogs.open(ReleaseRequestComponent);
   }
 }

@@ -15,8 +15,8 @@ import { addIcons } from 'ionicons';
 import { addCircle, arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { SessionError, UN_AUTHORIZED } from '../../core/http/session-error';
+import { DialogService } from '../../core/dialogs/dialog.service';
 import { BasePage } from '../../core/pages/base-page';
-import { loadModalController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';
 import { CommonCodingService } from '../../core/services/common-coding.service';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -55,6 +55,7 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
   private readonly errorHandler = inject(ErrorHandler);
   private readonly commonCoding = inject(CommonCodingService);
   private readonly ratesTP = inject(RatesTPService);
+  private readonly dialogs = inject(DialogService);
 
   /** The gate's findings, copied once when the dialog is created. */
   readonly data: ReleaseGate & { comboData: unknown } = {
@@ -112,11 +113,8 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
   }
 
   async showCharges(which: number): Promise<void> {
-    const [{ ReleasseRequestListComponent }, modals] = await Promise.all([
-      import('../releasse-request-list/releasse-request-list.component'), loadModalController(),
-    ]);
-    const fees = await modals.create({ component: ReleasseRequestListComponent, componentProps: { data: { ...FEE_TABLES[which] } } });
-    await fees.present();
+    const { ReleasseRequestListComponent } = await import('../releasse-request-list/releasse-request-list.component');
+    await this.dialogs.open(ReleasseRequestListComponent, { data: { ...FEE_TABLES[which] } });
   }
 
   /** "Pick Address": the customer's address book; a picked entry fills the address, a book left empty changes nothing. */

@@ -9,9 +9,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../core/api-response';
 import { GeocoderService } from '../../core/maps/geocoder.service';
 import { NavStateService } from '../../core/navigation/nav-state.service';
+import { DialogService } from '../../core/dialogs/dialog.service';
 import { BasePage } from '../../core/pages/base-page';
 import { HttpCancelNotifier } from '../../core/pages/http-cancel-notifier';
-import { loadModalController, loadPopoverController } from '../../core/pages/overlay-controllers';
+import { loadPopoverController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -31,7 +32,6 @@ import { BookingRecord, withLane } from '../models/booking-record';
 const TOAST_MS = 2000;
 export const DETAIL_LOGO_FALLBACK = 'assets/images/logo/logo.png';
 type Line = unknown[];
-type OpenedDialog = { onDidDismiss<T>(): Promise<{ data?: T }> };
 
 /** One shipment: carrier, progress, route map, milestone dates, its dialogs and details. */
 @Component({
@@ -78,6 +78,7 @@ export class ShipmentdetailPage extends BasePage {
   private readonly bookingRequests = inject(BookingRequestService);
   private readonly boxes = inject(ShipmentsDashBoardService);
   private readonly navCtrl = inject(NavController);
+  private readonly dialogs = inject(DialogService);
   private readonly cancelNotifier = inject(HttpCancelNotifier);
   private readonly dialogLock = new RequestLock();
   private readonly popoverLock = new RequestLock();
@@ -339,18 +340,12 @@ export class ShipmentdetailPage extends BasePage {
     else if (chosen === 'Cancel') await this.CancelBooking();
   }
 
-  private async openDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<void> {
-    await this.presentDialog(load, componentProps);
-  }
-
-  /** Opens a dialog once, however often it is tapped; resolves with the dialog, or nothing for an ignored tap. */
-  private presentDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<OpenedDialog | undefined> {
-    return this.dialogLock.run(async () => {
-      const [component, modals] = await Promise.all([load(), loadModalController()]);
-      const dialog = await modals.create({ component, componentProps });
-      await dialog.present();
-      return dialog;
-    });
+  /**
+   * Opens a registered dialog, loaded on first use, once however often it is tapped; resolves with the
+   * value it is dismissed with, nothing for an ignored tap.
+   */
+  private openDialog<R = void>(load: () => Promise<Type<unknown>>, inputs: Record<string, unknown>): Promise<R | undefined> {
+    return this.dialogLock.run(async () => this.dialogs.open<R>(await load(), inputs));
   }
 
   /**
@@ -373,9 +368,7 @@ export class ShipmentdetailPage extends BasePage {
     let record = withLane((answer.Data ?? {}) as BookingRecord, row);
     for (;;) {
       const shown = record;
-      const dialog = await this.presentDialog(() => import('../editbooking/editbooking.component').then((m) => m.EditbookingComponent), { data: shown });
-      if (!dialog) return;
-      const { data: edited } = await dialog.onDidDismiss<BookingRecord>();
+      const edited = await this.openDialog<BookingRecord>(() => import('../editbooking/editbooking.component').then((m) => m.EditbookingComponent), { data: shown });
       if (!edited) return;
       let saved: ApiResponse | undefined;
       // A copy goes: the save turns its values into texts.
@@ -394,10 +387,8 @@ export class ShipmentdetailPage extends BasePage {
     const d = this.ShipmentDetail ?? {};
     // Never a cancellation without the booking it cancels.
     if (!d.brId || !d.jobType) return;
-    const dialog = await this.presentDialog(() => import('../cancelbooking/cancelbooking.component').then((m) => m.CancelbookingComponent), { tranId: d.brId, jobType: d.jobType });
-    if (!dialog) return;
-    const { data } = await dialog.onDidDismiss<boolean>();
-    if (data === true) this.back();
+    const cancelled = await this.openDialog<boolean>(() => import('../cancelbooking/cancelbooking.component').then((m) => m.CancelbookingComponent), { tranId: d.brId, jobType: d.jobType });
+    if (cancelled === true) this.back();
   }
 
   protected fallbackLogo(): void {

@@ -3,7 +3,7 @@ import { COST_ITEMS, costColumn } from './cost-split';
 describe('the Incoterms 2020 cost split', () => {
   // Seller (S) or buyer (B), row by row in the dialog's order.
   it.each([
-    ['EXW', 'S S B B B B B B B B B B B'],
+    ['EXW', 'S B B B B B B B B B B B B'],
     ['FCA', 'S S S B B B B B B B B B B'],
     ['FAS', 'S S S S S B B B B B B B B'],
     ['FOB', 'S S S S S S B B B B B B B'],

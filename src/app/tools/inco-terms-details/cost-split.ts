@@ -19,11 +19,12 @@ export type Mark = 'S' | 'B';
 
 /**
  * Who bears each cost item under the Incoterms 2020 terms: "S" the seller, "B" the buyer, row by row as
- * COST_ITEMS. Under CPT and CIP the seller contracts and pays the carriage to the named place, so the origin
+ * COST_ITEMS. Under EXW the seller only makes the goods available: loading them onto the collecting vehicle
+ * is the buyer's. Under CPT and CIP the seller contracts and pays the carriage to the named place, so the origin
  * fees, the departure handling and the main transport are the seller's, as under CFR and CIF.
  */
 export const COST_SPLIT: Readonly<Record<string, readonly Mark[]>> = {
-  EXW: marks('SSBBBBBBBBBBB'),
+  EXW: marks('SBBBBBBBBBBBB'),
   FCA: marks('SSSBBBBBBBBBB'),
   FAS: marks('SSSSSBBBBBBBB'),
   FOB: marks('SSSSSSBBBBBBB'),

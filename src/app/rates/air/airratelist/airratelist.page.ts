@@ -17,7 +17,7 @@ import { loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { ScrollTopComponent } from '../../../core/widgets/scroll-top/scroll-top.component';
 import { AIR_SORT, CalcTotalSurcharge, airRateListOf, hasTotals, sortAirRates } from '../air-rate-list';
-import { APP_LOGO, airlineLogo, or as orShown, validity as validityShown, withUnit as withUnitShown } from '../air-shown';
+import { LIST_LOGO, airlineLogo, or as orShown, validity as validityShown, withUnit as withUnitShown } from '../air-shown';
 import { AirBookingPageState, AirRateListState } from '../models/air-nav-states';
 import { AirRateItem } from '../models/air-rate-item';
 import { AirRateSearchRequest } from '../models/air-rate-search-request';
@@ -137,7 +137,7 @@ export class AirratelistPage extends BasePage implements OnInit {
 
   protected logoOf(rate: AirRateItem): string {
     const code = String(rate.AirlineCode ?? '');
-    return this.missingLogos.has(code) ? APP_LOGO : airlineLogo(code);
+    return code && !this.missingLogos.has(code) ? airlineLogo(code) : LIST_LOGO;
   }
 
   protected logoFailed(rate: AirRateItem): void {

@@ -116,7 +116,7 @@ export class SearatesPage extends BasePage implements OnInit {
   }
 
   Sorting(ev: Event): Promise<unknown> {
-    return this.openPopover(ev, () => import('../sorting/sorting.component').then((m) => m.SortingComponent), { rateList: this.rateList }).then(
+    return this.openPopover(ev, () => import('../sorting/sorting.component').then((m) => m.SortingComponent), { rateList: this.rateList }, 'popover-sorting').then(
       (data) => {
         if (typeof data === 'number') this.sortChoice = data;
       },
@@ -189,11 +189,11 @@ export class SearatesPage extends BasePage implements OnInit {
     return `${vessel.vessel ?? ''}/${vessel.voyage ?? ''}`;
   }
 
-  private async openPopover(ev: Event, load: () => Promise<unknown>, componentProps: Record<string, unknown>): Promise<unknown> {
+  private async openPopover(ev: Event, load: () => Promise<unknown>, componentProps: Record<string, unknown>, cssClass?: string): Promise<unknown> {
     let dismissed: Promise<{ data?: unknown }> | undefined;
     await this.popoverLock.run(async () => {
       const [component, popovers] = await Promise.all([load(), loadPopoverController()]);
-      const popover = await popovers.create({ component: component as never, componentProps, event: ev, showBackdrop: false });
+      const popover = await popovers.create({ component: component as never, componentProps, event: ev, cssClass, showBackdrop: false });
       await popover.present();
       dismissed = popover.onWillDismiss();
     });

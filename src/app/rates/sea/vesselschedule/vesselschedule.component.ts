@@ -34,6 +34,9 @@ export class VesselscheduleComponent extends BasePage {
   LastActiveMenu: number | undefined;
   /** Input: the lane to list (carrier and the four port codes); the current sea rate's when absent. */
   @Input() lane?: SeaRateItem;
+  /** A host may bind the rate and its cut-off date; the list does not depend on them. */
+  @Input() rates?: SeaRateItem;
+  @Input() CutOffDate?: Date | string;
 
   /** A leg date: "N/A" when unknown. */
   protected readonly date = dateOrNa;
