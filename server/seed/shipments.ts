@@ -59,6 +59,8 @@ export interface ShipmentSeed {
   /** The carrier reports no track for it: the map draws its legs instead. */
   noTrack?: boolean;
   specialInstruction?: string;
+  /** The flight an air booking picked: airline code, a blank and its number. */
+  flightNo?: string;
 }
 
 let nextId = 5000;
