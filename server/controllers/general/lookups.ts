@@ -18,7 +18,7 @@ const SIGN_UP_TICKS = ['IsDeclarationFiling', 'IsUSImporter', 'Agree'];
 export const MAX_KEPT_SIGN_UPS = 500;
 /** Nobody is logged in here, so a request is bounded by its size and by how often one address may send one. */
 export const SIGN_UP_BODY_LIMIT = 16 * 1024;
-export const SIGN_UPS_PER_ADDRESS = { max: 10, windowMs: 60_000, message: 'Too many sign-up requests from this address. Please try again in a minute.' };
+export const SIGN_UPS_PER_ADDRESS = { max: 20, windowMs: 60_000, message: 'Too many sign-up requests from this address. Please try again in a minute.' };
 
 function signUpProblem(request: Record<string, unknown>): string | null {
   const missing = SIGN_UP_REQUIRED.filter((f) => String(request[f] ?? '').trim() === '');
