@@ -115,7 +115,9 @@ test.describe('the air booking road', () => {
       headers: { authorization: bookings[0].headers()['authorization'] },
       data: { NoOfRecords: 10, NoOfPages: 1, JobType: 'AE', SearchTypeId: '4', SearchPara: jobNo, StatusId: 3, SortType: '2' },
     });
-    expect((await shipments.json()).Data.apList.map((r: { jobNumber: string }) => r.jobNumber)).toEqual([jobNo]);
+    // It carries the flight picked and the instruction typed.
+    expect((await shipments.json()).Data.apList.map((r: Record<string, string>) => [r.jobNumber, r.scacCode, r.specialInstruction]))
+      .toEqual([[jobNo, 'LH', 'Keep upright']]);
 
     await confirmation(page).getByText('Add Another Shipment').click();
     await expect(page).toHaveURL(/\/airsearch$/);

@@ -16,6 +16,7 @@ test.describe('the home dashboard', () => {
     const utilization = answerOf(page, 'DashBoard/GetUtilization');
     const summary = answerOf(page, 'General/GetShipmentSummary');
     const calls = recordCalls(page, 'DashBoard/GetUtilization');
+    await page.route('**/imageapi/News/terminal-works.png', (route) => route.fulfill({ status: 404, body: '' }));
     await loginAsCustomer(page);
     const rows = await dataOf(utilization);
     const points = await dataOf(summary);
@@ -40,9 +41,20 @@ test.describe('the home dashboard', () => {
 
     await expect(newsCards(page)).toHaveCount(10);
     await expect(newsCards(page).first().locator('.date')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
-    // The seed's announcement without a picture on the portal shows the app's own picture.
+    // An announcement whose picture the portal cannot serve shows the app's own picture.
     await expect(newsCards(page).nth(1).locator('img')).toHaveAttribute('src', /unavailable-image\.jpg$/);
     expect(await docCards(page).count()).toBeGreaterThan(0);
+  });
+
+  test('every announcement shows the picture the portal serves for it', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('response', (r) => { if (new URL(r.url()).pathname.startsWith('/imageapi/') && r.status() >= 400) failed.push(r.url()); });
+    await loginAsCustomer(page);
+    await expect(newsCards(page)).toHaveCount(10);
+    const pictures = newsCards(page).locator('img');
+    await expect(pictures.nth(1)).toHaveAttribute('src', /\/imageapi\/News\/terminal-works\.png$/);
+    await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((img) => img.complete && img.naturalWidth > 0))).toBe(true);
+    expect(failed).toEqual([]);
   });
 
   test('a box opens its tab, a news card opens its page outside the app, a document downloads in place', async ({ page, context }) => {
@@ -112,11 +124,12 @@ test.describe('the home dashboard', () => {
     const cards = dialog.locator('.news-card');
     await expect(cards).toHaveCount(10);
     await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(20);
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(22);
+    // Each announcement once: the seed has 12.
+    await expect(cards).toHaveCount(12);
     await expect(dialog.locator('.news-card .date', { hasText: 'N/A' }).first()).toBeAttached();
-    expect(pages.map((r) => new URL(r.url()).search)).toEqual(['?ShowRecordCount=10&PageNo=0', '?ShowRecordCount=10&PageNo=1', '?ShowRecordCount=10&PageNo=2']);
+    const titles = await dialog.locator('.news-card .title').allTextContents();
+    expect(new Set(titles).size).toBe(12);
+    expect(pages.map((r) => new URL(r.url()).search)).toEqual(['?ShowRecordCount=10&PageNo=1', '?ShowRecordCount=10&PageNo=2']);
     await dialog.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(dialog).toHaveCount(0);
   });
@@ -125,7 +138,7 @@ test.describe('the home dashboard', () => {
     await loginAsCustomer(page);
     await expect(newsCards(page)).toHaveCount(10);
     let refuse = true;
-    await page.route('**/api/NewsAlert/GetNews?ShowRecordCount=10&PageNo=1', (route) =>
+    await page.route('**/api/NewsAlert/GetNews?ShowRecordCount=10&PageNo=2', (route) =>
       refuse ? ((refuse = false), route.fulfill(fail('Try again later'))) : route.continue());
     await page.locator('app-dashboard .see-all').first().click();
     const cards = page.locator('app-announcements .news-card');
@@ -135,7 +148,7 @@ test.describe('the home dashboard', () => {
     await expect(cards).toHaveCount(10);
     await cards.first().scrollIntoViewIfNeeded();
     await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(20);
+    await expect(cards).toHaveCount(12);
   });
 
   test('"See All" beside the documents lists them all, and a tap downloads one', async ({ page }) => {

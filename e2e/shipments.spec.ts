@@ -51,14 +51,23 @@ test.describe('the shipments tab', () => {
     expect(calls.length).toBe(1);
   });
 
+  test('a land card shows the carrier logo the portal serves', async ({ page }) => {
+    await openShipments(page);
+    await applyFilter(page, 'Job #', 'TP-24005');
+    const logo = page.locator('ion-card[data-job="TP-24005"] img.logo');
+    await expect(logo).toHaveAttribute('src', /\/imageapi\/TPLogo\/ODFL\.png$/);
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('cards show the carrier, status badge by lateness, release state and a land row without size', async ({ page }) => {
+    await page.route('**/imageapi/TPLogo/ODFL.png', (route) => route.fulfill({ status: 404, body: '' }));
     await openShipments(page);
     await applyFilter(page, 'Job #', 'TP-24005');
     const land = page.locator('ion-card[data-job="TP-24005"]');
     await expect(land).toBeVisible();
     await expect(land.locator('img.mode')).toHaveAttribute('src', 'assets/images/sea/land.svg');
     await expect(land).not.toContainText('Size/Type');
-    // The portal has no picture for this carrier: the app's own logo takes its place.
+    // A carrier picture the portal cannot serve: the app's own logo takes its place.
     await expect(land.locator('img.logo')).toHaveAttribute('src', 'assets/images/logo.png');
     await applyFilter(page, 'Job #', 'SE-24007', 'Cancelled');
     const cancelled = page.locator('ion-card[data-job="SE-24007"]');

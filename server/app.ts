@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
 import { registerAuth } from './controllers/auth.ts';
 import { registerGeneral } from './controllers/General.ts';
 import { registerGeneralExt } from './controllers/GeneralExt.ts';
@@ -79,6 +80,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerSecurityHeaders(app, opts.distDir);
+  // Only routes that ask for it (`perAddress` of an action) are limited.
+  await app.register(rateLimit, { global: false });
   for (const register of controllers) register(app);
 
   if (opts.testHooks) {

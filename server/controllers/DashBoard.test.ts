@@ -40,13 +40,13 @@ describe('DashBoard figures', async () => {
     const boxes: Box[] = await dataOf(app, DB + 'GetMyShipmentDashboardData', customer);
     assert.deepEqual(boxes.map((b) => b.name), ['Booked', 'In Transit', 'Arrived', 'Delivered']);
     assert.equal(boxes[0].qty + boxes[1].qty + boxes[2].qty, 133);
-    assert.equal(boxes[3].qty, 1);
+    assert.equal(boxes[3].qty, 3); // AE-24003 and the two jobs invoiced after delivery
   });
 
   const charts: [string, { Name: string; TotalQty: number }[]][] = [
     ['JobType=SE&PieChartType=1',
       [{ Name: 'Maersk', TotalQty: 8 }, { Name: 'Hapag-Lloyd', TotalQty: 9 }, { Name: 'Safmarine', TotalQty: 4 }, { Name: 'CMA CGM', TotalQty: 4 }]],
-    ['JobType=AE&PieChartType=2', [{ Name: 'Frankfurt', TotalQty: 1 }]],
+    ['JobType=AE&PieChartType=2', [{ Name: 'Frankfurt', TotalQty: 1 }, { Name: 'Tokyo', TotalQty: 1 }]],
     ['JobType=FTL&PieChartType=3', [{ Name: 'Delayed at Origin', TotalQty: 1 }]],
   ];
   for (const [query, expected] of charts) {

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { news } from '../seed/news.ts';
 import { get, login, startServer } from '../test-support.ts';
 import { dataOf } from './general/testing.ts';
@@ -15,7 +13,8 @@ describe('NewsAlert announcements', async () => {
 
   const pages: [string, string, number[]][] = [
     ['the dashboard\'s first page', 'ShowRecordCount=10&PageNo=1', [0, 10]],
-    ['page 0, read as the first page', 'ShowRecordCount=10&PageNo=0', [0, 10]],
+    ['no rows before the first page, so that page 0 never repeats page 1', 'ShowRecordCount=10&PageNo=0', [0, 0]],
+    ['no rows for a negative page', 'ShowRecordCount=10&PageNo=-1', [0, 0]],
     ['the second page', 'ShowRecordCount=10&PageNo=2', [10, 12]],
     ['a page past the end', 'ShowRecordCount=10&PageNo=3', [12, 12]],
     ['an unreadable page size, read as 10', 'ShowRecordCount=ten&PageNo=1', [0, 10]],
@@ -28,11 +27,13 @@ describe('NewsAlert announcements', async () => {
     assert.deepEqual(await page('NoOfRecords=5&PageNo=3', 'GetNewsAlertExt'), titles(news.slice(10, 12)));
   });
 
-  it('serves the pictures it names, but for the one left out on purpose', async () => {
-    const missing = news.filter((n) => !existsSync(fileURLToPath(new URL(`../images/${n.PictureName}`, import.meta.url))));
-    assert.deepEqual(titles(missing), ['Long Beach terminal works']);
-    const served = await get(app, `/imageapi/${news[0].PictureName}`);
-    assert.equal(served.statusCode, 200);
+  it('serves every picture it names as a PNG', async () => {
+    for (const { PictureName } of news) {
+      const served = await get(app, `/imageapi/${PictureName}`);
+      assert.equal(served.statusCode, 200, PictureName);
+      assert.equal(served.headers['content-type'], 'image/png');
+      assert.deepEqual([...served.rawPayload.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], PictureName);
+    }
   });
 
   it('needs a login but no active customer', async () => {

@@ -6,14 +6,11 @@ import { pageOf, registerController, wholeNumber, type ControllerAction } from '
 
 const MAX_PAGE_SIZE = 50;
 
-/**
- * Pages count from 1. The dashboard asks for page 1 and the announcements dialog starts at page 0,
- * which is read as page 1 too: the dialog then shows its first page twice, as it would on the portal.
- */
+/** Pages count from 1, on the dashboard and in the announcements dialog alike; there are no rows before page 1. */
 function newsPage(ctx: ActionContext, sizeParam: string) {
   const size = wholeNumber(queryText(ctx.req, sizeParam), 10, 1, MAX_PAGE_SIZE);
-  const page = wholeNumber(queryText(ctx.req, 'PageNo'), 1, 1, 10_000);
-  return ok(pageOf(news, page, size));
+  const page = wholeNumber(queryText(ctx.req, 'PageNo'), 1, 0, 10_000);
+  return ok(page < 1 ? [] : pageOf(news, page, size));
 }
 
 const actions: ControllerAction[] = [

@@ -96,7 +96,7 @@ describe('RatesAE', async () => {
     const [rate] = (await rates(search())).Data;
     assert.equal((await book(bookingOf(rate, { destinationAirportCode: 'LHR' }))).Errors, 'The booking does not match the rate.');
     assert.equal((await book(bookingOf(rate), other)).Errors, 'Rate not found.');
-    const answer = await book(bookingOf(rate, { shipperId: 7001, flightNo: '123', AirlineName: 'Lufthansa Cargo' }));
+    const answer = await book(bookingOf(rate, { shipperId: 7001 }));
     assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
     assert.deepEqual(Object.keys(answer.Data), ['jobNumber', 'jobId']);
     const list = await postJson(app, '/api/General/GetAllShipments', token,
@@ -139,5 +139,30 @@ describe('RatesAE', async () => {
     const own = await book(bookingOf(rate, { shipperId: 7001, consigneeId: '33', notifyParty1Id: 35, departureDateTime: `${year}-02-28T00:00:00.000Z` }));
     assert.equal(own.IsSuccessful, true, JSON.stringify(own));
     assert.equal(app.portal.data.shipments.find((s) => s.jobId === own.Data.jobId)?.cutOfDate, `${year}-02-28T00:00:00`);
+  });
+
+  it('lists an air booking with the flight picked and its special instruction, and refuses a flight the lane does not have', async () => {
+    const [rate] = (await rates(search())).Data;
+    const flights = (await postJson(app, '/api/RatesAE/GetSchedules', token, { ...search(), includeConnections: true })).json().Data[0].DirectFlightsDetail[0].Detail;
+    // Another airline than the one that quoted: the shipment names the one that flies.
+    const flight = flights.find((f: Rate) => f.AirlineCode !== rate.AirlineCode);
+    assert.ok(flight, 'the lane has a flight of another airline');
+    const pick = { flightNo: flight.FlightNumber, AirlineName: flight.AirlineName, specialInstruction: 'Temperature 2-8 C' };
+    for (const wrong of [{ ...pick, flightNo: '0000' }, { ...pick, AirlineName: 'Nobody Air' }]) {
+      assert.equal((await book(bookingOf(rate, wrong))).Errors, 'The chosen flight is not on the schedule of this lane.');
+    }
+    const answer = await book(bookingOf(rate, pick));
+    assert.equal(answer.IsSuccessful, true, JSON.stringify(answer));
+    const list = await postJson(app, '/api/General/GetAllShipments', token,
+      { NoOfRecords: 10, NoOfPages: 1, JobType: 'AE', SearchTypeId: '4', SearchPara: answer.Data.jobNumber, StatusId: 1, SortType: '2' });
+    const [row] = list.json().Data.apList;
+    assert.deepEqual([row.scacCode, row.specialInstruction], [flight.AirlineCode, 'Temperature 2-8 C']);
+    const detail = (await get(app, `/api/General/GetShipmentDetail?JobType=AE&JobNo=${answer.Data.jobNumber}`, token)).json().Data;
+    assert.equal(detail.carrier, flight.AirlineName);
+    const shipment = app.portal.data.shipments.find((s) => s.jobId === answer.Data.jobId);
+    assert.equal(shipment?.flightNo, `${flight.AirlineCode} ${flight.FlightNumber}`);
+    // Without a flight picked, the airline that quoted stays.
+    const plain = await book(bookingOf(rate));
+    assert.equal(app.portal.data.shipments.find((s) => s.jobId === plain.Data.jobId)?.carrier, rate.AirlineName);
   });
 });

@@ -10,6 +10,7 @@ import { bookAir, cancelAir } from './rates-ae/booking.ts';
 import { CargoError, airlinesOf, airportOf, chargeableWeight, priceRate } from './rates-ae/pricing.ts';
 import { flightsOf } from './rates-ae/schedules.ts';
 import { airStateOf } from './rates-ae/state.ts';
+import { addToHistory, rememberQuote } from '../core/bounded.ts';
 
 const MAX_AIRPORTS = 20;
 export const INVALID_SEARCH = 'In-valid Search';
@@ -48,7 +49,7 @@ function getRates(ctx: ActionContext) {
   }
   const now = new Date();
   const state = stateOf(ctx);
-  state.history.unshift({
+  addToHistory(state.history, {
     customerCode: customerOf(ctx), OriginAirport: origin.iATACode, OriginDisplayName: origin.displayName,
     DestinationAirport: destination.iATACode, DestinationDisplayName: destination.displayName,
     sizeType: origin.countryCode === 'US' ? 'AE' : 'AI', searchDate: stamp(now),
@@ -56,7 +57,7 @@ function getRates(ctx: ActionContext) {
   if (origin.iATACode === destination.iATACode || !origin.cargo || !destination.cargo) return ok([]);
   const priced = airlinesOf(origin, destination).map((line) => {
     const p = priceRate(line, origin, destination, cw, pickup, now, randomUUID());
-    state.quotes.set(p.rate['GuidId'] as string, {
+    rememberQuote(state.quotes, p.rate['GuidId'] as string, {
       GuidId: p.rate['GuidId'] as string, customerCode: customerOf(ctx), origin: origin.iATACode, destination: destination.iATACode,
       AirlineCode: line.AirlineCode, AirlineName: line.AirlineName, chargeableWeight: cw, total: p.total, bookable: p.bookable, quotedAt: now.getTime(),
     });

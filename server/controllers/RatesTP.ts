@@ -12,6 +12,7 @@ import { milesBetween, placeByZip, round2, zipEntry, zipsStartingWith, dayOf, da
 import { historyOf, landStateOf } from './land/state.ts';
 import { bookLtl } from './land/ltl-booking.ts';
 import { ownsAddress } from './CommonCoding.ts';
+import { addToHistory, rememberQuote } from '../core/bounded.ts';
 
 const LB_PER_KG = 2.2046;
 const MAX_LTL_WEIGHT_LB = 10_000;
@@ -115,13 +116,13 @@ function rateSearch(ctx: ActionContext) {
       QuoteId: `LTL-${requestId}-${i + 1}`,
       RateRequestId: requestId,
     };
-    state.quotes.set(quote.QuoteId, { customerCode, mode: 'LTL', request: structuredClone(request), quote: structuredClone(quote) });
+    rememberQuote(state.quotes, quote.QuoteId, { customerCode, mode: 'LTL', request: structuredClone(request), quote: structuredClone(quote) });
     return quote;
   });
 
   const codeOf = (side: Record<string, unknown>, place: { LocationCode: string }) =>
     COUNTRY_CODES[String(side['Country'] ?? '').toUpperCase()] ?? place.LocationCode.split(' ')[0];
-  state.ltlHistory.unshift({
+  addToHistory(state.ltlHistory, {
     customerCode,
     OriginCountry: codeOf(origin, from), OriginCity: from.LocationCode.split(' ')[1], OriginCityName: from.LocName, OriginState: from.StateCode, OriginZip: from.ZipCode,
     DestinationCountry: codeOf(destination, to), DestinationCity: to.LocationCode.split(' ')[1], DestinationCityName: to.LocName,

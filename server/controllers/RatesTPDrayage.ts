@@ -8,6 +8,7 @@ import { registerController, type ControllerAction } from './general-ext/action.
 import { createDrayageShipment } from './land/drayage-booking.ts';
 import { milesBetween, placeByZip, placeForTerminalSearch, round2, stampNow, terminalByCode, terminalsWithin } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
+import { addToHistory, rememberQuote } from '../core/bounded.ts';
 
 const MAX_RADIUS = 500;
 const MAX_MOVE_MILES = 300;
@@ -64,8 +65,8 @@ function rateSearch(ctx: ActionContext) {
     info: { origin: [exporting ? customerSide : terminalSide], destination: [exporting ? terminalSide : customerSide], miles },
   };
   const customerCode = customerOf(ctx);
-  state.quotes.set(quoteId, { customerCode, mode: 'DRAYAGE', request: structuredClone(query), quote: structuredClone(result) });
-  state.drayageHistory.unshift({
+  rememberQuote(state.quotes, quoteId, { customerCode, mode: 'DRAYAGE', request: structuredClone(query), quote: structuredClone(result) });
+  addToHistory(state.drayageHistory, {
     customerCode,
     streamShippingLine: steamshipLines.find((l) => l.ssl_key === options['ssl'])?.name ?? '',
     size: Number(size), searchDate: stampNow(), rateType: exporting ? 'export' : 'import',

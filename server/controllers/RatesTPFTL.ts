@@ -7,6 +7,7 @@ import { registerController, type ControllerAction } from './general-ext/action.
 import { bookFtl } from './land/ftl-booking.ts';
 import { milesBetween, placeByZip, round2, stampNow, zipEntry, zipsStartingWith } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
+import { addToHistory, rememberQuote } from '../core/bounded.ts';
 
 const GROUPS: EquipmentGroup[] = ['Flat', 'Van', 'Reefer'];
 const ROAD_FACTOR = 1.18;
@@ -52,8 +53,8 @@ function rateSearch(ctx: ActionContext) {
     miles, equipment, lineHaulRateFlat: lineHaul, allinRateFlat: allin, targetRateFlat: round2(Math.round(allin * 0.95)), raterequestid,
   };
   const customerCode = customerOf(ctx);
-  state.quotes.set(String(raterequestid), { customerCode, mode: 'FTL', request: structuredClone(query), quote: structuredClone(result) });
-  state.ftlHistory.unshift({
+  rememberQuote(state.quotes, String(raterequestid), { customerCode, mode: 'FTL', request: structuredClone(query), quote: structuredClone(result) });
+  addToHistory(state.ftlHistory, {
     customerCode, CommodityName: commodity, CommodityCode: commodity.slice(0, 3).toUpperCase(), SearchDate: stampNow(),
     OriginCity: from.LocName, OriginState: from.StateCode, OriginZip: from.ZipCode,
     DestinationCity: to.LocName, DestinationState: to.StateCode, DestinationZip: to.ZipCode,

@@ -12,6 +12,7 @@ import { addedContainerActions } from './sea-rates/added-containers.ts';
 import { createShipment } from './sea-rates/booking.ts';
 import { askedDay, BAD_CUT_OFF, findRates, text } from './sea-rates/search.ts';
 import { seaStateOf } from './sea-rates/state.ts';
+import { addToHistory } from '../core/bounded.ts';
 
 const MAX_PLACES = 20;
 const MAX_TITLE = 100;
@@ -49,7 +50,7 @@ function rateSearch(ctx: ActionContext) {
     const sizeTypeId = text(request['SizeType']);
     const origin = placeName(originCode);
     const destination = placeName(destinationCode);
-    state.history.unshift({
+    addToHistory(state.history, {
       recordId: state.nextRecordId++, customerCode: customerOf(ctx), jobType: 'SE', commodityName, commodityCode, freightClass: '',
       searchDate: stamp(now), sizeType: sizeTypes[sizeTypeId] ?? sizeTypeId, sizeTypeId, origin, originCode, destination, destinationCode,
     });

@@ -32,6 +32,10 @@ export interface ActionSpec {
   customerScoped?: boolean;
   /** Trailing path parameter, e.g. 'id' gives /api/<Controller>/Put/:id (read from ctx.req.params). */
   param?: string;
+  /** Largest JSON body in bytes, for actions that must not take Fastify's 1 MiB default. */
+  bodyLimit?: number;
+  /** Requests one address may make per window; more are answered 429 with `message`. */
+  perAddress?: { max: number; windowMs: number; message: string };
   handler: (ctx: ActionContext) => ActionResult | Promise<ActionResult>;
 }
 
@@ -43,6 +47,8 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
   app.route({
     method: spec.verb,
     url,
+    ...(spec.bodyLimit ? { bodyLimit: spec.bodyLimit } : {}),
+    ...(spec.perAddress ? { config: { rateLimit: floodLimit(spec.perAddress) } } : {}),
     handler: async (req, reply) => {
       const portal = app.portal;
       let session: Session | null = null;
@@ -56,6 +62,11 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
       return spec.handler({ req, reply, portal, session, customerCode: session?.customerCode ?? null });
     },
   });
+}
+
+/** Route settings of @fastify/rate-limit (registered by app.ts): the answer keeps the envelope through the error handler. */
+function floodLimit({ max, windowMs, message }: NonNullable<ActionSpec['perAddress']>) {
+  return { max, timeWindow: windowMs, errorResponseBuilder: () => ({ statusCode: 429, message }) };
 }
 
 /** A query value as text; missing or repeated keys give ''. */

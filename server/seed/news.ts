@@ -11,8 +11,7 @@ export interface NewsItem {
 }
 
 const PICTURE = 'News/placeholder.png';
-// One picture is deliberately absent, so the app's not-available picture can be seen.
-const MISSING_PICTURE = 'News/terminal-works.png';
+const TERMINAL_PICTURE = 'News/terminal-works.png';
 const link = (slug: string) => `https://www.corvane.example/news/${slug}`;
 
 const item = (Title: string, NewsDate: string, Particulars: string, slug: string, PictureName = PICTURE): NewsItem =>
@@ -22,7 +21,7 @@ export const news: NewsItem[] = [
   item('Peak season surcharge from June 15', '2025-05-30T00:00:00',
     'Carriers on the Asia to US West Coast lanes announce a peak season surcharge for bookings sailing from June 15.', 'peak-season-2025'),
   item('Long Beach terminal works', '2025-05-27T00:00:00',
-    'Gate hours at two Long Beach terminals are shortened during yard works; allow an extra day for pick-ups.', 'long-beach-works', MISSING_PICTURE),
+    'Gate hours at two Long Beach terminals are shortened during yard works; allow an extra day for pick-ups.', 'long-beach-works', TERMINAL_PICTURE),
   item('New weekly service Seattle - Rotterdam', '2025-05-22T00:00:00',
     'A direct weekly sailing from Seattle to Rotterdam starts this month with a transit time of 24 days.', 'seattle-rotterdam'),
   item('Pay invoices by ACH in the app', '2025-05-18T00:00:00',

@@ -20,6 +20,8 @@ export const places = {
   OSL: place('Oslo', 'NOOSL', 'Norway', 59.9139, 10.7522),
   FRA: place('Frankfurt', 'DEFRA', 'Germany', 50.0379, 8.5622),
   PAN: place('Balboa', 'PABLB', 'Panama', 8.9496, -79.5666),
+  TYO: place('Tokyo', 'JPTYO', 'Japan', 35.6762, 139.6503),
+  BOI: place('Boise', 'USBOI', 'United States', 43.615, -116.2023),
 };
 
 export interface ShipmentSeed {
@@ -59,6 +61,8 @@ export interface ShipmentSeed {
   /** The carrier reports no track for it: the map draws its legs instead. */
   noTrack?: boolean;
   specialInstruction?: string;
+  /** The flight an air booking picked: airline code, a blank and its number. */
+  flightNo?: string;
 }
 
 let nextId = 5000;
@@ -72,7 +76,7 @@ function shipment(s: Partial<ShipmentSeed> & Pick<ShipmentSeed, 'customerCode' |
   };
 }
 
-const { SEA, PDX, GEG, LGB, CHS, RTM, SHA, YOK, SIN, BOM, OSL, FRA, PAN } = places;
+const { SEA, PDX, GEG, LGB, CHS, RTM, SHA, YOK, SIN, BOM, OSL, FRA, PAN, TYO, BOI } = places;
 const maersk = { carrier: 'Maersk', scacCode: 'MAEU' };
 const safmarine = { carrier: 'Safmarine', scacCode: 'SAFM' };
 const hapag = { carrier: 'Hapag-Lloyd', scacCode: 'HLCU' };
@@ -169,7 +173,17 @@ const releasedExports: ShipmentSeed[] = Array.from({ length: 14 }, (_, i) => {
   });
 });
 
-export const shipments: ShipmentSeed[] = [...handMade, ...programme, ...releasedExports];
+// Delivered jobs whose invoices are still open; listed last so that the ids of the jobs above stay as they were.
+const invoicedLater: ShipmentSeed[] = [
+  shipment({ customerCode: 'C1001', jobType: 'AE', jobNumber: 'AE-25004', carrier: 'Emirates SkyCargo', scacCode: 'EK', mBLNumber: '176-25000041',
+    refNo: 'PO-5010', commodity: 'Electronics', origin: SEA, destination: TYO, statusId: 2, cutOfDate: '2025-06-02T00:00:00',
+    sailedDate: '2025-06-02T00:00:00', arrivedDate: '2025-06-03T00:00:00', deliveredDate: '2025-06-04T00:00:00', milestone: 'Delivered', last: TYO }),
+  shipment({ customerCode: 'C1001', jobType: 'TP', jobNumber: 'TP-25005', carrier: 'Old Dominion Freight Line', scacCode: 'ODFL', refNo: 'PO-5011',
+    commodity: 'Furniture', origin: SEA, destination: BOI, statusId: 2, cutOfDate: '2025-06-03T00:00:00', sailedDate: '2025-06-03T00:00:00',
+    arrivedDate: '2025-06-05T00:00:00', deliveredDate: '2025-06-05T00:00:00', milestone: 'Delivered', last: BOI }),
+];
+
+export const shipments: ShipmentSeed[] = [...handMade, ...programme, ...releasedExports, ...invoicedLater];
 
 /** Air tracking events by air waybill number. */
 export const airTracking: Record<string, { StatusCode: string; StatusDescription: string; StatusDate: string; UnAirportCode: string; AirPortName: string; FlightNo: string }[]> = {

@@ -29,6 +29,16 @@ describe('General invoice actions', async () => {
     it(`lists ${name}`, async () => assert.deepEqual(await numbers(body), expected));
   }
 
+  it('names for every open invoice a job whose shipment detail "Show Details" finds', async () => {
+    const open = (await search({ JobType: '', StatusId: 1, SearchPara: '' })).Data as { InvoiceNo: string; JobType: string; JobNumber: string }[];
+    for (const invoice of open) {
+      const detail = (await get(app, `/api/General/GetShipmentDetail?JobType=${invoice.JobType}&JobNo=${invoice.JobNumber}`, customer)).json();
+      assert.equal(detail.IsSuccessful, true, `${invoice.InvoiceNo}: ${invoice.JobNumber}`);
+      assert.equal(detail.Data.jobNumber, invoice.JobNumber);
+      assert.ok(detail.Data.invoicesCount >= 1, invoice.InvoiceNo);
+    }
+  });
+
   it('sends rows as the app reads them, without the portal\'s customer key', async () => {
     const [row] = (await search({ StatusId: 1 })).Data;
     for (const f of ['InvoiceNo', 'InvoiceDate', 'InvoiceAmount', 'ReceivedAmount', 'BalanceAmount', 'AgeingDays', 'InvoiceStatus', 'JobType',

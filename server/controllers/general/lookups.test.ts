@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { get, login, startServer } from '../../test-support.ts';
+import { MAX_KEPT_SIGN_UPS, SIGN_UPS_PER_ADDRESS } from './lookups.ts';
 import { dataOf, postJson } from './testing.ts';
 
 // Every General action a screen calls, with its verb.
@@ -90,6 +91,83 @@ describe('General look-ups and account facts', async () => {
       assert.equal((await signUp({ ...request, LoginName: 'Customer1' })).IsSuccessful, false);
       assert.match((await signUp({ ...request, LoginName: 'other', Email: ' ' })).Errors, /Email/);
     });
+  });
+});
+
+describe('sign-up bounds: no login, so nothing a caller sends may grow without limit', async () => {
+  const app = await startServer();
+  const kept = () => app.portal.data.signUps;
+  let n = 0;
+  const request = (changes: Record<string, unknown> = {}) => ({
+    CompanyName: 'Pier Nine Goods', ContactPerson: 'Ana Ruiz', CellPhone: '2065550100', Email: 'ana@piernine.example', IsDeclarationFiling: true,
+    IsUSImporter: '', LoginName: `pier-${n++}`, CustomerPassword: 'S3cret-pass!', SecretQuestion: 'First pet?', SecretAnswer: 'Rex', Agree: true,
+    ...changes,
+  });
+  // Each test speaks from addresses of its own, so that the per-address limit of one never refuses another.
+  const post = (body: unknown, remoteAddress: string) =>
+    app.inject({ method: 'POST', url: '/api/General/SaveSignUpData', payload: body as object, remoteAddress });
+
+  const refused: [string, Record<string, unknown>, RegExp][] = [
+    ['a company name past 100 characters', { CompanyName: 'x'.repeat(101) }, /CompanyName can have at most 100 characters/],
+    ['an e-mail text past 500 characters', { Email: `${'a'.repeat(490)}@example.com` }, /Email can have at most 500/],
+    ['a login past 50 characters', { LoginName: 'l'.repeat(51) }, /LoginName/],
+    ['a secret answer past 100 characters', { SecretAnswer: 'r'.repeat(101) }, /SecretAnswer/],
+    ['a name that is no text', { ContactPerson: { first: 'Ana' } }, /ContactPerson must be a text/],
+    ['a tick that is no tick', { Agree: 'x'.repeat(1000) }, /Agree/],
+  ];
+  for (const [name, changes, message] of refused) {
+    it(`refuses ${name} and keeps nothing of it`, async () => {
+      const before = kept().length;
+      const answer = (await post(request(changes), '198.51.100.1')).json();
+      assert.equal(answer.IsSuccessful, false);
+      assert.match(answer.Errors, message);
+      assert.equal(kept().length, before);
+    });
+  }
+
+  it('takes a request at the longest lengths, and keeps only its own fields, never its secrets', async () => {
+    const longest = request({ CompanyName: 'c'.repeat(100), Email: 'e'.repeat(500), Padding: 'p'.repeat(8000), Nested: { deep: ['x'] } });
+    assert.equal((await post(longest, '198.51.100.2')).json().IsSuccessful, true);
+    assert.deepEqual(Object.keys(kept().at(-1) as object).sort(),
+      ['Agree', 'CellPhone', 'CompanyName', 'ContactPerson', 'Email', 'IsDeclarationFiling', 'IsUSImporter', 'LoginName', 'SecretQuestion']);
+  });
+
+  it('answers a body past its limit 413 with the envelope, before reading it', async () => {
+    const before = kept().length;
+    const res = await post(request({ Padding: 'p'.repeat(900_000) }), '198.51.100.3');
+    assert.equal(res.statusCode, 413);
+    assert.equal(res.json().IsSuccessful, false);
+    assert.equal(typeof res.json().Errors, 'string');
+    assert.equal(kept().length, before);
+  });
+
+  it(`keeps at most ${MAX_KEPT_SIGN_UPS} requests, dropping the oldest`, async () => {
+    const logins: string[] = [];
+    for (let i = 0; i <= MAX_KEPT_SIGN_UPS; i++) {
+      const body = request();
+      logins.push(body.LoginName);
+      const answer = (await post(body, `10.1.${Math.floor(i / 250)}.${i % 250}`)).json();
+      assert.equal(answer.IsSuccessful, true, answer.Errors);
+    }
+    assert.equal(kept().length, MAX_KEPT_SIGN_UPS);
+    assert.equal(kept().at(-1)?.['LoginName'], logins.at(-1));
+    assert.ok(!kept().some((s) => s['LoginName'] === logins[0]));
+  });
+
+  it('refuses a flood from one address with a clear answer, and still serves the others', async () => {
+    const flood = '192.0.2.7';
+    for (let i = 0; i < SIGN_UPS_PER_ADDRESS.max; i++) {
+      // Refused requests count as well: a flood need not be well formed.
+      const res = await post(i % 2 ? request() : {}, flood);
+      assert.equal(res.statusCode, 200);
+    }
+    const before = kept().length;
+    const res = await post(request(), flood);
+    assert.equal(res.statusCode, 429);
+    assert.deepEqual(res.json(), { IsSuccessful: false, Data: null, Errors: SIGN_UPS_PER_ADDRESS.message });
+    assert.ok(Number(res.headers['retry-after']) > 0);
+    assert.equal(kept().length, before);
+    assert.equal((await post(request(), '192.0.2.8')).json().IsSuccessful, true);
   });
 });
 

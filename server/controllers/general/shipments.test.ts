@@ -25,7 +25,7 @@ describe('General shipment actions', async () => {
 
   const filters: [string, object, string[]][] = [
     ['cancelled', { StatusId: '3' }, ['SE-24007']],
-    ['completed', { StatusId: '2' }, ['AE-24003']],
+    ['completed, latest first', { StatusId: '2' }, ['TP-25005', 'AE-25004', 'AE-24003']],
     ['by MBL #', { StatusId: '1', SearchTypeId: '6', SearchPara: 'maeu240011' }, ['SE-24001']],
     ['by job type, oldest first', { JobType: 'FTL', SortType: '1' }, ['FTL-24006']],
     ['a pattern-like text literally', { SearchPara: '.*' }, []],
@@ -52,6 +52,28 @@ describe('General shipment actions', async () => {
       assert.equal(detail.invoicesCount, 1);
     });
   }
+
+  it('names for every land shipment, of every customer, a carrier logo the portal serves as a PNG', async () => {
+    const admin = await login(app, 'admin1');
+    const logos = new Set<string>();
+    for (const { UserLogin } of app.portal.data.customers) {
+      await dataOf(app, `/api/General/SetCustomer?UserLogin=${UserLogin}`, admin);
+      for (const JobType of ['TP', 'FTL']) {
+        for (const StatusId of [1, 2, 3]) {
+          const { apList, totalNoOfPages } = (await postJson(app, LIST, admin, { ...firstPage, NoOfRecords: 100, JobType, StatusId })).json().Data;
+          assert.ok(totalNoOfPages <= 1);
+          for (const row of apList) logos.add(row.carrierLogoPath);
+        }
+      }
+    }
+    assert.ok(logos.size >= 2, [...logos].join());
+    for (const logo of logos) {
+      const res = await get(app, logo);
+      assert.equal(res.statusCode, 200, logo);
+      assert.equal(res.headers['content-type'], 'image/png');
+      assert.equal(res.rawPayload.subarray(1, 4).toString(), 'PNG', logo);
+    }
+  });
 
   it('does not show another customer\'s shipment', async () => {
     const res = (await get(app, '/api/General/GetShipmentDetail?JobType=SE&JobNo=SE-24101', customer)).json();

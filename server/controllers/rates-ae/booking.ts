@@ -6,6 +6,7 @@ import { foreignPartyError } from '../ShippingInstruction.ts';
 import { bodyOf, customerOf } from '../general/action.ts';
 import { addShipment } from '../general/shipments.ts';
 import { airportOf, CargoError, chargeableWeight } from './pricing.ts';
+import { flightsOf } from './schedules.ts';
 import type { RatesAEState } from './state.ts';
 
 const MAX_TEXT = 500;
@@ -18,6 +19,16 @@ const idText = (value: unknown) => (typeof value === 'number' || (typeof value =
 function placeOf(code: string): Place {
   const a = airportOf(code);
   return { name: a?.cityName ?? code, code, country: a?.countryName ?? '', lat: a?.lat ?? 0, lng: a?.lng ?? 0 };
+}
+
+/** The flight a booking names, as the lane's schedule has it; undefined when none is named, null when the schedule has no such flight. */
+function chosenFlight(body: Record<string, unknown>, origin: string, destination: string) {
+  const number = text(body['flightNo']);
+  if (!number) return undefined;
+  const [from, to] = [airportOf(origin), airportOf(destination)];
+  const airline = text(body['AirlineName']);
+  const found = from && to && flightsOf(from, to, true).find((f) => f['FlightNumber'] === number && (!airline || f['AirlineName'] === airline));
+  return found ? { code: String(found['AirlineCode']), name: String(found['AirlineName']), number } : null;
 }
 
 const customerShipments = (ctx: ActionContext) => ctx.portal.data.shipments.filter((s) => s.customerCode === customerOf(ctx));
@@ -51,17 +62,21 @@ export function bookAir(ctx: ActionContext, state: RatesAEState) {
     if (e instanceof CargoError) return fail(e.message);
     throw e;
   }
+  const flight = chosenFlight(body, quote.origin, quote.destination);
+  if (flight === null) return fail('The chosen flight is not on the schedule of this lane.');
 
   const origin = placeOf(quote.origin);
   const destination = placeOf(quote.destination);
   const shipment = addShipment(ctx.portal.data, {
-    customerCode: customerOf(ctx), jobType: 'AE', statusId: 1, carrier: quote.AirlineName, scacCode: quote.AirlineCode,
+    customerCode: customerOf(ctx), jobType: 'AE', statusId: 1,
+    // The flight picked flies the cargo, whichever airline quoted the rate.
+    carrier: flight?.name ?? quote.AirlineName, scacCode: flight?.code ?? quote.AirlineCode, flightNo: flight ? `${flight.code} ${flight.number}` : '', specialInstruction,
     carrierBookingNo: '', mBLNumber: '', hBLNumber: '', refNo: '', commodity: 'General Cargo', sizeType: `${quote.chargeableWeight} Kgs`,
     containerNo: '', origin, loading: origin, discharge: destination, destination, cutOfDate: `${day}T00:00:00`,
     sailedDate: '', arrivedDate: '', deliveredDate: '', delay: 'onTime', delayDays: 0, milestone: 'Booked', last: origin, releaseStatus: '',
   });
   state.bookings.push({
-    jobId: shipment.jobId, GuidId: quote.GuidId, flightNo: text(body['flightNo']), AirlineName: text(body['AirlineName']), specialInstruction,
+    jobId: shipment.jobId, GuidId: quote.GuidId, flightNo: flight?.number ?? '', AirlineName: flight?.name ?? '', specialInstruction,
     parties: {
       shipperId: idText(body['shipperId']), consigneeId: idText(body['consigneeId']),
       notifyParty1Id: idText(body['notifyParty1Id']), notifyParty2Id: idText(body['notifyParty2Id']),

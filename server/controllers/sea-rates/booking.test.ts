@@ -51,8 +51,8 @@ describe('SeaRates CreateShipment', async () => {
     assert.equal(stored?.total, 2250 * 2 + (await charges(contract)));
   });
 
-  it('lists the new booking with the customer\'s shipments and lets it be cancelled by its booking id', async () => {
-    const answer = await book(bookingOf(contract, { RefNo: ' PO-7781 ', ShipperId: 7001 }));
+  it('lists the new booking with the customer\'s shipments, its instruction with it, and lets it be cancelled by its booking id', async () => {
+    const answer = await book(bookingOf(contract, { RefNo: ' PO-7781 ', ShipperId: 7001, SpecialInstruction: 'Keep dry, stow below deck' }));
     const { bookingId, bookingNo } = answer.Data;
     const list = await postJson(app, '/api/General/GetAllShipments', token,
       { NoOfRecords: 10, NoOfPages: 1, JobType: '', SearchTypeId: '4', SearchPara: bookingNo, StatusId: 1, SortType: '2' });
@@ -60,6 +60,7 @@ describe('SeaRates CreateShipment', async () => {
     assert.equal(row.jobNumber, bookingNo);
     assert.equal(row.bRId, bookingId);
     assert.deepEqual([row.refNo, row.scacCode, row.sizeType, row.origin, row.destination], ['PO-7781', 'MAEU', '40 HQ', 'Shanghai', 'Los Angeles']);
+    assert.equal(row.specialInstruction, 'Keep dry, stow below deck');
     const summary = await dataOf(app, '/api/General/GetShipmentSummary?JobType=SI&IsCountry=true', token);
     assert.ok(summary.length > 0);
     const cancelled = await get(app, `/api/General/CancelBookings?TranId=${bookingId}&JobType=SI&ReasonId=1`, token);

@@ -107,7 +107,7 @@ export function createShipment(ctx: ActionContext) {
   const jobType = rate.POLCode.startsWith('US') ? 'SE' : 'SI';
   const shipment = addShipment(ctx.portal.data, {
     customerCode: customerOf(ctx), jobType, statusId: 1, carrier: rate.Carrier, scacCode: rate.CarrierScac, carrierBookingNo: '',
-    mBLNumber: '', hBLNumber: '', refNo, commodity: commodity?.commodity ?? '', sizeType: rate.SizeType, containerNo: '',
+    mBLNumber: '', hBLNumber: '', refNo, specialInstruction, commodity: commodity?.commodity ?? '', sizeType: rate.SizeType, containerNo: '',
     origin, loading: placeOf(rate.POLCode), discharge: placeOf(rate.PODCode), destination: placeOf(rate.POFDCode),
     cutOfDate: cutOffDay(rate, asked), sailedDate: '', arrivedDate: '', deliveredDate: '',
     delay: 'onTime', delayDays: 0, milestone: 'Booked', last: origin, releaseStatus: '', isRequest: true,

@@ -29,16 +29,15 @@ describe('AnnouncementsComponent paging', () => {
     return { dialog, asked, end, trigger };
   }
 
-  it('asks page 0, then 1 and 2; a short page still advances and ends the paging', async () => {
-    const { dialog, asked, end, trigger } = open([ok(rows(1, 10)), ok(rows(1, 10)), ok(rows(11, 3))]);
+  it('asks page 1, then 2 and 3, each once and appended in order; a short page still advances and ends the paging', async () => {
+    const { dialog, asked, end, trigger } = open([ok(rows(1, 10)), ok(rows(11, 10)), ok(rows(21, 3))]);
     await dialog.setNewsList();
     expect(dialog.newsList).toHaveLength(10);
     await end();
     await end();
-    expect(asked).toEqual([[0, 10], [1, 10], [2, 10]]);
-    // The portal's first page is shown twice: page 0 and page 1 are the same rows.
-    expect(dialog.newsList.map((n) => n.Title)).toEqual([...rows(1, 10), ...rows(1, 10), ...rows(11, 3)].map((n) => n.Title));
-    expect(dialog.pageNum).toBe(3);
+    expect(asked).toEqual([[1, 10], [2, 10], [3, 10]]);
+    expect(dialog.newsList.map((n) => n.Title)).toEqual(rows(1, 23).map((n) => n.Title));
+    expect(dialog.pageNum).toBe(4);
     expect(trigger.complete).toHaveBeenCalledTimes(2);
     expect((dialog as any).ended).toBe(true);
   });
@@ -48,7 +47,7 @@ describe('AnnouncementsComponent paging', () => {
     await dialog.setNewsList();
     await end();
     expect(dialog.newsList).toHaveLength(10);
-    expect(dialog.pageNum).toBe(2);
+    expect(dialog.pageNum).toBe(3);
     expect((dialog as any).ended).toBe(true);
   });
 
@@ -57,11 +56,11 @@ describe('AnnouncementsComponent paging', () => {
     await dialog.setNewsList();
     await end();
     expect(dialog.newsList).toHaveLength(10);
-    expect(dialog.pageNum).toBe(1);
+    expect(dialog.pageNum).toBe(2);
     await vi.waitFor(() => expect(fakes.toasts).toContainEqual(expect.objectContaining({ message: 'News are down', duration: 2000 })));
     expect(trigger.complete).toHaveBeenCalledTimes(1);
     await end();
-    expect(asked).toEqual([[0, 10], [1, 10], [1, 10]]);
+    expect(asked).toEqual([[1, 10], [2, 10], [2, 10]]);
     expect(dialog.newsList).toHaveLength(20);
     expect((dialog as any).ended).toBe(false);
   });

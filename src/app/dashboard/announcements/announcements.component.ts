@@ -63,9 +63,10 @@ export class AnnouncementsComponent extends BasePage implements OnInit {
   @ViewChild(ScrollTopComponent) private scrollTop?: ScrollTopComponent;
 
   newsList: NewsItem[] = [];
-  pageNum = 1;
+  /** Pages count from 1, as on the dashboard: the first load asks page 1, so the end of the list goes on at 2. */
+  pageNum = 2;
   readonly NoOfRecords = 10;
-  /** The trigger waits for the first page, so it never asks for page 1 before page 0 is shown. */
+  /** The trigger waits for the first page, so it never asks for page 2 before page 1 is shown. */
   protected loaded = false;
   /** Set after a short page: the portal has no more. */
   protected ended = false;
@@ -76,7 +77,7 @@ export class AnnouncementsComponent extends BasePage implements OnInit {
 
   constructor() {
     super();
-    this.model = { NoOfRecords: 10, NoOfPages: 0 } satisfies NewsSearchModel;
+    this.model = { NoOfRecords: 10, NoOfPages: 1 } satisfies NewsSearchModel;
     addIcons({ arrowBack });
   }
 

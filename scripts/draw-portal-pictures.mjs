@@ -1,0 +1,30 @@
+// Draws the portal's PNG pictures from their SVG drawings beside them, in the machine's Chromium; run once, the files are committed.
+// The app asks for carrier logos by carrier code (/imageapi/TPLogo/<SCAC>.png) and for announcement pictures by name.
+import { execSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const images = join(import.meta.dirname, '..', 'server', 'images');
+const pictures = [
+  ['TPLogo/odfl.svg', 'TPLogo/ODFL.png'],
+  ['TPLogo/knig.svg', 'TPLogo/KNIG.png'],
+  ['News/terminal-works.svg', 'News/terminal-works.png'],
+];
+
+const executablePath = process.env.CHROME_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+const browser = await chromium.launch({ executablePath });
+try {
+  for (const [from, to] of pictures) {
+    const svg = readFileSync(join(images, from), 'utf8');
+    const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/).map(Number);
+    // Twice the drawing's size, for sharp pictures on phone screens.
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
+    await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`);
+    writeFileSync(join(images, to), await page.screenshot({ omitBackground: true }));
+    await page.close();
+    console.log(`${to}: ${width * 2}x${height * 2}`);
+  }
+} finally {
+  await browser.close();
+}
