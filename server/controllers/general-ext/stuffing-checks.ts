@@ -7,7 +7,7 @@ import type { Placed, Room } from './stuffing-engine.ts';
 const TOL = 1e-3;
 
 /** Inside the room, apart from each other, each standing on the floor or wholly on boxes beneath, within the payload. */
-export function assertSoundPlacement(room: Room, placed: readonly Placed<unknown>[]): void {
+export function assertSoundPlacement(room: Room, placed: readonly Pick<Placed<unknown>, 'position' | 'dimension' | 'weight'>[]): void {
   const [W, H, D] = [room.width, room.height, room.depth];
   for (const p of placed) {
     const [x, y, z] = p.position;
