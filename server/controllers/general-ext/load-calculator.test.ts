@@ -122,8 +122,20 @@ describe('GeneralExt LoadCalculator', async () => {
     assert.match(group.image64, /^data:image\/svg\+xml;base64,/);
     assert.deepEqual(group.cargo.map((c: { color: string; name: string; box_number: number }) => [c.color, c.name, c.box_number]), [['0000CD', 'Cargo 1', 300], ['008080', 'Cargo 2', 80], ['1E90FF', 'Cargo 3', 100]]);
     assert.equal(group.volume, 65.16);
+    assert.equal(group.volume_percent, 85.4465);
     assert.equal(group.weight, 19000);
     assert.deepEqual([group.image64_groups, group.image64_steps], [[], []]);
+  });
+
+  it('takes no more containers than before: 1,000 mixed packages fill 5 40hq and a 20dc', async () => {
+    const mixed = [
+      cargo('Crate', '1200', '800', '1000', '300', 150, '0000CD'), cargo('Carton', '600', '400', '400', '25', 250, '008080'),
+      cargo('Case', '1000', '600', '800', '80', 200, '1E90FF'), cargo('Box', '400', '300', '300', '10', 300, '4682B4'),
+      cargo('Drum box', '800', '600', '900', '120', 100, '4B0082'),
+    ];
+    const { Data } = await calculate(request({ packer_data_cargo: mixed }));
+    assert.deepEqual([Data.unit, Data.packages_packed], [{ '40hq': 5, '20dc': 1 }, 1000]);
+    assertSound(layoutOf(request({ packer_data_cargo: mixed })));
   });
 
   it('is the same answer for the same request, byte for byte', async () => {
