@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { login, startServer } from '../../test-support.ts';
 import { postJson } from '../general/testing.ts';
 import { assertSoundPlacement } from './stuffing-checks.ts';
-import { MAX_PACKAGES, packLoads, type Layout } from './stuffing-plan.ts';
+import { AUTOMATIC_TYPES, MAX_PACKAGES, packLoads, type Layout } from './stuffing-plan.ts';
 
 const URL = '/api/GeneralExt/LoadCalculator';
 const cargo = (box_name: string, l: string, w: string, h: string, weight: string, box_number: number, box_color: string, rules = [true, true, true]) => ({
@@ -127,14 +127,19 @@ describe('GeneralExt LoadCalculator', async () => {
     assert.deepEqual([group.image64_groups, group.image64_steps], [[], []]);
   });
 
-  it('takes no more containers than before: 1,000 mixed packages fill 5 40hq and a 20dc', async () => {
+  it('takes no more container room than 5 40hq and a 20dc for 1,000 mixed packages', async () => {
     const mixed = [
       cargo('Crate', '1200', '800', '1000', '300', 150, '0000CD'), cargo('Carton', '600', '400', '400', '25', 250, '008080'),
       cargo('Case', '1000', '600', '800', '80', 200, '1E90FF'), cargo('Box', '400', '300', '300', '10', 300, '4682B4'),
       cargo('Drum box', '800', '600', '900', '120', 100, '4B0082'),
     ];
     const { Data } = await calculate(request({ packer_data_cargo: mixed }));
-    assert.deepEqual([Data.unit, Data.packages_packed], [{ '40hq': 5, '20dc': 1 }, 1000]);
+    assert.equal(Data.packages_packed, 1000);
+    const room = (unit: Record<string, number>) => Object.entries(unit).reduce((s, [name, n]) => {
+      const e = AUTOMATIC_TYPES.find((t) => t.name === name)!;
+      return s + n * e.length * e.width * e.height;
+    }, 0);
+    assert.ok(room(Data.unit) <= room({ '40hq': 5, '20dc': 1 }), JSON.stringify(Data.unit));
     assertSound(layoutOf(request({ packer_data_cargo: mixed })));
   });
 

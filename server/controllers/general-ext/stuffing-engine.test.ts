@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { assertSoundPlacement } from './stuffing-checks.ts';
-import { packBest, packRoom, STRATEGIES, type Dims, type Kind, type Room } from './stuffing-engine.ts';
+import { LARGEST_FIRST, packBest, packRoom, STRATEGIES, type Dims, type Kind, type Room } from './stuffing-engine.ts';
 
 const kind = (name: string, orientations: Dims[], weight: number, count: number): Kind<string> => ({ orientations, weight, count, item: name });
 const room = (width: number, height: number, depth: number, maxWeight = 1e6): Room => ({ width, height, depth, maxWeight });
@@ -20,18 +20,19 @@ const fixtures: [string, Room, Kind<string>[]][] = [
 
 describe('block packing', () => {
   for (const [name, r, kinds] of fixtures) {
-    for (const strategy of STRATEGIES) {
-      it(`${name}: sound under ${strategy.split}/${strategy.rank}, allowed positions only, counts kept`, () => {
+    it(`${name}: sound under every strategy, in allowed positions only, every package counted`, () => {
+      for (const strategy of [...STRATEGIES, ...LARGEST_FIRST]) {
+        const how = JSON.stringify(strategy);
         const left = kinds.map((k) => k.count);
         const placed = packRoom(r, kinds, left, strategy);
         assertSoundPlacement(r, placed);
         for (const p of placed) {
           const k = kinds.find((x) => x.item === p.item)!;
-          assert.ok(k.orientations.some((o) => o.every((v, i) => v === p.dimension[i])), `${p.item} lies as ${p.dimension}`);
+          assert.ok(k.orientations.some((o) => o.every((v, i) => v === p.dimension[i])), `${how}: ${p.item} lies as ${p.dimension}`);
         }
-        kinds.forEach((k, i) => assert.equal(placed.filter((p) => p.item === k.item).length + left[i], k.count));
-      });
-    }
+        kinds.forEach((k, i) => assert.equal(placed.filter((p) => p.item === k.item).length + left[i], k.count, how));
+      }
+    });
   }
 
   it('fills a room that takes everything exactly', () => {

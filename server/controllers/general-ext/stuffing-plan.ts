@@ -1,4 +1,4 @@
-import { packBest, type Dims, type Kind, type Room } from './stuffing-engine.ts';
+import { LARGEST_FIRST, packBest, STRATEGIES, type Dims, type Kind, type Room, type Strategy } from './stuffing-engine.ts';
 
 // The stand-in's packing engine: a real 3D stuffing plan, deterministic for one request.
 // Sizes are read as millimetres and weights as kilograms: the app converts the other unit types before sending.
@@ -219,14 +219,14 @@ export interface Load { equipment: Equipment; packed: PackedUnit[] }
 export interface Layout { lines: Line[]; total: number; loads: Load[]; loose: number[] }
 
 /** One piece of equipment packed as full as the engine gets it; `left` is lowered by what went in. */
-function packInto(e: Equipment, kinds: Kind<Unit>[], left: number[], names: { n: number }): { load: Load; left: number[] } {
-  const { placed, left: rest } = packBest(roomOf(e), kinds, left);
+function packInto(e: Equipment, kinds: Kind<Unit>[], left: number[], names: { n: number }, strategies: readonly Strategy[]): { load: Load; left: number[] } {
+  const { placed, left: rest } = packBest(roomOf(e), kinds, left, strategies);
   const packed = placed.map((p) => ({ name: `${p.item.line}:${names.n++}`, position: p.position, dimension: p.dimension, weight: p.weight, sourceItem: p.item }));
   return { load: { equipment: e, packed }, left: rest };
 }
 
 /** Automatic mode: the fewest containers; each takes what a 40hq takes, the last the smallest type that takes the rest. */
-function automatic(kinds: Kind<Unit>[]): Load[] | string {
+function automatic(kinds: Kind<Unit>[], strategies: readonly Strategy[]): Load[] | string {
   const loads: Load[] = [];
   const names = { n: 0 };
   let left = kinds.map((k) => k.count);
@@ -241,7 +241,7 @@ function automatic(kinds: Kind<Unit>[]): Load[] | string {
       const restWeight = kinds.reduce((s, k, i) => s + left[i] * k.weight, 0);
       if (restVolume > room.width * room.height * room.depth || restWeight > room.maxWeight + EPS) continue;
       if (!kinds.every((k, i) => !left[i] || fitsIn(k.item, room))) continue;
-      const tried = packInto(type, kinds, left, { n: names.n });
+      const tried = packInto(type, kinds, left, { n: names.n }, strategies);
       if (tried.left.every((n) => n === 0)) {
         names.n += tried.load.packed.length;
         loads.push(tried.load);
@@ -251,7 +251,7 @@ function automatic(kinds: Kind<Unit>[]): Load[] | string {
     }
     if (done) break;
     const largest = AUTOMATIC_TYPES[AUTOMATIC_TYPES.length - 1];
-    const { load, left: rest } = packInto(largest, kinds, left, names);
+    const { load, left: rest } = packInto(largest, kinds, left, names, strategies);
     if (!load.packed.length) return 'The cargo can not be packed into the containers.';
     loads.push(load);
     left = rest;
@@ -290,6 +290,32 @@ function picture(e: Equipment, placed: Placed[], lines: Line[], caption: string)
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#ffffff"/>` +
     shapes.join('') + `<text x="10" y="${H - 8}" font-family="sans-serif" font-size="13">${escapeXml(caption)}</text></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+/** The offered equipment filled in order. */
+function fillChosen(offered: Equipment[], kinds: Kind<Unit>[], strategies: readonly Strategy[]): Load[] {
+  const loads: Load[] = [];
+  let left = kinds.map((k) => k.count);
+  const names = { n: 0 };
+  for (const e of offered) {
+    const packed = packInto(e, kinds, left, names, strategies);
+    loads.push(packed.load);
+    left = packed.left;
+  }
+  return loads;
+}
+
+const loadedVolume = (loads: Load[]) => loads.reduce((s, l) => s + l.packed.reduce((t, p) => t + p.dimension[0] * p.dimension[1] * p.dimension[2], 0), 0);
+const roomVolume = (loads: Load[]) => loads.reduce((s, l) => s + l.equipment.length * l.equipment.width * l.equipment.height, 0);
+
+/**
+ * Chosen equipment: the plan that loads more. Automatic mode: the plan whose containers hold less room in all,
+ * then the one with fewer containers.
+ */
+function better(a: Load[], b: Load[], chosen: boolean): boolean {
+  if (chosen) return loadedVolume(a) > loadedVolume(b) * (1 + 1e-9);
+  const [ra, rb] = [roomVolume(a), roomVolume(b)];
+  return ra < rb * (1 - 1e-9) || (Math.abs(ra - rb) <= rb * 1e-9 && a.length < b.length);
 }
 
 /** Where every package (or loaded pallet) goes, or the text of the refusal. */
@@ -341,21 +367,11 @@ export function packLoads(body: Record<string, unknown>): Layout | { error: stri
     }
   }
 
-  let loads: Load[];
-  if (chosen) {
-    loads = [];
-    let left = kinds.map((k) => k.count);
-    const names = { n: 0 };
-    for (const e of offered) {
-      const packed = packInto(e, kinds, left, names);
-      loads.push(packed.load);
-      left = packed.left;
-    }
-  } else {
-    const auto = automatic(kinds);
-    if (typeof auto === 'string') return { error: auto };
-    loads = auto;
-  }
+  // Two plans: each room as full as it gets, and the largest packages first; the better is kept.
+  const plans = [STRATEGIES, LARGEST_FIRST].map((strategies) => (chosen ? fillChosen(offered, kinds, strategies) : automatic(kinds, strategies)));
+  const made = plans.filter((p): p is Load[] => typeof p !== 'string');
+  if (!made.length) return { error: plans[0] as string };
+  const loads = made.reduce((best, p) => (better(p, best, chosen) ? p : best));
 
   return { lines, total, loads, loose };
 }
