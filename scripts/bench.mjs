@@ -731,14 +731,14 @@ function printFtlBooking(times, median) {
 }
 
 /** The load calculations the stuffing figures are taken on: the app's three sample lines and 1,000 mixed packages. */
-const STUFFING_CASES = (() => {
+function stuffingCases() {
   const row = (n, l, w, h, kg, count) => ({ box_name: `Cargo ${n}`, box_type: 'Boxes', box_length: String(l), box_width: String(w), box_height: String(h), box_weight: String(kg), box_number: count, box_color: '0000CD', packer_rules_length: true, packer_rules_width: true, packer_rules_height: true });
   const body = (rows) => ({ equipment: { Id: 1, Name: 'Container' }, auto: { Id: 5, Name: 'Cargostuffingdirectlyintocontainer' }, pallet_enable: false, packer_data_container: [], packer_data_cargo: rows.map((r, i) => row(i + 1, ...r)) });
   return {
     'the three sample lines (480 packages)': body([[200, 400, 355, 30, 300], [600, 400, 200, 50, 80], [2000, 600, 440, 60, 100]]),
     '1,000 mixed packages': body([[1200, 800, 1000, 300, 150], [600, 400, 400, 25, 250], [1000, 600, 800, 80, 200], [400, 300, 300, 10, 300], [800, 600, 900, 120, 100]]),
   };
-})();
+}
 
 /** Each stuffing case through the portal (median of the runs) with its containers and volume used, then 20 sample calculations sent at once. */
 async function timeStuffing() {
@@ -756,13 +756,13 @@ async function timeStuffing() {
   };
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const cases = [];
-  for (const [name, body] of Object.entries(STUFFING_CASES)) {
+  for (const [name, body] of Object.entries(stuffingCases())) {
     const times = [];
     let answer;
     for (let i = 0; i < runs; i++) ({ ms: times[i], answer } = await calculate(body));
     cases.push({ name, ms: median(times), answer });
   }
-  const sample = Object.values(STUFFING_CASES)[0];
+  const sample = Object.values(stuffingCases())[0];
   const started = performance.now();
   const burst = await Promise.all(Array.from({ length: 20 }, () => calculate(sample)));
   const all = performance.now() - started;
