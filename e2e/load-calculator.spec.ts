@@ -18,8 +18,8 @@ function calculations(page: Page): Request[] {
   return sent;
 }
 
-async function openCalculator(page: Page): Promise<void> {
-  await loginAsCustomer(page);
+async function openCalculator(page: Page, login = true): Promise<void> {
+  if (login) await loginAsCustomer(page);
   await page.goto('/tools');
   await page.locator('app-tools .entry-text', { hasText: 'Load Calculator' }).click();
   await expect(heading(page)).toHaveText('Select Equipment');
@@ -148,7 +148,7 @@ test.describe('the load calculator', () => {
     expect(body.packer_data_container.map((c: { container_name: string; container_length: number }) => [c.container_name, c.container_length])).toEqual([['Truck 1', 5895], ['Truck 2', 13600]]);
   });
 
-  test('palletizing under "Lbs/In" shows the inch defaults and sends a typed payload as text', async ({ page }) => {
+  test('palletizing under "Lbs/In" shows the inch defaults and sends them, and a typed payload, in millimetres and kilograms', async ({ page }) => {
     await openCalculator(page);
     const sent = calculations(page);
     await step(page, 'Select Cargo Type');
@@ -166,10 +166,56 @@ test.describe('the load calculator', () => {
     await step(page, 'Container list');
     await sendAndWait(page);
     const body = sent[0].postDataJSON();
-    expect(body).toMatchObject({ pallet_enable: true, pallet_length: 40, pallet_width: 48, pallet_height: 6, pallet_tonnage: '1500', pallet_max_height: 79, pallet_level_separate_height: 2 });
-    // The portal reads millimetres: a 40 by 48 pallet takes no sample package, and it says so.
-    await expect(toast(page, 'Cargo "Cargo 1" fits on no pallet in any allowed position.')).toBeVisible();
+    // 1,500 lb is 680.388555 kg; the payload typed as text goes as text.
+    expect(body).toMatchObject({ pallet_enable: true, pallet_length: 1016, pallet_width: 1219.2, pallet_height: 152.4, pallet_tonnage: '680.388555', pallet_max_height: 2006.6, pallet_level_separate_height: 50.8 });
+    expect(body.packer_data_cargo[2]).toMatchObject({ box_length: '50800', box_width: '15240', box_height: '11176', box_weight: '27.215542' });
+    // The sample's figures read as inches make a 50.8 m package: no container takes it, and the portal says so.
+    await expect(toast(page, 'Cargo "Cargo 3" fits no offered equipment in any allowed position.')).toBeVisible();
     await expect(heading(page)).toHaveText('Container list');
+    // The screen keeps the figures in inches and pounds, as typed.
+    await back(page).click();
+    await expect(heading(page)).toHaveText('Pallets parameters');
+    await expect.poll(() => values(inputs)).toEqual(['40', '48', '6', '1500', '79', '2']);
+  });
+
+  test('palletizing the sample loads the line too long for the pallet loose beside the pallets, and the results say so', async ({ page }) => {
+    await openCalculator(page);
+    await sampleToStep4(page);
+    await view(page).locator('ion-radio', { hasText: 'Pre-shipment cargo palletizing..' }).click();
+    await step(page, 'Pallets parameters');
+    await step(page, 'Container list');
+    const answer = (await sendAndWait(page)) as { Data: { packages_packed: number } };
+    await expect(heading(page)).toHaveText('Results');
+    await expect(view(page).locator('.loose')).toHaveText(' Loaded loose beside the pallets, too large or too heavy for a pallet: Cargo 3. ');
+    await expect(view(page).locator('.packed')).toHaveText(' Packed: 480 packages.');
+    expect(answer.Data.packages_packed).toBe(480);
+  });
+
+  /** One cargo line typed on step 3 under a unit type, sent in automatic mode; the first container's figures. */
+  async function calculateOneLine(page: Page, unit: string, [length, width, height, weight]: string[], qty: string) {
+    await openCalculator(page, false);
+    await step(page, 'Select Cargo Type');
+    await pickOption(page, view(page).locator('ion-select.unit-type'), unit);
+    await step(page, 'Cargo Parameters');
+    const row = view(page).locator('.cargo-row').first();
+    for (const [field, value] of [['box_length', length], ['box_width', width], ['box_height', height], ['box_weight', weight], ['box_number', qty]]) {
+      await row.locator(`ion-input.${field} input`).fill(value);
+    }
+    await step(page, 'Select equipment for cargo loading');
+    await step(page, 'Container list');
+    await sendAndWait(page);
+    await expect(heading(page)).toHaveText('Results');
+    const group = view(page).locator('tr.group').first();
+    return [await group.locator('.volume').textContent(), await group.locator('.volume-percent').textContent(), await group.locator('.weight').textContent()];
+  }
+
+  test('boxes typed in inches and pounds give the volume and weight of the same boxes typed in millimetres and kilograms', async ({ page }) => {
+    await loginAsCustomer(page);
+    const inches = await calculateOneLine(page, 'Lbs/In', ['20', '16', '12', '30'], '200');
+    // 200 boxes of 20 x 16 x 12 in are 12.59 m³, not a speck; 30 lb is 13.607771 kg.
+    expect(inches[0]).toMatch(/^Cargo volume:12\.58\d* m3$/);
+    const millimetres = await calculateOneLine(page, 'Kgs/mm', ['508', '406.4', '304.8', '13.607771'], '200');
+    expect(inches).toEqual(millimetres);
   });
 
   test('a refusal shows the portal\'s text until "Ok" and keeps everything; a 504 reads "Connection Error"', async ({ page }) => {

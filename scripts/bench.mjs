@@ -89,6 +89,7 @@ for (let i = 0; i < runs; i++) ftlRoadTimes.push(await timeFtlBooking(browser));
 // The map host needs the browser tests' build, served on the same port.
 const loadCalcTimes = [];
 for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(browser));
+const stuffingFigures = await timeStuffing();
 stop();
 await waitGone(`${base}/login`);
 const mapTimes = await timeMapHost(browser);
@@ -113,6 +114,7 @@ for (const [name, size] of requestChunkSizes()) console.log(`  ${name.padEnd(44)
 printTools(toolTimes, median);
 console.log(`Load calculator " Next " on step 6 to "Results", the three sample lines (loopback, median): ${Math.round(median(loadCalcTimes))} ms`);
 console.log(`The portal's packing of the three sample lines alone (median): ${packingTime()} ms`);
+printStuffing(stuffingFigures);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => !n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log(`"Search" tap to the air rate list shown (loopback, median): ${Math.round(median(airSearchTimes))} ms`);
@@ -726,4 +728,53 @@ function printFtlBooking(times, median) {
   console.log('FTL pages\' and booking map renderer\'s lazy chunks (brotli):');
   entryChunkSizes(/src\/app\/(land\/booking\/(ftl-rates|ftl-request-booking)\/|core\/maps\/leaflet\/leaflet-map-renderer)/, 'src/app/')
     .forEach(([name, size]) => console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`));
+}
+
+/** The load calculations the stuffing figures are taken on: the app's three sample lines and 1,000 mixed packages. */
+function stuffingCases() {
+  const row = (n, l, w, h, kg, count) => ({ box_name: `Cargo ${n}`, box_type: 'Boxes', box_length: String(l), box_width: String(w), box_height: String(h), box_weight: String(kg), box_number: count, box_color: '0000CD', packer_rules_length: true, packer_rules_width: true, packer_rules_height: true });
+  const body = (rows) => ({ equipment: { Id: 1, Name: 'Container' }, auto: { Id: 5, Name: 'Cargostuffingdirectlyintocontainer' }, pallet_enable: false, packer_data_container: [], packer_data_cargo: rows.map((r, i) => row(i + 1, ...r)) });
+  return {
+    'the three sample lines (480 packages)': body([[200, 400, 355, 30, 300], [600, 400, 200, 50, 80], [2000, 600, 440, 60, 100]]),
+    '1,000 mixed packages': body([[1200, 800, 1000, 300, 150], [600, 400, 400, 25, 250], [1000, 600, 800, 80, 200], [400, 300, 300, 10, 300], [800, 600, 900, 120, 100]]),
+  };
+}
+
+/** Each stuffing case through the portal (median of the runs) with its containers and volume used, then 20 sample calculations sent at once. */
+async function timeStuffing() {
+  const login = await fetch(`${base}/api/auth/login`, {
+    method: 'PUT', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'customer1', password: process.env.DEMO_PASSWORD ?? 'Corvane#2026', instanceId: 0, isMobileSession: 1 }),
+  });
+  const token = (await login.json()).Data.token;
+  const calculate = async (body) => {
+    const started = performance.now();
+    const answer = await (await fetch(`${base}/api/GeneralExt/LoadCalculator`, {
+      method: 'POST', headers: { 'content-type': 'application/json', authorization: `bearer ${token}` }, body: JSON.stringify(body),
+    })).json();
+    return { ms: performance.now() - started, answer };
+  };
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const cases = [];
+  for (const [name, body] of Object.entries(stuffingCases())) {
+    const times = [];
+    let answer;
+    for (let i = 0; i < runs; i++) ({ ms: times[i], answer } = await calculate(body));
+    cases.push({ name, ms: median(times), answer });
+  }
+  const sample = Object.values(stuffingCases())[0];
+  const started = performance.now();
+  const burst = await Promise.all(Array.from({ length: 20 }, () => calculate(sample)));
+  const all = performance.now() - started;
+  return { cases, burst: { all, slowest: Math.max(...burst.map((b) => b.ms)), refused: burst.filter((b) => !b.answer.IsSuccessful).length } };
+}
+
+function printStuffing({ cases, burst }) {
+  for (const { name, ms, answer } of cases) {
+    const used = answer.IsSuccessful
+      ? answer.Data.group.map((g) => `${g.name} ${g.volume_percent}%`).join(', ')
+      : `refused: ${answer.Errors}`;
+    console.log(`Load calculation of ${name} through the portal (loopback, median): ${Math.round(ms)} ms; volume used ${used}`);
+  }
+  console.log(`20 sample load calculations sent at once: all answered in ${Math.round(burst.all)} ms, the slowest ${Math.round(burst.slowest)} ms, ${burst.refused} refused as busy`);
 }

@@ -8,6 +8,9 @@ import { hashPassword } from './core/passwords.ts';
 export const password = randomBytes(12).toString('base64url');
 const passwordHash = hashPassword(password);
 
+// Test files start servers side by side: one stuffing worker each is plenty.
+process.env['STUFFING_WORKERS'] ??= '1';
+
 export async function startServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = await buildServer(opts);
   const hash = await passwordHash;

@@ -12,6 +12,7 @@ import { fieldOf, formOf } from './general/multipart.ts';
 import { pageOf, registerController, wholeNumber, type ControllerAction } from './general-ext/action.ts';
 import { cargoReleaseActions } from './general-ext/cargo-release.ts';
 import { loadCalculatorAction } from './general-ext/load-calculator.ts';
+import { StuffingPool } from './general-ext/stuffing-pool.ts';
 import { trackingActions } from './general-ext/tracking.ts';
 
 const RATE_REQUEST_FIELDS = ['commodity', 'origin', 'destination', 'containerSize', 'additionalInfo', 'jobType', 'subType'];
@@ -153,7 +154,6 @@ function tradeFinance(ctx: ActionContext) {
 const actions: ControllerAction[] = [
   ...trackingActions,
   ...cargoReleaseActions,
-  { ...loadCalculatorAction },
   { action: 'VerifyIsLOISigned', verb: 'GET', customerScoped: true, handler: verifyLoi },
   { action: 'SendLOIRequest', verb: 'GET', customerScoped: true, handler: sendLoiRequest },
   { action: 'GetJobCancelReasons', verb: 'GET', handler: () => ok(cancelReasons) },
@@ -166,5 +166,9 @@ const actions: ControllerAction[] = [
 ];
 
 export function registerGeneralExt(app: FastifyInstance): void {
-  registerController(app, 'GeneralExt', actions);
+  // The stuffing workers start with the portal and stop with it.
+  const size = Number(process.env['STUFFING_WORKERS']);
+  const pool = new StuffingPool(size > 0 ? { size: Math.floor(size) } : {});
+  app.addHook('onClose', () => pool.close());
+  registerController(app, 'GeneralExt', [...actions, loadCalculatorAction(pool)]);
 }

@@ -1,22 +1,27 @@
-import { pack3D, RotationType, type PackedItem3D } from 'binpackingjs/3d';
+import { LARGEST_FIRST, packBest, STRATEGIES, type Dims, type Kind, type Room, type Strategy } from './stuffing-engine.ts';
 
 // The stand-in's packing engine: a real 3D stuffing plan, deterministic for one request.
-// Sizes are read as millimetres and weights as kilograms: the request names no unit.
-// Axes as the packing library takes them: width across, height upright, depth along the equipment's length.
+// Sizes are read as millimetres and weights as kilograms: the app converts the other unit types before sending.
+// Axes: width across, height upright, depth along the equipment's length.
 
 export const MAX_CARGO_LINES = 30;
 export const MAX_CONTAINERS = 20;
-/** Twice the sample's 480 packages and more; beyond this the packing takes too long to wait for. */
+/** Twice the sample's 480 packages and more; beyond this a plan's pictures grow too large to send. */
 export const MAX_PACKAGES = 1000;
 
 export interface Equipment { name: string; length: number; width: number; height: number; tonnage: number }
 export interface Line {
-  name: string; color: string; length: number; width: number; height: number; weight: number; count: number; rotations: RotationType[];
+  name: string; color: string; length: number; width: number; height: number; weight: number; count: number; orientations: Dims[];
 }
-/** What is loaded into equipment: one package, or one loaded pallet carrying `packages` of a line. */
+/**
+ * What is loaded into equipment: one package, or one loaded pallet. `contents` counts the packages of each line
+ * on it; `line` is the line that gives the colour (a pallet's bottom level).
+ */
 export interface Unit {
-  name: string; width: number; height: number; depth: number; weight: number; allowedRotations: RotationType[]; line: number; packages: number;
+  width: number; height: number; depth: number; weight: number; orientations: readonly Dims[]; line: number; packages: number; contents: number[];
 }
+/** One unit placed in equipment: its corner and its measures across, upright and along. */
+export interface PackedUnit { name: string; position: Dims; dimension: Dims; weight: number; sourceItem: Unit }
 interface Placed { line: number; packages: number; position: readonly number[]; dimension: readonly number[] }
 
 export type PlanAnswer = { error: string } | { data: unknown };
@@ -28,11 +33,6 @@ export const AUTOMATIC_TYPES: Equipment[] = [
   { name: '40hq', length: 12032, width: 2350, height: 2697, tonnage: 28620 },
 ];
 
-// "L", "W" and "H" each allow the placements in which that measure stands upright (the second of the dimensions).
-const UPRIGHT_LENGTH = [RotationType.HDW, RotationType.WDH];
-const UPRIGHT_WIDTH = [RotationType.HWD, RotationType.DWH];
-const UPRIGHT_HEIGHT = [RotationType.WHD, RotationType.DHW];
-
 const list = (value: unknown) => (Array.isArray(value) ? value.filter((r) => r && typeof r === 'object') as Record<string, unknown>[] : []);
 const round4 = (n: number) => Math.round(n * 10_000) / 10_000;
 const percent = (part: number, whole: number) => (whole > 0 ? round4((part / whole) * 100) : 0);
@@ -42,6 +42,21 @@ function positive(value: unknown): number {
   if (typeof value !== 'number' && (typeof value !== 'string' || !value.trim())) return NaN;
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : NaN;
+}
+
+/** The placements with `upright` standing: the two others lie either way round. */
+function lying(upright: number, a: number, b: number): Dims[] {
+  return a === b ? [[a, upright, b]] : [[a, upright, b], [b, upright, a]];
+}
+
+/** The distinct placements [across, upright, along] that the load position rules allow. */
+function orientationsOf(length: number, width: number, height: number, rules: { length: boolean; width: boolean; height: boolean }): Dims[] {
+  const all = [
+    ...(rules.height ? lying(height, width, length) : []),
+    ...(rules.length ? lying(length, width, height) : []),
+    ...(rules.width ? lying(width, height, length) : []),
+  ];
+  return all.filter((o, i) => all.findIndex((p) => p[0] === o[0] && p[1] === o[1] && p[2] === o[2]) === i);
 }
 
 function readLine(row: Record<string, unknown>, n: number): Line | string {
@@ -55,14 +70,10 @@ function readLine(row: Record<string, unknown>, n: number): Line | string {
   }
   const [length, width, height, weight, count] = values;
   if (!Number.isInteger(count)) return `Cargo "${name}": the quantity must be a whole number.`;
-  const rotations = [
-    ...(row['packer_rules_length'] !== false ? UPRIGHT_LENGTH : []),
-    ...(row['packer_rules_width'] !== false ? UPRIGHT_WIDTH : []),
-    ...(row['packer_rules_height'] !== false ? UPRIGHT_HEIGHT : []),
-  ];
-  if (!rotations.length) return `Cargo "${name}": select at least one acceptable load position.`;
+  const rules = { length: row['packer_rules_length'] !== false, width: row['packer_rules_width'] !== false, height: row['packer_rules_height'] !== false };
+  if (!rules.length && !rules.width && !rules.height) return `Cargo "${name}": select at least one acceptable load position.`;
   const color = typeof row['box_color'] === 'string' && /^#?[0-9a-f]{6}$/i.test(row['box_color']) ? row['box_color'].replace('#', '') : '808080';
-  return { name, color, length, width, height, weight, count, rotations };
+  return { name, color, length, width, height, weight, count, orientations: orientationsOf(length, width, height, rules) };
 }
 
 function readEquipment(row: Record<string, unknown>, n: number): Equipment | string {
@@ -78,30 +89,13 @@ function readEquipment(row: Record<string, unknown>, n: number): Equipment | str
   return { name, length, width, height, tonnage };
 }
 
-/** The placements of a box allowed by its rotations: [across, upright, along]. */
-function orientations(w: number, h: number, d: number, rotations: readonly RotationType[]): number[][] {
-  const dims: Record<RotationType, number[]> = {
-    [RotationType.WHD]: [w, h, d], [RotationType.HWD]: [h, w, d], [RotationType.HDW]: [h, d, w],
-    [RotationType.DHW]: [d, h, w], [RotationType.DWH]: [d, w, h], [RotationType.WDH]: [w, d, h],
-  };
-  return rotations.map((r) => dims[r]);
-}
+const roomOf = (e: Equipment): Room => ({ width: e.width, height: e.height, depth: e.length, maxWeight: e.tonnage });
 
-const fitsIn = (unit: Unit, e: { width: number; height: number; depth: number; maxWeight: number }) =>
-  unit.weight <= e.maxWeight &&
-  orientations(unit.width, unit.height, unit.depth, unit.allowedRotations ?? []).some(([x, y, z]) => x <= e.width && y <= e.height && z <= e.depth);
+const EPS = 1e-6;
+const fitsIn = (unit: Unit, r: Room) =>
+  unit.weight <= r.maxWeight + EPS && unit.orientations.some(([x, y, z]) => x <= r.width + EPS && y <= r.height + EPS && z <= r.depth + EPS);
 
-const binOf = (e: Equipment) => ({ name: e.name, width: e.width, height: e.height, depth: e.length, maxWeight: e.tonnage });
-
-/** Packs what it can of the units into one piece of equipment; the packing library does the placing. */
-function packInto(e: Equipment | { name: string; width: number; height: number; depth: number; maxWeight: number }, units: Unit[]) {
-  const bin = 'length' in e ? binOf(e) : e;
-  const result = pack3D({ bins: [bin], items: units });
-  const packed = (result.packedBins[0]?.items ?? []) as PackedItem3D[];
-  return { packed, unfit: result.unfitItems as Unit[] };
-}
-
-interface Pallets { length: number; width: number; height: number; tonnage: number; maxHeight: number }
+interface Pallets { length: number; width: number; height: number; tonnage: number; maxHeight: number; plate: number }
 
 function readPallets(body: Record<string, unknown>): Pallets | string {
   const fields: [string, string][] = [['pallet_length', 'length'], ['pallet_width', 'width'], ['pallet_height', 'height'], ['pallet_tonnage', 'payload'], ['pallet_max_height', 'max loading height']];
@@ -113,58 +107,154 @@ function readPallets(body: Record<string, unknown>): Pallets | string {
   }
   const [length, width, height, tonnage, maxHeight] = values;
   if (maxHeight <= height) return 'The pallet\'s max loading height must be above its own height.';
-  return { length, width, height, tonnage, maxHeight };
+  // No thickness given is no plate; a given one is a number of zero or more.
+  const given = body['pallet_level_separate_height'];
+  const plate = given === undefined || given === null || given === '' ? 0 : Number(given);
+  if (!Number.isFinite(plate) || plate < 0) return 'The thickness of the separating plate must be zero or a positive number.';
+  return { length, width, height, tonnage, maxHeight, plate };
 }
 
-/** Each line goes onto pallets of its own; a loaded pallet travels upright and counts its packages. */
-function palletize(lines: Line[], units: Unit[], p: Pallets): Unit[] | string {
-  const deck = { name: 'pallet', width: p.width, height: p.maxHeight - p.height, depth: p.length, maxWeight: p.tonnage };
-  const loads: Unit[] = [];
-  for (const [index, line] of lines.entries()) {
-    let left = units.filter((u) => u.line === index);
-    if (!fitsIn(left[0], deck)) return `Cargo "${line.name}" fits on no pallet in any allowed position.`;
-    while (left.length) {
-      const { packed, unfit } = packInto(deck, left);
-      const top = Math.max(...packed.map((i) => i.position[1] + i.dimension[1]));
-      const weight = packed.reduce((s, i) => s + i.weight, 0);
-      loads.push({
-        name: `${line.name} pallet ${loads.length + 1}`, width: p.width, height: round4(p.height + top), depth: p.length,
-        weight: round4(weight), allowedRotations: UPRIGHT_HEIGHT, line: index, packages: packed.length,
-      });
-      left = unfit;
+/** The packages of each line, counted down as they are placed on a pallet. */
+interface Stock { lines: Line[]; left: number[]; order: number[] }
+
+/** Fills one rectangle of a level, guillotine-wise: `first` goes first, then the lines in loading order; no box above `levelHeight`. */
+function fillRect(stock: Stock, w: number, d: number, levelHeight: number, first: number, weight: { left: number }, onPallet: number[]): void {
+  for (const k of [first, ...stock.order.filter((i) => i !== first)]) {
+    const line = stock.lines[k];
+    const byWeight = Math.floor((weight.left + EPS) / line.weight);
+    const most = Math.min(stock.left[k], byWeight);
+    if (most <= 0) continue;
+    let best: { o: Dims; nx: number; nz: number } | null = null;
+    for (const o of line.orientations) {
+      if (o[1] > levelHeight + EPS) continue;
+      const nx = Math.floor((w + EPS) / o[0]);
+      const nz = Math.floor((d + EPS) / o[2]);
+      if (nx && nz && (!best || nx * nz > best.nx * best.nz)) best = { o, nx, nz };
     }
+    if (!best) continue;
+    const { o, nx, nz } = best;
+    const n = Math.min(nx * nz, most);
+    stock.left[k] -= n;
+    onPallet[k] += n;
+    weight.left -= n * line.weight;
+    const rows = Math.ceil(n / nx);
+    const inLastRow = n - (rows - 1) * nx;
+    // What the grid leaves: beside its full rows, ahead of it, and the end of a short last row.
+    fillRect(stock, w - nx * o[0], rows * o[2], levelHeight, first, weight, onPallet);
+    fillRect(stock, w, d - rows * o[2], levelHeight, first, weight, onPallet);
+    if (inLastRow < nx) fillRect(stock, (nx - inLastRow) * o[0], o[2], levelHeight, first, weight, onPallet);
+    return;
   }
-  return loads;
 }
 
-const totalOf = (units: Unit[], key: 'weight' | 'volume') =>
-  units.reduce((s, u) => s + (key === 'weight' ? u.weight : u.width * u.height * u.depth), 0);
+/**
+ * Loads pallets as a loader does: level by level, the heaviest and largest packages lowest, lines sharing a pallet
+ * and a level, a separating plate between levels. A line that goes on no pallet is left to be loaded loose.
+ */
+export function palletize(lines: Line[], p: Pallets): { pallets: Unit[]; loose: number[] } {
+  const stack = p.maxHeight - p.height;
+  const deck = { width: p.width, height: stack, depth: p.length, maxWeight: p.tonnage };
+  const single = (k: number) => unitOf(lines[k], k, lines.length);
+  const loose = lines.map((_, k) => k).filter((k) => !fitsIn(single(k), deck));
+  const volume = (l: Line) => l.length * l.width * l.height;
+  const order = lines.map((_, k) => k).filter((k) => !loose.includes(k))
+    .sort((a, b) => lines[b].weight - lines[a].weight || volume(lines[b]) - volume(lines[a]) || a - b);
+  const stock: Stock = { lines, left: lines.map((l, k) => (loose.includes(k) ? 0 : l.count)), order };
+  const pallets: Unit[] = [];
+  while (order.some((k) => stock.left[k] > 0)) {
+    const onPallet = lines.map(() => 0);
+    const weight = { left: p.tonnage };
+    let used = 0;
+    let bottom = -1;
+    for (;;) {
+      const room = stack - used - (bottom >= 0 ? p.plate : 0);
+      // The level's first line: the first in loading order that still has packages and room; its most packages per level.
+      let level: { k: number; o: Dims } | null = null;
+      for (const k of order) {
+        if (stock.left[k] <= 0 || lines[k].weight > weight.left + EPS) continue;
+        // The most packages per height of stack, of those still to load; the lower level on a tie.
+        let best: Dims | null = null;
+        let most = 0;
+        for (const o of lines[k].orientations) {
+          if (o[1] > room + EPS || o[0] > p.width + EPS || o[2] > p.length + EPS) continue;
+          const n = Math.min(stock.left[k], Math.floor((p.width + EPS) / o[0]) * Math.floor((p.length + EPS) / o[2])) / o[1];
+          if (n > most + EPS || (Math.abs(n - most) <= EPS && best && o[1] < best[1])) { best = o; most = n; }
+        }
+        if (best) { level = { k, o: best }; break; }
+      }
+      if (!level) break;
+      used += (bottom >= 0 ? p.plate : 0) + level.o[1];
+      if (bottom < 0) bottom = level.k;
+      fillRect(stock, p.width, p.length, level.o[1], level.k, weight, onPallet);
+    }
+    const packages = onPallet.reduce((s, n) => s + n, 0);
+    const height = round4(p.height + used);
+    pallets.push({
+      width: p.width, height, depth: p.length, weight: round4(p.tonnage - weight.left), line: bottom, packages, contents: onPallet,
+      orientations: p.width === p.length ? [[p.width, height, p.length]] : [[p.width, height, p.length], [p.length, height, p.width]],
+    });
+  }
+  return { pallets, loose };
+}
+
+function unitOf(line: Line, k: number, lineCount: number): Unit {
+  const contents = Array.from({ length: lineCount }, (_, i) => (i === k ? 1 : 0));
+  return { width: line.width, height: line.height, depth: line.length, weight: line.weight, orientations: line.orientations, line: k, packages: 1, contents };
+}
+
+/** Alike units travel as one kind; loose packages of a line are one kind, alike loaded pallets another. */
+function kindsOf(units: { unit: Unit; count: number }[]): Kind<Unit>[] {
+  const kinds = new Map<string, Kind<Unit>>();
+  for (const { unit, count } of units) {
+    const key = JSON.stringify([unit.orientations, unit.weight, unit.contents]);
+    const seen = kinds.get(key);
+    if (seen) seen.count += count;
+    else kinds.set(key, { orientations: unit.orientations, weight: unit.weight, count, item: unit });
+  }
+  // The largest go in first, where the room is still whole.
+  return [...kinds.values()].sort((a, b) => b.item.width * b.item.height * b.item.depth - a.item.width * a.item.height * a.item.depth);
+}
+
+export interface Load { equipment: Equipment; packed: PackedUnit[] }
+export interface Layout { lines: Line[]; total: number; loads: Load[]; loose: number[] }
+
+/** One piece of equipment packed as full as the engine gets it; `left` is lowered by what went in. */
+function packInto(e: Equipment, kinds: Kind<Unit>[], left: number[], names: { n: number }, strategies: readonly Strategy[]): { load: Load; left: number[] } {
+  const { placed, left: rest } = packBest(roomOf(e), kinds, left, strategies);
+  const packed = placed.map((p) => ({ name: `${p.item.line}:${names.n++}`, position: p.position, dimension: p.dimension, weight: p.weight, sourceItem: p.item }));
+  return { load: { equipment: e, packed }, left: rest };
+}
 
 /** Automatic mode: the fewest containers; each takes what a 40hq takes, the last the smallest type that takes the rest. */
-function automatic(units: Unit[]): Load[] | string {
+function automatic(kinds: Kind<Unit>[], strategies: readonly Strategy[]): Load[] | string {
   const loads: Load[] = [];
-  let left = units;
-  while (left.length) {
+  const names = { n: 0 };
+  let left = kinds.map((k) => k.count);
+  const volume = (k: Kind<Unit>) => k.item.width * k.item.height * k.item.depth;
+  while (left.some((n) => n > 0)) {
     if (loads.length >= MAX_CONTAINERS) return `The cargo needs more than ${MAX_CONTAINERS} containers.`;
     let done = false;
     for (const type of AUTOMATIC_TYPES) {
-      const bin = binOf(type);
+      const room = roomOf(type);
       // A type too small by volume or payload cannot take the rest: skip the packing attempt.
-      if (totalOf(left, 'volume') > bin.width * bin.height * bin.depth || totalOf(left, 'weight') > bin.maxWeight) continue;
-      if (!left.every((u) => fitsIn(u, bin))) continue;
-      const { packed, unfit } = packInto(type, left);
-      if (!unfit.length) {
-        loads.push({ equipment: type, packed });
+      const restVolume = kinds.reduce((s, k, i) => s + left[i] * volume(k), 0);
+      const restWeight = kinds.reduce((s, k, i) => s + left[i] * k.weight, 0);
+      if (restVolume > room.width * room.height * room.depth || restWeight > room.maxWeight + EPS) continue;
+      if (!kinds.every((k, i) => !left[i] || fitsIn(k.item, room))) continue;
+      const tried = packInto(type, kinds, left, { n: names.n }, strategies);
+      if (tried.left.every((n) => n === 0)) {
+        names.n += tried.load.packed.length;
+        loads.push(tried.load);
         done = true;
         break;
       }
     }
     if (done) break;
     const largest = AUTOMATIC_TYPES[AUTOMATIC_TYPES.length - 1];
-    const { packed, unfit } = packInto(largest, left);
-    if (!packed.length) return 'The cargo can not be packed into the containers.';
-    loads.push({ equipment: largest, packed });
-    left = unfit;
+    const { load, left: rest } = packInto(largest, kinds, left, names, strategies);
+    if (!load.packed.length) return 'The cargo can not be packed into the containers.';
+    loads.push(load);
+    left = rest;
   }
   return loads;
 }
@@ -202,8 +292,31 @@ function picture(e: Equipment, placed: Placed[], lines: Line[], caption: string)
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
-export interface Load { equipment: Equipment; packed: PackedItem3D[] }
-export interface Layout { lines: Line[]; total: number; loads: Load[] }
+/** The offered equipment filled in order. */
+function fillChosen(offered: Equipment[], kinds: Kind<Unit>[], strategies: readonly Strategy[]): Load[] {
+  const loads: Load[] = [];
+  let left = kinds.map((k) => k.count);
+  const names = { n: 0 };
+  for (const e of offered) {
+    const packed = packInto(e, kinds, left, names, strategies);
+    loads.push(packed.load);
+    left = packed.left;
+  }
+  return loads;
+}
+
+const loadedVolume = (loads: Load[]) => loads.reduce((s, l) => s + l.packed.reduce((t, p) => t + p.dimension[0] * p.dimension[1] * p.dimension[2], 0), 0);
+const roomVolume = (loads: Load[]) => loads.reduce((s, l) => s + l.equipment.length * l.equipment.width * l.equipment.height, 0);
+
+/**
+ * Chosen equipment: the plan that loads more. Automatic mode: the plan whose containers hold less room in all,
+ * then the one with fewer containers.
+ */
+function better(a: Load[], b: Load[], chosen: boolean): boolean {
+  if (chosen) return loadedVolume(a) > loadedVolume(b) * (1 + 1e-9);
+  const [ra, rb] = [roomVolume(a), roomVolume(b)];
+  return ra < rb * (1 - 1e-9) || (Math.abs(ra - rb) <= rb * 1e-9 && a.length < b.length);
+}
 
 /** Where every package (or loaded pallet) goes, or the text of the refusal. */
 export function packLoads(body: Record<string, unknown>): Layout | { error: string } {
@@ -235,55 +348,46 @@ export function packLoads(body: Record<string, unknown>): Layout | { error: stri
     }
   }
 
-  let units: Unit[] = [];
-  for (const [index, l] of lines.entries()) {
-    for (let i = 0; i < l.count; i++) {
-      units.push({ name: `${index}:${i}`, width: l.width, height: l.height, depth: l.length, weight: l.weight, allowedRotations: l.rotations, line: index, packages: 1 });
-    }
-  }
-  const candidates = (chosen ? offered : AUTOMATIC_TYPES).map(binOf);
+  let units = lines.map((l, k) => ({ unit: unitOf(l, k, lines.length), count: l.count }));
+  let loose: number[] = [];
   if (body['pallet_enable'] === true) {
     const pallets = readPallets(body);
     if (typeof pallets === 'string') return { error: pallets };
-    const loaded = palletize(lines, units, pallets);
-    if (typeof loaded === 'string') return { error: loaded };
-    units = loaded;
+    const built = palletize(lines, pallets);
+    loose = built.loose;
+    units = [...built.pallets.map((unit) => ({ unit, count: 1 })), ...units.filter((u) => loose.includes(u.unit.line))];
   }
-  for (const [index, l] of lines.entries()) {
-    const unit = units.find((u) => u.line === index);
-    if (unit && !candidates.some((c) => fitsIn(unit, c))) return { error: `Cargo "${l.name}" fits no offered equipment in any allowed position.` };
-  }
-
-  let loads: Load[];
-  if (chosen) {
-    loads = [];
-    let left = units;
-    for (const e of offered) {
-      const { packed, unfit } = left.length ? packInto(e, left) : { packed: [], unfit: [] };
-      loads.push({ equipment: e, packed });
-      left = unfit;
+  const kinds = kindsOf(units);
+  const candidates = (chosen ? offered : AUTOMATIC_TYPES).map(roomOf);
+  for (const k of kinds) {
+    if (!candidates.some((c) => fitsIn(k.item, c))) {
+      const name = lines[k.item.line].name;
+      const pallet = body['pallet_enable'] === true && !loose.includes(k.item.line);
+      return { error: pallet ? `The loaded pallets of "${name}" fit no offered equipment.` : `Cargo "${name}" fits no offered equipment in any allowed position.` };
     }
-  } else {
-    const auto = automatic(units);
-    if (typeof auto === 'string') return { error: auto };
-    loads = auto;
   }
 
-  return { lines, total, loads };
+  // Two plans: each room as full as it gets, and the largest packages first; the better is kept.
+  const plans = [STRATEGIES, LARGEST_FIRST].map((strategies) => (chosen ? fillChosen(offered, kinds, strategies) : automatic(kinds, strategies)));
+  const made = plans.filter((p): p is Load[] => typeof p !== 'string');
+  if (!made.length) return { error: plans[0] as string };
+  const loads = made.reduce((best, p) => (better(p, best, chosen) ? p : best));
+
+  return { lines, total, loads, loose };
 }
 
 /** The stuffing plan for one request body, or the text of its refusal. */
 export function planStuffing(body: Record<string, unknown>): PlanAnswer {
   const layout = packLoads(body);
   if ('error' in layout) return layout;
-  const { lines, total, loads } = layout;
+  const { lines, total, loads, loose } = layout;
   const withImages = body['image_all'] === true;
   const group = loads.map(({ equipment: e, packed }, n) => {
     const placed: Placed[] = packed.map((i) => {
-      const unit = i.sourceItem as Unit;
+      const unit = i.sourceItem;
       return { line: unit.line, packages: unit.packages, position: i.position, dimension: i.dimension };
     });
-    const perLine = lines.map((_, index) => placed.filter((p) => p.line === index).reduce((s, p) => s + p.packages, 0));
+    const perLine = lines.map((_, index) => packed.reduce((s, p) => s + p.sourceItem.contents[index], 0));
     const count = perLine.reduce((s, c) => s + c, 0);
     const volume = lines.reduce((s, l, index) => s + (l.length * l.width * l.height * perLine[index]) / 1e9, 0);
     const weight = lines.reduce((s, l, index) => s + l.weight * perLine[index], 0);
@@ -307,5 +411,8 @@ export function planStuffing(body: Record<string, unknown>): PlanAnswer {
   });
   const unit: Record<string, number> = {};
   for (const g of group) unit[g.name] = (unit[g.name] ?? 0) + 1;
-  return { data: { unit, packages_total: total, packages_packed: group.reduce((s, g) => s + g.packed, 0), group } };
+  const data: Record<string, unknown> = { unit, packages_total: total, packages_packed: group.reduce((s, g) => s + g.packed, 0), group };
+  // Lines too large or too heavy for the pallet travel beside the pallets, as loose packages.
+  if (loose.length) data['loose_cargo'] = loose.map((k) => lines[k].name);
+  return { data };
 }

@@ -1,5 +1,6 @@
 import { LoadCargoItem, colourForServer } from './load-cargo-item';
 import { LoadContainerItem } from './load-container-item';
+import { scaled, unitScale } from './unit-labels';
 
 export interface Pickup {
   Id: number;
@@ -42,13 +43,25 @@ export function startRequest(): LoadCalculatorRequest {
 }
 
 /**
- * The body sent to the portal: a copy of the request whose colours lose their "#".
- * The rows themselves keep theirs, whatever the answer.
+ * The body sent to the portal: a copy of the request whose colours lose their "#" and whose figures are
+ * converted from the unit type to millimetres and kilograms, which the portal reads.
+ * The rows themselves keep their colours and figures as typed, whatever the answer.
  */
-export function requestBody(model: LoadCalculatorRequest): LoadCalculatorRequest {
+export function requestBody(model: LoadCalculatorRequest, unittype: string): LoadCalculatorRequest {
   const body = JSON.parse(JSON.stringify(model)) as LoadCalculatorRequest;
+  const { length, weight } = unitScale(unittype);
   for (const row of body.packer_data_cargo ?? []) {
     if (row.box_color !== undefined) row.box_color = colourForServer(row.box_color);
+    for (const field of ['box_length', 'box_width', 'box_height'] as const) row[field] = scaled(row[field], length);
+    row.box_weight = scaled(row.box_weight, weight);
   }
+  for (const row of body.packer_data_container ?? []) {
+    for (const field of ['container_length', 'container_width', 'container_height'] as const) row[field] = scaled(row[field], length);
+    row.container_tonnage = scaled(row.container_tonnage, weight);
+  }
+  for (const field of ['pallet_length', 'pallet_width', 'pallet_height', 'pallet_max_height', 'pallet_level_separate_height'] as const) {
+    if (field in body) body[field] = scaled(body[field], length);
+  }
+  if ('pallet_tonnage' in body) body.pallet_tonnage = scaled(body.pallet_tonnage, weight);
   return body;
 }

@@ -27,6 +27,8 @@ export interface LoadCalculatorResult {
   packages_total?: number;
   packages_packed?: number;
   group?: LoadResultGroup[];
+  /** The lines too large or too heavy for the pallet, loaded loose beside the pallets. */
+  loose_cargo?: string[];
 }
 
 export interface ContainerCount {
@@ -53,4 +55,10 @@ export function containerCounts(result: LoadCalculatorResult | null | undefined)
 /** The legend swatch: the colour as received with its "#". */
 export function swatch(color: unknown): string {
   return '#' + shown(color);
+}
+
+/** The note on the lines loaded loose beside the pallets, or empty text when every line went on pallets. */
+export function looseNote(result: LoadCalculatorResult | null | undefined): string {
+  const names = Array.isArray(result?.loose_cargo) ? result.loose_cargo.filter((n) => typeof n === 'string') : [];
+  return names.length ? ` Loaded loose beside the pallets, too large or too heavy for a pallet: ${names.join(', ')}. ` : '';
 }

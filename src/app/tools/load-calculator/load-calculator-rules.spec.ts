@@ -66,7 +66,7 @@ describe('the request body', () => {
 
   it('holds, for the sample road, the start choices, no pallet field, no image_all and the colours without "#"', () => {
     const model = sampleRoad();
-    const body = JSON.parse(JSON.stringify(requestBody(model)));
+    const body = JSON.parse(JSON.stringify(requestBody(model, 'Kgs/mm')));
     expect(body).toEqual({
       equipment: { Id: 1, Name: 'Container' },
       auto: { Id: 5, Name: 'Cargostuffingdirectlyintocontainer' },
@@ -88,14 +88,47 @@ describe('the request body', () => {
     ['image_all toggled off is false', { image_all: false }, { image_all: false }],
     ['a truck keeps the last container mode', { equipment: RadioPickups.Truck, auto: RadioPickups.Select }, { equipment: { Id: 2, Name: 'Truck' }, auto: { Id: 6, Name: 'Pre-shipmentcargopalletizing' } }],
   ])('sends fields as they stand: %s', (_case, change, expected) => {
-    const body = JSON.parse(JSON.stringify(requestBody({ ...sampleRoad(), ...change })));
+    const body = JSON.parse(JSON.stringify(requestBody({ ...sampleRoad(), ...change }, 'Kgs/mm')));
     expect(body).toMatchObject(expected);
+  });
+
+  it.each([
+    // unit type, typed row [length, width, height, weight], pallet [length, width, height, payload, max height, plate], sent row, sent pallet
+    ['Lbs/In', ['20', '16', '12', '30'], [40, 48, 6, '1654', 79, 2], ['508', '406.4', '304.8', '13.607771'], [1016, 1219.2, 152.4, '750.241780', 2006.6, 50.8]],
+    ['Kgs/In', ['20', '16', '12', '30'], [40, 48, 6, 750, 79, 2], ['508', '406.4', '304.8', '30'], [1016, 1219.2, 152.4, 750, 2006.6, 50.8]],
+    ['Kgs/cm', ['20.5', '40', '35.5', '30'], [100, 120, 15, 750, 200, 5], ['205', '400', '355', '30'], [1000, 1200, 150, 750, 2000, 50]],
+    ['Kgs/mm', ['200', '400', '355', '30'], [1000, 1200, 150, 750, 2000, 50], ['200', '400', '355', '30'], [1000, 1200, 150, 750, 2000, 50]],
+  ] as const)('sends %s figures in millimetres and kilograms, the rows keeping them as typed', (unit, typed, pallet, sentRow, sentPallet) => {
+    const model = startRequest();
+    const [box_length, box_width, box_height, box_weight] = typed;
+    model.packer_data_cargo = [filled({ box_length, box_width, box_height, box_weight })];
+    const [pallet_length, pallet_width, pallet_height, pallet_tonnage, pallet_max_height, pallet_level_separate_height] = pallet;
+    Object.assign(model, { pallet_enable: true, pallet_length, pallet_width, pallet_height, pallet_tonnage, pallet_max_height, pallet_level_separate_height });
+    model.packer_data_container = [{ container_name: 'Truck 1', container_length: 100, container_width: 50, container_height: null, container_tonnage: 1000 }];
+    const body = JSON.parse(JSON.stringify(requestBody(model, unit)));
+    const row = body.packer_data_cargo[0];
+    expect([row.box_length, row.box_width, row.box_height, row.box_weight]).toEqual([...sentRow]);
+    const p = [body.pallet_length, body.pallet_width, body.pallet_height, body.pallet_tonnage, body.pallet_max_height, body.pallet_level_separate_height];
+    expect(p).toEqual([...sentPallet].map((v) => (typeof v === 'string' ? String(Number(v)) : v)));
+    const scale = { 'Lbs/In': [25.4, 0.45359237], 'Kgs/In': [25.4, 1], 'Kgs/cm': [10, 1], 'Kgs/mm': [1, 1] }[unit];
+    const truck = body.packer_data_container[0];
+    expect([truck.container_length, truck.container_width, truck.container_height]).toEqual([100 * scale[0], 50 * scale[0], null]);
+    expect(truck.container_tonnage).toBeCloseTo(1000 * scale[1], 6);
+    expect(model.packer_data_cargo[0].box_length).toBe(typed[0]);
+    expect(model.pallet_length).toBe(pallet[0]);
+  });
+
+  it('leaves a figure that is no number as typed, for the portal to name', () => {
+    const model = startRequest();
+    model.packer_data_cargo = [filled({ box_length: 'abc', box_weight: '' })];
+    const row = requestBody(model, 'Lbs/In').packer_data_cargo[0];
+    expect([row.box_length, row.box_weight]).toEqual(['abc', '']);
   });
 
   it('strips only one leading "#" and keeps a missing colour missing', () => {
     const model = startRequest();
     model.packer_data_cargo = [filled({ box_color: '#008080' }), { ...filled(), box_color: undefined }];
-    const body = JSON.parse(JSON.stringify(requestBody(model)));
+    const body = JSON.parse(JSON.stringify(requestBody(model, 'Kgs/mm')));
     expect(body.packer_data_cargo[0].box_color).toBe('008080');
     expect('box_color' in body.packer_data_cargo[1]).toBe(false);
     expect(colourForRow('008080')).toBe('#008080');
@@ -122,6 +155,10 @@ describe('containers and trucks', () => {
     expect(newContainer('45hq')).toEqual({ container_name: '45hq', container_length: 13556, container_width: 2353, container_height: 2697, container_tonnage: 27600 });
     expect(newContainer('40hq').container_tonnage).toBe(28620);
     expect(newTruck(1)).toEqual({ container_name: 'Truck 2', container_length: 5895, container_width: 2350, container_height: 2393, container_tonnage: 28200 });
+    // Under another unit type a row is labelled in its units: the preset follows, never above the real container.
+    expect(newContainer('40hq', 'Lbs/In')).toEqual({ container_name: '40hq', container_length: 473.7, container_width: 92.51, container_height: 106.18, container_tonnage: 63096 });
+    expect(newTruck(0, 'Kgs/cm')).toEqual({ container_name: 'Truck 1', container_length: 589.5, container_width: 235, container_height: 239.3, container_tonnage: 28200 });
+    expect(newContainer('20dc', 'Kgs/In').container_tonnage).toBe(28200);
   });
 });
 

@@ -165,6 +165,20 @@ describe('LoadCalculatorPage', () => {
       expect(page.containerResult).toEqual({});
     });
 
+    it('sends the figures of an inch and pound road in millimetres and kilograms, the screen keeping them as typed', async () => {
+      const { page } = render();
+      page.nextpage2();
+      page.unittype = 'Lbs/In';
+      page.nextpage3();
+      Object.assign(page.request.packer_data_cargo[0], { box_length: '20', box_width: '16', box_height: '12', box_weight: '30', box_number: 200 });
+      page.nextpage4();
+      page.nextpage5();
+      await page.nextpage7();
+      const row = (sent[0] as any).packer_data_cargo[0];
+      expect([row.box_length, row.box_width, row.box_height, row.box_weight, row.box_number]).toEqual(['508', '406.4', '304.8', '13.607771', 200]);
+      expect(page.request.packer_data_cargo[0].box_length).toBe('20');
+    });
+
     it('keeps the "#" when the REST layer throws', async () => {
       const { page } = await atStep6();
       answers.push(async () => { throw new Error('Session Expired'); });
@@ -211,6 +225,16 @@ describe('LoadCalculatorPage', () => {
       page.request.image_all = true;
       fixture.detectChanges();
       expect(text('.by-blocks')).toEqual(['Show packing by blocks']);
+      expect(el.querySelector('.loose')).toBeNull();
+    });
+
+    it('names the lines loaded loose beside the pallets', () => {
+      const { fixture, page } = render();
+      page.containerResult = { unit: { '40hq': 1 }, packages_total: 480, packages_packed: 480, group: [], loose_cargo: ['Cargo 3', 'Crate'] };
+      page.activeview = 7;
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('.loose')?.textContent)
+        .toBe(' Loaded loose beside the pallets, too large or too heavy for a pallet: Cargo 3, Crate. ');
     });
   });
 });

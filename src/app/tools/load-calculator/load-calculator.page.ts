@@ -22,7 +22,7 @@ import { toolBack } from '../tool-back';
 import { ToolDialogs } from '../tool-dialog';
 import { LoadCalculatorPopupComponent } from './load-calculator-popup.component';
 import { LoadCalculatorRequest, Pickup, RadioPickups, requestBody, startRequest } from './load-calculator-request';
-import { ContainerCount, LoadCalculatorResult, containerCounts, shown, swatch } from './load-calculator-result';
+import { ContainerCount, LoadCalculatorResult, containerCounts, looseNote, shown, swatch } from './load-calculator-result';
 import {
   LoadCargoItem, PackingType, PackingTypeEntry, cargoCheck, colourForRow, newCargoRow, packing, sampleCargoList, uniqueList,
 } from './load-cargo-item';
@@ -77,6 +77,7 @@ export class LoadCalculatorPage extends BasePage {
 
   protected readonly shown = shown;
   protected readonly swatch = swatch;
+  protected readonly looseNote = looseNote;
 
   constructor() {
     super();
@@ -181,7 +182,7 @@ export class LoadCalculatorPage extends BasePage {
   }
 
   private async submit(): Promise<void> {
-    const body = requestBody(this.request);
+    const body = requestBody(this.request, this.unittype);
     await this.ShowLoading(async () => {
       const answer = await this.generalExt.LoadCalculator(body);
       if (answer.IsSuccessful) {
@@ -280,7 +281,7 @@ export class LoadCalculatorPage extends BasePage {
   }
 
   AddRowforcontainer(): void {
-    this.request.packer_data_container.push(newContainer(this.containerselect));
+    this.request.packer_data_container.push(newContainer(this.containerselect, this.unittype));
   }
 
   RemoveConditionalcontainer(): void {
@@ -288,7 +289,7 @@ export class LoadCalculatorPage extends BasePage {
   }
 
   AddRowforTruck(): void {
-    this.request.packer_data_container.push(newTruck(this.request.packer_data_container.length));
+    this.request.packer_data_container.push(newTruck(this.request.packer_data_container.length, this.unittype));
   }
 
   removeByIndexforcontainer(index: number): void {

@@ -1,4 +1,6 @@
-/** One container or vehicle offered for loading; the presets are millimetres and kilograms under every unit type. */
+import { unitScale } from './unit-labels';
+
+/** One container or vehicle offered for loading, in the units of the chosen unit type. */
 export interface LoadContainerItem {
   container_name: string;
   container_length: number | null;
@@ -23,15 +25,21 @@ export const ContainerTypes: ContainerType[] = [
   { code: '45hq', shown: '45 hq', length: 13556, width: 2353, height: 2697, tonnage: 27600 },
 ];
 
-export function newContainer(code: string): LoadContainerItem {
+/**
+ * A row of the type's preset (millimetres and kilograms) in the unit type's units, since that is how the row is
+ * labelled and read. Other units are cut to two decimals, never above the real size or payload.
+ */
+export function newContainer(code: string, unittype = 'Kgs/mm'): LoadContainerItem {
   const type = ContainerTypes.find((t) => t.code === code) ?? ContainerTypes[0];
+  const { length, weight } = unitScale(unittype);
+  const inUnits = (mm: number, per: number) => (per === 1 ? mm : Math.floor(Number(((mm / per) * 100).toFixed(6))) / 100);
   return {
-    container_name: type.code, container_length: type.length, container_width: type.width,
-    container_height: type.height, container_tonnage: type.tonnage,
+    container_name: type.code, container_length: inUnits(type.length, length), container_width: inUnits(type.width, length),
+    container_height: inUnits(type.height, length), container_tonnage: weight === 1 ? type.tonnage : Math.floor(type.tonnage / weight),
   };
 }
 
 /** A vehicle starts with the sizes of a new item and is named after its place in the list. */
-export function newTruck(count: number): LoadContainerItem {
-  return { ...newContainer('20dc'), container_name: `Truck ${count + 1}` };
+export function newTruck(count: number, unittype = 'Kgs/mm'): LoadContainerItem {
+  return { ...newContainer('20dc', unittype), container_name: `Truck ${count + 1}` };
 }

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { Worker } from 'node:worker_threads';
+import { BUSY, StuffingPool } from './stuffing-pool.ts';
+
+// A stand-in worker: holds every body until told to let go, answers it back, and breaks down on request.
+const HELD = `
+const { parentPort } = require('node:worker_threads');
+const held = [];
+parentPort.on('message', (body) => {
+  if (body === 'release') { for (const b of held.splice(0)) parentPort.postMessage({ data: b }); return; }
+  if (body === 'crash') throw new Error('broken');
+  if (body === 'hang') return;
+  held.push(body);
+});`;
+
+describe('the stuffing pool', () => {
+  const started: Worker[] = [];
+  const start = () => {
+    const worker = new Worker(HELD, { eval: true });
+    started.push(worker);
+    return worker;
+  };
+  const release = () => { for (const w of started) w.postMessage('release'); };
+
+  it('runs as many as it has workers, queues up to its bound, and refuses the rest at once', async () => {
+    const pool = new StuffingPool({ size: 2, queue: 1, start });
+    after(() => pool.close());
+    const answers = [1, 2, 3].map((n) => pool.run(n));
+    // The fourth neither runs nor waits: it is refused while the others are still held.
+    assert.deepEqual(await pool.run(4), { error: BUSY });
+    release();
+    assert.deepEqual(await Promise.all(answers.slice(0, 2)), [{ data: 1 }, { data: 2 }]);
+    // The queued one reached a worker after one of the first two ended.
+    release();
+    assert.deepEqual(await answers[2], { data: 3 });
+    assert.equal(started.length, 2, 'no worker is started per request');
+  });
+
+  it('answers a broken or endless calculation as failed and goes on with a fresh worker', async () => {
+    const pool = new StuffingPool({ size: 1, queue: 2, timeoutMs: 200, start });
+    after(() => pool.close());
+    const before = started.length;
+    const crashed = pool.run('crash');
+    const hung = pool.run('hang');
+    const third = pool.run(3);
+    assert.match(((await crashed) as { error: string }).error, /could not be computed/);
+    assert.match(((await hung) as { error: string }).error, /took too long/);
+    const waitHeld = setInterval(release, 20);
+    assert.deepEqual(await third, { data: 3 });
+    clearInterval(waitHeld);
+    assert.equal(started.length - before, 2, 'each broken worker is replaced once');
+  });
+});
