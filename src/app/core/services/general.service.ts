@@ -10,6 +10,7 @@ import { InvoiceItem } from './invoice-item';
 import { InvoiceSearchRequest } from './invoice-search-request';
 import { ShipmentMarker, toShipmentMarker } from './shipment-marker';
 import { ShipmentSummaryItem } from './shipment-summary-item';
+import { recordRows } from '../record-rows';
 
 type Answer = Promise<ApiResponse>;
 
@@ -146,13 +147,13 @@ export class GeneralService extends GeneralControllerActions {
   /** "" asks for every job type; the rows are also kept in `documentList`, even from a failed answer. */
   async GetLatestDocumentsNotesForNewDesign(JobType: unknown): Answer {
     const answer = await this.get('GetLatestDocumentsNotesForNewDesign', query({ JobType }));
-    this.documentList = Array.isArray(answer.Data) ? answer.Data : [];
+    this.documentList = recordRows(answer.Data);
     return answer;
   }
 
   async setDocumentList(): Promise<void> {
     const answer = await this.GetLatestDocumentsNote();
-    this.documentList = answer.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.documentList = answer.IsSuccessful ? recordRows(answer.Data) : [];
   }
 
   GetGUIDJobDocumentFile(DocId: unknown, JobType: unknown, DocumentType: unknown): Answer {
@@ -230,7 +231,7 @@ export class GeneralService extends GeneralControllerActions {
       this.UnpaidInovices = [];
       return answer;
     }
-    const rows: InvoiceItem[] = Array.isArray(answer.Data) ? answer.Data : [];
+    const rows: InvoiceItem[] = recordRows(answer.Data);
     this.UnpaidInovices = this.withChosenRecords(rows);
     this.UnpaidInovicesLoadedDate = new Date();
     return answer;
@@ -254,7 +255,7 @@ export class GeneralService extends GeneralControllerActions {
   async setShipmentSummary(IsCountry: boolean): Promise<void> {
     const answer = await this.GetShipmentSummary(IsCountry);
     if (!answer.IsSuccessful) return;
-    const rows: ShipmentSummaryItem[] = Array.isArray(answer.Data) ? answer.Data : [];
+    const rows: ShipmentSummaryItem[] = recordRows(answer.Data);
     this.shipmentSummary = rows;
     this.MarkersList = rows.map(toShipmentMarker);
   }

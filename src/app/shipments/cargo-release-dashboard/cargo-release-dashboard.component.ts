@@ -20,6 +20,7 @@ import { DIALOG_FRAME } from '../dialog-header';
 import { CargoReleaseItem, CargoReleasePage, releaseChipColour } from '../models/cargo-release-item';
 import { mediumDate } from '../models/dates';
 import { orNa } from '../models/shipment-cards';
+import { recordRows } from '../../core/record-rows';
 
 /** What a scroll or refresh event needs: its spinner is stopped through it. */
 interface LoadTrigger {
@@ -119,7 +120,7 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
       void this.ShowError(errorMessage(answer));
       return;
     }
-    const rows = Array.isArray(answer.Data?.Result) ? answer.Data.Result : [];
+    const rows = recordRows(answer.Data?.Result);
     this.CargoReleaseList = [...this.CargoReleaseList, ...rows];
     this.recordsSummary = answer.Data?.RecordsSummary;
     if (!rows.length) this.moreToLoad = false;

@@ -25,6 +25,7 @@ import { mediumDate } from '../models/dates';
 import { FALLBACK_LOGO, carrierLogo, isSeaJob, jobTypeIcon, orNa, releaseText, statusBadgeColour } from '../models/shipment-cards';
 import { ShipmentListItem, ShipmentListResult } from '../models/shipment-list-item';
 import { ShipmentListRequest } from '../models/shipment-list-request';
+import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 const REFRESH_MS = 2000;
@@ -163,7 +164,7 @@ export class Tab2Page extends BasePage {
 
   private takePage(answer: ApiResponse<ShipmentListResult>, page: number): void {
     if (answer.IsSuccessful) {
-      const rows = Array.isArray(answer.Data?.apList) ? answer.Data.apList : [];
+      const rows = recordRows(answer.Data?.apList);
       this.shipmentList = [...this.shipmentList, ...rows];
       this.boxes.shipment_list = rows;
       this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
@@ -195,7 +196,7 @@ export class Tab2Page extends BasePage {
       void this.ShowError(errorMessage(answer), TOAST_MS);
       return;
     }
-    const rows = Array.isArray(answer.Data?.apList) ? answer.Data.apList : [];
+    const rows = recordRows(answer.Data?.apList);
     this.shipmentList = rows;
     this.boxes.shipment_list = rows;
     this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;

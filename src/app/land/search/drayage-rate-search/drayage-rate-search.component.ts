@@ -29,6 +29,7 @@ import { ZipBoxValue, ZipCodeEntry, isZipEntry } from '../models/zip-code-entry'
 import { RatesTPService } from '../rates-tp.service';
 import { RatesTPDrayageService } from '../rates-tpdrayage.service';
 import { ZipBox } from '../zip-box';
+import { recordRows } from '../../../core/record-rows';
 
 /** Each terminal request waits this long first. */
 export const TERMINAL_SEARCH_DELAY_MS = 2000;
@@ -181,7 +182,7 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
         if (message !== NO_RECORD) void this.ShowError(message, 2000);
         return;
       }
-      this.terminalsList = Array.isArray(answer.Data) ? answer.Data : [];
+      this.terminalsList = recordRows(answer.Data);
       if (!this.terminalsList.length && this.valueMile < WIDEN_UNTIL) {
         this.valueMile += RADIUS_STEP;
         continue;
@@ -197,7 +198,7 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
     let answer: ApiResponse<SteamshipLine[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.drayage.GetStreamShips()));
     if (answer?.IsSuccessful) {
-      this.steamShipLineList = Array.isArray(answer.Data) ? answer.Data : [];
+      this.steamShipLineList = recordRows(answer.Data);
     } else {
       this.steamShipLineList = [];
       void this.ShowError(errorMessage(answer), 2000);
