@@ -168,13 +168,16 @@ export class GeneralService extends GeneralControllerActions {
     return this.getUrl('GetJobDocumentFile', query({ GuidId }));
   }
 
-  /** Starts the download of a prepared file; false, opening nothing, when the text is not a GUID. */
-  Download(guid: unknown): boolean {
-    if (!isDocumentKey(guid)) {
+  /**
+   * Starts the download of a prepared file named by the portal's key, whatever its shape: the key goes into the
+   * address URI-encoded, so it can only ever be the value of "GuidId". False, opening nothing, without a key.
+   */
+  Download(key: unknown): boolean {
+    if (typeof key !== 'string' || key.trim() === '') {
       console.warn('Download skipped: the server did not name a file');
       return false;
     }
-    AppInjector.injector.get(UrlOpener).open(this.GetJobDocumentFile(guid));
+    AppInjector.injector.get(UrlOpener).open(this.GetJobDocumentFile(key));
     return true;
   }
 
