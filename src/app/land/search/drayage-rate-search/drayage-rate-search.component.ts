@@ -170,7 +170,14 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
     for (;;) {
       await wait(TERMINAL_SEARCH_DELAY_MS);
       const entry = this.OriginZip;
-      if (seq !== this.terminalSeq || !isZipEntry(entry)) return;
+      if (seq !== this.terminalSeq) return;
+      if (!isZipEntry(entry)) {
+        // The ZIP was typed over during the wait: no terminals until a ZIP is chosen again, and no block left loading.
+        this.terminalsList = [];
+        this.isTerminalLoading = false;
+        this.isTerminal = false;
+        return;
+      }
       let answer: ApiResponse<DrayageTerminal[]> | undefined;
       const search = { miles: this.valueMile, city: `${entry.LocName ?? ''}, ${entry.StateCode ?? ''}`, zip: terminalZip(entry.ZipCode) };
       await this.ShowLoading(async () => (answer = await this.drayage.SearchTerminal(search)));
