@@ -237,6 +237,17 @@ export class AddaddressforlandComponent extends BasePage implements OnInit {
     this.Zips = answer?.IsSuccessful ? recordRows(answer.Data) : [];
   }
 
+  /** A suggestion list closes when its box loses the focus; a look-up still under way no longer opens it. */
+  protected closeCityOptions(): void {
+    this.citySeq++;
+    this.optionsSelect = [];
+  }
+
+  protected closeZipOptions(): void {
+    this.zipSeq++;
+    this.Zips = [];
+  }
+
   /** A city was chosen: its state, locked for the US; a city without a state clears and unlocks it. */
   UpdateState(city: CityRef): void {
     this.citySeq++;
