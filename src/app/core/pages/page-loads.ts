@@ -37,13 +37,13 @@ export class PageLoads {
       if (trigger) this.held.add(trigger);
       return;
     }
-    const running = load();
+    // Running until its rows are drawn: a trigger fired before that still sees the old end of the list.
+    const running = load().finally(drawn);
     this.running = running;
     try {
       await running;
     } finally {
       if (this.running === running) this.running = undefined;
-      await drawn();
       await trigger?.complete();
       if (!this.running) await this.release();
     }

@@ -116,9 +116,11 @@ export class Tab2Page extends BasePage {
     void this.getUtilization();
   }
 
+  /** A new query's list starts at its top: left further down, its first page would reach the end at once and ask the next. */
   private newQuery(): void {
     this.query++;
     this.loads.restart();
+    void this.content?.scrollToTop(0);
     this.pageNum = 1;
     this.totalNumOfPages = 1;
     this.moreToLoad = true;
