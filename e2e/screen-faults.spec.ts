@@ -152,12 +152,8 @@ test('sign-up: a double tap on "Sign in" opens one login dialog', async ({ page 
   await page.locator('app-login').getByText('Sign up', { exact: true }).click();
   const signUp = page.locator('ion-modal app-sign-up');
   await expect(signUp.getByText('Basic Information')).toBeVisible();
-  const link = signUp.getByText('Sign in', { exact: true });
-  await link.scrollIntoViewIfNeeded();
-  const box = (await link.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  // Two quick taps at one place; a touch screen would merge them into a zoom gesture, so they come as clicks.
+  await signUp.getByText('Sign in', { exact: true }).dblclick();
   const login = page.locator('ion-modal app-login');
   await expect(login.getByRole('textbox', { name: 'Username' })).toBeVisible();
   // A round trip of the dialog's own: typing lands once both taps have been handled.
