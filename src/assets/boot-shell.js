@@ -2,7 +2,7 @@
 // before the first paint.
 // 1. The login page painted by index.html: shown only on a visit that will end on the login page, filled
 //    from storage as the app's page would be, and usable. The app's login page takes over its values,
-//    focus, caret and a pending submit (data-submit) when it replaces it.
+//    focus, caret, a pending submit (data-submit) and a tapped link (data-link) when it replaces it.
 // 2. The app's scripts, which the production build lists on this script's element (scripts/postbuild.mjs):
 //    fetched only once the first paint is done, so that the early page never waits for them.
 (function () {
@@ -43,6 +43,14 @@
       if (event.key === 'Enter') password.focus();
     });
     shell.querySelector('.go').addEventListener('click', submit);
+    // A tap on a link is answered by the app's page, with a tap on its own link of the same name.
+    var tapped = function (name) {
+      return function () {
+        shell.dataset.link = name;
+      };
+    };
+    shell.querySelector('.forgot').addEventListener('click', tapped('forgot'));
+    shell.querySelector('.footer a').addEventListener('click', tapped('signup'));
     shell.hidden = false;
   }
 

@@ -7,6 +7,8 @@ import { GeneralService } from '../core/services/general.service';
 import { NewsItem } from './news-item';
 
 export const TOAST_MS = 2000;
+/** An answer that names no file to download. */
+export const NO_FILE = 'The file could not be found.';
 export const UNAVAILABLE_IMAGE = 'assets/images/notAvailable/unavailable-image.jpg';
 
 // The browser's own formatter: the framework's date pipe would pull its locale tables into the first load.
@@ -41,7 +43,7 @@ export async function downloadLatestDoc(page: BasePage, Id: unknown, JobType: un
   const general = AppInjector.injector.get(GeneralService);
   await page.ShowLoading(async () => {
     const answer = await general.GetGUIDJobDocumentFile(Id, JobType, DocumentType);
-    if (answer.IsSuccessful) general.Download(answer.Data);
-    else void page.ShowError(errorMessage(answer), TOAST_MS);
+    if (!answer.IsSuccessful) void page.ShowError(errorMessage(answer), TOAST_MS);
+    else if (!general.Download(answer.Data)) void page.ShowError(NO_FILE, TOAST_MS);
   });
 }

@@ -1,4 +1,4 @@
-import { PayLine, allLinesPayable, applyPayRules, centsText, currencyOrNa, grouped, isPayableAmount, plainAmount, withFee } from './amounts';
+import { PayLine, allLinesPayable, applyPayRules, centsOf, centsText, currencyOrNa, grouped, isPayableAmount, plainAmount, withFee } from './amounts';
 
 const line = (BalanceAmount: number, PaymentAmount?: number | null, isForPay = true): PayLine => ({ BalanceAmount, PaymentAmount, isForPay });
 
@@ -28,6 +28,19 @@ describe('the pay list rules', () => {
     [10.1, true], [0.01, true], [1e-3, false], [0, false], [-1, false], [undefined, false], [null, false], [Number.NaN, false], [1.005, false],
   ])('an amount of %s may be paid: %s', (amount, payable) => {
     expect(isPayableAmount(amount)).toBe(payable);
+  });
+
+  it.each([
+    [160000000.02, 16000000002], [134217728.01, 13421772801], [999999999999.99, 99999999999999], [10.1, 1010], ['10.10', 1010],
+    [0.29, 29], [-0.07, -7], [7, 700], [1e21, 1e23], [160000000.025, undefined], [1.5e-7, undefined], ['1,000', undefined],
+  ])('reads %j as whole cents exactly: %j', (amount, cents) => {
+    expect(centsOf(amount)).toBe(cents);
+  });
+
+  it('lets a balance of hundreds of millions be paid in full', () => {
+    const lines = [line(160000000.02, 0)];
+    expect(applyPayRules(lines).totalCents).toBe(16000000002);
+    expect(allLinesPayable(lines)).toBe(true);
   });
 
   it('leaves lines not chosen out of the payability rule', () => {

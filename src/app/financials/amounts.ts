@@ -34,9 +34,12 @@ export function plainAmount(value: unknown): string {
 export function centsOf(value: unknown): number | undefined {
   const n = numberOf(value);
   if (n === undefined) return undefined;
-  const cents = Math.round(n * 100);
-  // Typed 10.1 is 1010.0000000000001 cents in floating point; a third decimal is a real difference.
-  return Math.abs(cents - n * 100) < 1e-6 ? cents : undefined;
+  // Read from the number's shortest decimal text, not by multiplying: 160000000.02 * 100 is not a whole number
+  // in floating point, and no tolerance fits every size. A third decimal is a real difference.
+  const parts = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(String(n));
+  if (!parts) return Number.isInteger(n) ? n * 100 : undefined;
+  const cents = Number(parts[2]) * 100 + Number((parts[3] ?? '').padEnd(2, '0'));
+  return parts[1] ? -cents : cents;
 }
 
 /** A line that may be paid: a number above 0 with at most two decimals. */

@@ -7,7 +7,11 @@ export interface EarlyLoginState {
   focus?: { field: 'username' | 'password' | 'remember'; start: number | null; end: number | null; direction: 'forward' | 'backward' | 'none' | null };
   /** Enter or the arrow was pressed: "login" with both fields filled at that moment, "invalid" otherwise. */
   submit?: 'login' | 'invalid';
+  /** The last link tapped: "Sign up" or "Forgot Password?". */
+  link?: EarlyLink;
 }
+
+export type EarlyLink = 'signup' | 'forgot';
 
 const SHELL_ID = 'boot-shell';
 
@@ -37,5 +41,7 @@ export function readEarlyLoginForm(shell: HTMLElement | null = earlyLoginShell()
   }
   const submit = shell.dataset['submit'];
   if (submit === 'login' || submit === 'invalid') state.submit = submit;
+  const link = shell.dataset['link'];
+  if (link === 'signup' || link === 'forgot') state.link = link;
   return state;
 }

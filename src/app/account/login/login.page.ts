@@ -11,10 +11,12 @@ import { LoginResult } from '../../core/session/login.models';
 import { SessionReset } from '../../core/session/session-reset';
 import { UserService } from '../../core/session/user.service';
 import { picksActiveCustomer } from '../../core/session/user-role';
-import { earlyLoginShell, readEarlyLoginForm } from './early-login-form';
+import { EarlyLink, earlyLoginShell, readEarlyLoginForm } from './early-login-form';
 import { initialsOf } from './initials';
 
 const INVALID_FORM = 'Please Enter Valid Username & Password';
+/** This page's links that answer a tap on the same link of the early page. */
+const EARLY_LINKS: Record<EarlyLink, string> = { signup: '.footer a', forgot: 'a.forgot' };
 
 @Component({
   selector: 'app-login',
@@ -72,6 +74,7 @@ export class LoginPage extends BasePage {
     shell?.remove();
     if (early?.submit === 'login') void this.login();
     else if (early?.submit === 'invalid') void this.ShowError(INVALID_FORM, 2000);
+    else if (early?.link) this.host.nativeElement.querySelector<HTMLElement>(EARLY_LINKS[early.link])?.click();
   }
 
   checkAndGetForm(): void {

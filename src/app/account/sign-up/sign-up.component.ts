@@ -100,6 +100,7 @@ export class SignUpComponent extends BasePage {
   private readonly general = inject(GeneralService);
   private readonly modalCtrl = inject(ModalController);
   private readonly saving = new RequestLock();
+  private readonly openingLogin = new RequestLock();
 
   constructor() {
     super();
@@ -147,8 +148,11 @@ export class SignUpComponent extends BasePage {
 
   /** The login page as a dialog above this one, which stays open beneath it. */
   async GoToSignIn(): Promise<void> {
-    const login = await this.modalCtrl.create({ component: LoginPage });
-    await login.present();
+    // A double tap opens one login dialog.
+    await this.openingLogin.run(async () => {
+      const login = await this.modalCtrl.create({ component: LoginPage });
+      await login.present();
+    });
   }
 
   /** The visible way out of the dialog, back to the page that opened it. */

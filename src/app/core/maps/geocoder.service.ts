@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GeocoderAnswer } from './geocoder-answer';
+import { recordRows } from '../record-rows';
 
 /**
  * Asks the geocoder (an outside service) where a place is. The request goes around the app's HTTP
@@ -36,7 +37,7 @@ export class GeocoderService {
   private async ask(url: string): Promise<GeocoderAnswer> {
     try {
       const answer = await firstValueFrom(this.http.get<GeocoderAnswer>(url));
-      if (answer && typeof answer.status === 'string') return { status: answer.status, results: Array.isArray(answer.results) ? answer.results : [] };
+      if (answer && typeof answer.status === 'string') return { status: answer.status, results: recordRows(answer.results) };
     } catch {
       // Handled below like an unreadable answer.
     }

@@ -175,12 +175,21 @@ describe('GeneralService downloads', () => {
   });
 
   it.each([
+    ['a path', '../../auth/login', 'GuidId=..%2F..%2Fauth%2Flogin'],
+    ['an address', 'https://elsewhere.example/file', 'GuidId=https%3A%2F%2Felsewhere.example%2Ffile'],
+    ['a GUID with more after it', `${GUID}&GuidId=x#y`, `GuidId=${GUID}%26GuidId%3Dx%23y`],
+    ['a number-like key', '20240117-7', 'GuidId=20240117-7'],
+  ])('opens a key that is %s on the file address alone, the key encoded as its only value', (_case, key, tail) => {
+    expect(service.Download(key)).toBe(true);
+    expect(opener.opened).toEqual([`${environment.apiUrl}General/GetJobDocumentFile?${tail}`]);
+  });
+
+  it.each([
     ['an empty text', ''],
-    ['a path', '../../auth/login'],
-    ['an address', 'https://elsewhere.example/file'],
-    ['a GUID with more after it', `${GUID}&x=1`],
+    ['blanks', '  '],
     ['no value', undefined],
-    ['a failed answer\'s message', 'Document not found'],
+    ['a number', 7],
+    ['a record', { GuidId: GUID }],
   ])('refuses %s and opens nothing', (_case, guid) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(service.Download(guid)).toBe(false);

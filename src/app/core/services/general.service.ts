@@ -10,6 +10,7 @@ import { InvoiceItem } from './invoice-item';
 import { InvoiceSearchRequest } from './invoice-search-request';
 import { ShipmentMarker, toShipmentMarker } from './shipment-marker';
 import { ShipmentSummaryItem } from './shipment-summary-item';
+import { recordRows } from '../record-rows';
 
 type Answer = Promise<ApiResponse>;
 
@@ -146,13 +147,13 @@ export class GeneralService extends GeneralControllerActions {
   /** "" asks for every job type; the rows are also kept in `documentList`, even from a failed answer. */
   async GetLatestDocumentsNotesForNewDesign(JobType: unknown): Answer {
     const answer = await this.get('GetLatestDocumentsNotesForNewDesign', query({ JobType }));
-    this.documentList = Array.isArray(answer.Data) ? answer.Data : [];
+    this.documentList = recordRows(answer.Data);
     return answer;
   }
 
   async setDocumentList(): Promise<void> {
     const answer = await this.GetLatestDocumentsNote();
-    this.documentList = answer.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.documentList = answer.IsSuccessful ? recordRows(answer.Data) : [];
   }
 
   GetGUIDJobDocumentFile(DocId: unknown, JobType: unknown, DocumentType: unknown): Answer {
@@ -167,13 +168,16 @@ export class GeneralService extends GeneralControllerActions {
     return this.getUrl('GetJobDocumentFile', query({ GuidId }));
   }
 
-  /** Starts the download of a prepared file; false, opening nothing, when the text is not a GUID. */
-  Download(guid: unknown): boolean {
-    if (!isDocumentKey(guid)) {
+  /**
+   * Starts the download of a prepared file named by the portal's key, whatever its shape: the key goes into the
+   * address URI-encoded, so it can only ever be the value of "GuidId". False, opening nothing, without a key.
+   */
+  Download(key: unknown): boolean {
+    if (typeof key !== 'string' || key.trim() === '') {
       console.warn('Download skipped: the server did not name a file');
       return false;
     }
-    AppInjector.injector.get(UrlOpener).open(this.GetJobDocumentFile(guid));
+    AppInjector.injector.get(UrlOpener).open(this.GetJobDocumentFile(key));
     return true;
   }
 
@@ -230,7 +234,7 @@ export class GeneralService extends GeneralControllerActions {
       this.UnpaidInovices = [];
       return answer;
     }
-    const rows: InvoiceItem[] = Array.isArray(answer.Data) ? answer.Data : [];
+    const rows: InvoiceItem[] = recordRows(answer.Data);
     this.UnpaidInovices = this.withChosenRecords(rows);
     this.UnpaidInovicesLoadedDate = new Date();
     return answer;
@@ -254,7 +258,7 @@ export class GeneralService extends GeneralControllerActions {
   async setShipmentSummary(IsCountry: boolean): Promise<void> {
     const answer = await this.GetShipmentSummary(IsCountry);
     if (!answer.IsSuccessful) return;
-    const rows: ShipmentSummaryItem[] = Array.isArray(answer.Data) ? answer.Data : [];
+    const rows: ShipmentSummaryItem[] = recordRows(answer.Data);
     this.shipmentSummary = rows;
     this.MarkersList = rows.map(toShipmentMarker);
   }

@@ -18,6 +18,7 @@ import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.com
 import { TOAST_MS, mediumDate, newsPicture, openNewsLink, pictureFailed } from '../dashboard-cards';
 import { NewsItem } from '../news-item';
 import { NewsSearchModel } from './news-search-model';
+import { recordRows } from '../../core/record-rows';
 
 /** What the end-of-list trigger needs: released with `complete`. */
 interface EndOfList {
@@ -129,4 +130,4 @@ export class AnnouncementsComponent extends BasePage implements OnInit {
   }
 }
 
-const rowsOf = (value: unknown): NewsItem[] => (Array.isArray(value) ? value : []);
+const rowsOf = (value: unknown): NewsItem[] => (recordRows(value));

@@ -15,6 +15,7 @@ import { GeneralService } from '../../core/services/general.service';
 import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.component';
 import { TOAST_MS, downloadLatestDoc, mediumDate } from '../dashboard-cards';
 import { LatestDocumentItem } from '../latest-document-item';
+import { recordRows } from '../../core/record-rows';
 
 /** "Documents": the latest documents of every job type; a tap downloads one. */
 @Component({
@@ -72,7 +73,7 @@ export class DocsComponent extends BasePage implements OnInit {
     this.documentList = [];
     await this.ShowLoading(async () => {
       const answer = await this.general.GetLatestDocumentsNotesForNewDesign('');
-      if (answer.IsSuccessful) this.documentList = Array.isArray(this.general.documentList) ? this.general.documentList : [];
+      if (answer.IsSuccessful) this.documentList = recordRows(this.general.documentList);
       else void this.ShowError(errorMessage(answer), TOAST_MS);
     });
   }

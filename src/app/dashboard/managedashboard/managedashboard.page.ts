@@ -23,6 +23,7 @@ import { TOAST_MS } from '../dashboard-cards';
 import {
   DashboardPreferenceModel, DashboardPreferenceRow, newPreferenceModel, preselect, savedBody,
 } from './dashboard-preference-model';
+import { recordRows } from '../../core/record-rows';
 
 const COMPONENTS = [1, 2, 3, 4] as const;
 
@@ -198,5 +199,5 @@ export class ManagedashboardPage extends BasePage implements OnInit {
 }
 
 function listOf<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? value : [];
+  return recordRows(value);
 }

@@ -20,6 +20,7 @@ import { FinanceSummaryCard, daysOrNa, summaryCards } from '../finance-summary-c
 import { mediumDate } from '../medium-date';
 import { AuthorizePaymentService } from '../payment/authorize-payment.service';
 import { PaymentHistoryDetailItem, PaymentHistoryItem } from '../payment/payment-records';
+import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 
@@ -77,7 +78,7 @@ export class ReceiptsPage extends BasePage implements OnInit {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.dashboard.GetFinanceDashboardData()));
     if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
-    this.Dashboard = Array.isArray(answer.Data) ? answer.Data : [];
+    this.Dashboard = recordRows(answer.Data);
     [this.TotalInvoices, this.OutstandingAmount, this.CreditLimit, this.CreditTerms] = summaryCards(answer.Data);
   }
 
@@ -85,7 +86,7 @@ export class ReceiptsPage extends BasePage implements OnInit {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.authorizePayment.GetPaymentsHistory()));
     if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
-    this.FilteredInvoices = Array.isArray(answer.Data) ? answer.Data : [];
+    this.FilteredInvoices = recordRows(answer.Data);
     if (this.FilteredInvoices.length > 0) void this.getSelectedRow(this.FilteredInvoices[0], 0);
   }
 
@@ -97,7 +98,7 @@ export class ReceiptsPage extends BasePage implements OnInit {
     if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
     // A late answer for a payment tapped earlier is not shown under the one tapped since.
     if (tran !== this.wantedTran) return;
-    this.SelectedRow = Array.isArray(answer.Data) ? answer.Data : [];
+    this.SelectedRow = recordRows(answer.Data);
     this.selectedTran = tran;
   }
 

@@ -1,6 +1,7 @@
 import { Observable, Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { ApiResponse } from '../../core/api-response';
 import { ZipBoxValue, ZipCodeEntry, isZipEntry } from './models/zip-code-entry';
+import { recordRows } from '../../core/record-rows';
 
 /** Quiet time after the last key release before the typed text is looked up. */
 export const ZIP_LOOKUP_DEBOUNCE_MS = 400;
@@ -61,7 +62,7 @@ export class ZipBox {
     }
     const answer = await this.lookUp(text);
     if (seq !== this.seq) return;
-    this.list = answer?.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.list = answer?.IsSuccessful ? recordRows(answer.Data) : [];
   }
 
   /** A past search's ZIP: its first suggestion becomes the box's entry, or the box empties when there is none. */
@@ -76,7 +77,7 @@ export class ZipBox {
     }
     const answer = await this.lookUp(zip);
     if (seq !== this.seq) return;
-    this.list = answer?.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.list = answer?.IsSuccessful ? recordRows(answer.Data) : [];
     this.value = this.list[0] ?? '';
   }
 }

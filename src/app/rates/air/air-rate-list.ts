@@ -1,3 +1,4 @@
+import { recordRows } from '../../core/record-rows';
 import { AirRateItem } from './models/air-rate-item';
 import { AirSurcharge } from './models/air-surcharge';
 
@@ -35,9 +36,10 @@ export function CalcTotalSurcharge(map: Record<string, AirSurcharge | null> | nu
 export const hasTotals = (rate: AirRateItem | null | undefined): boolean => !!rate && !!rate.TotalCharges && typeof rate.TotalCharges === 'object';
 
 /** The rates to list and the kind of list: only the priced ones when the first is priced, else all of them. */
-export function airRateListOf(rates: AirRateItem[]): { list: AirRateItem[]; totals: boolean } {
+export function airRateListOf(answered: AirRateItem[]): { list: AirRateItem[]; totals: boolean } {
+  const rates = recordRows<AirRateItem>(answered);
   const totals = hasTotals(rates[0]);
-  const list = totals ? rates.filter(hasTotals) : [...rates];
+  const list = totals ? rates.filter(hasTotals) : rates;
   for (const rate of list) rate.TotalSurcharge = CalcTotalSurcharge(rate.Surcharges);
   if (totals) sortAirRates(list, AIR_SORT.LowestTotal, true);
   return { list, totals };

@@ -29,3 +29,8 @@ export function or(value: unknown, placeholder: string): string {
 export function withUnit(value: unknown, unit: string): string {
   return `${isEmpty(value) || Number(value) === 0 ? 0 : value} ${unit}`;
 }
+
+/** A figure with its currency before or after it ("$12", "12 USD"), or "--" when the figure is missing. */
+export function priced(value: unknown, before: string, after = ''): string {
+  return isEmpty(value) || typeof value === 'object' ? '--' : `${before}${value}${after}`;
+}

@@ -1,6 +1,7 @@
 import { Observable, Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { ApiResponse } from '../../core/api-response';
 import { AirportItem } from './models/airport-item';
+import { recordRows } from '../../core/record-rows';
 
 /** Quiet time after the last key release before a field's text is looked up. */
 export const AIR_LOOKUP_DEBOUNCE_MS = 400;
@@ -83,7 +84,7 @@ export class AirportField extends KeyReleases {
     const answer = await this.lookUp(text);
     if (seq !== this.seq) return;
     if (!answer?.IsSuccessful) return this.clear();
-    this.ports = Array.isArray(answer.Data) ? answer.Data : [];
+    this.ports = recordRows(answer.Data);
     this.filtered = setList(this.ports, this.value);
   }
 
@@ -98,7 +99,7 @@ export class AirportField extends KeyReleases {
     const answer = await this.lookUp(code);
     if (seq !== this.seq) return;
     if (!answer?.IsSuccessful) return this.clear();
-    const rows = Array.isArray(answer.Data) ? answer.Data : [];
+    const rows = recordRows(answer.Data);
     this.ports = rows;
     this.filtered = rows;
     this.value = rows.length ? rebuilt(rows[0]) : '';
@@ -123,6 +124,6 @@ export class ZipField<T> extends KeyReleases {
     const seq = ++this.seq;
     const answer = await this.lookUp(text);
     if (seq !== this.seq) return;
-    this.list = answer?.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.list = answer?.IsSuccessful ? recordRows(answer.Data) : [];
   }
 }

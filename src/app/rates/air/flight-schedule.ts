@@ -1,4 +1,5 @@
 import { FlightScheduleItem } from './models/flight-schedule-item';
+import { recordRows } from '../../core/record-rows';
 
 export const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
@@ -38,5 +39,5 @@ export function dayDots(days: FlightScheduleItem['DaysOfOperation']): { day: str
 export function MakeList(data: unknown): FlightScheduleItem[] {
   const first = Array.isArray(data) ? data[0] : undefined;
   const direct = first && Array.isArray(first.DirectFlightsDetail) ? first.DirectFlightsDetail[0] : undefined;
-  return direct && Array.isArray(direct.Detail) ? direct.Detail : [];
+  return direct ? recordRows(direct.Detail) : [];
 }

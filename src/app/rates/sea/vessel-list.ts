@@ -1,5 +1,6 @@
 import { SeaRateItem } from './models/sea-rate-item';
 import { VesselScheduleItem } from './models/vessel-schedule-item';
+import { recordRows } from '../../core/record-rows';
 
 const DAY_MS = 86_400_000;
 
@@ -30,7 +31,7 @@ export function MapVesselList<T extends VesselScheduleItem[] | null | undefined>
   for (const entry of list ?? []) {
     if (!entry) continue;
     setDate(entry, 'cutOffDate', entry.cutOff);
-    const legs = Array.isArray(entry.transShipments) ? entry.transShipments : [];
+    const legs = recordRows(entry.transShipments);
     let vesselFound = false;
     let voyageFound = false;
     let serviceFound = false;
@@ -65,7 +66,7 @@ export function MapVesselList<T extends VesselScheduleItem[] | null | undefined>
 export function vesselScheduleEntries(data: unknown): VesselScheduleItem[] {
   if (Array.isArray(data)) return data;
   const inner = (data as { Data?: unknown } | null | undefined)?.Data;
-  return Array.isArray(inner) ? inner : [];
+  return recordRows(inner);
 }
 
 /** Presets each spot rate's sailing to the first one it offers; rates are changed in place. */

@@ -17,6 +17,7 @@ import { GeneralExtService } from '../../core/services/general-ext.service';
 import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.component';
 import { dateOrNa } from '../sea/date-or-na';
 import { RateSearchHistoryItem } from '../sea/models/rate-search-history-item';
+import { recordRows } from '../../core/record-rows';
 import { SearchHistoryQuery, newSearchHistoryQuery } from './search-history-query';
 
 /** What the page needs of the infinite-scroll event. */
@@ -108,7 +109,7 @@ export class SearchhistoryPage extends BasePage {
 
   private take(answer: ApiResponse): void {
     const rows = answer.Data?.Result;
-    if (Array.isArray(rows)) this.alltypedata = [...this.alltypedata, ...rows];
+    this.alltypedata = [...this.alltypedata, ...recordRows<RateSearchHistoryItem>(rows)];
     const total = Number(answer.Data?.TotalNoOfPages);
     this.totalNumOfPages = Number.isFinite(total) ? total : 0;
     this.pageNum++;

@@ -10,6 +10,7 @@ import { GeneralService } from '../../core/services/general.service';
 import { mediumDateTime } from '../models/dates';
 import { orNa } from '../models/shipment-cards';
 import { DIALOG_FRAME } from '../dialog-header';
+import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 
@@ -76,7 +77,7 @@ export class AirtracingComponent extends BasePage implements OnInit {
       void this.ShowError(errorMessage(answer), TOAST_MS);
       return;
     }
-    this.TrackingList = Array.isArray(answer.Data) ? answer.Data : [];
+    this.TrackingList = recordRows(answer.Data);
     if (this.TrackingList.length === 0) {
       void this.ShowError('No Tracking Found', TOAST_MS);
       void this.close();

@@ -102,18 +102,20 @@ describe('CargoReleaseDashboardComponent', () => {
       expect(calls.at(-1)).toEqual([...SAME_BODY, cursor(3)]);
     });
 
-    it('a scroll while a refresh runs is ended at once without asking, so no page comes twice', async () => {
+    it('a scroll while a refresh runs asks nothing meanwhile, so no page comes twice, and is ended once the refresh is in', async () => {
       const dialog = await open();
       let refreshed!: (a: ApiResponse) => void;
       answers.push(() => new Promise((r) => (refreshed = r)));
       const refreshing = dialog.firstTym(trigger());
       const t = trigger();
       await dialog.onScroll(t);
-      expect(t.target.complete).toHaveBeenCalledOnce();
+      expect(t.target.complete).not.toHaveBeenCalled();
       expect(calls).toHaveLength(2);
       refreshed(pageAnswer(2));
       await refreshing;
       expect(dialog.CargoReleaseList).toHaveLength(10);
+      expect(t.target.complete).toHaveBeenCalledOnce();
+      expect(calls).toHaveLength(2);
     });
 
     it('a failed page keeps the list and the cursor and shows the portal\'s text until "Ok"; the next scroll asks the same page', async () => {

@@ -12,6 +12,7 @@ import { arrowBackSharp, documentsOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
+import { PageLoads, ScrollTriggerEvent, triggerOf } from '../../core/pages/page-loads';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -20,15 +21,7 @@ import { DIALOG_FRAME } from '../dialog-header';
 import { CargoReleaseItem, CargoReleasePage, releaseChipColour } from '../models/cargo-release-item';
 import { mediumDate } from '../models/dates';
 import { orNa } from '../models/shipment-cards';
-
-/** What a scroll or refresh event needs: its spinner is stopped through it. */
-interface LoadTrigger {
-  complete(): Promise<void> | void;
-}
-type TriggerEvent = { target: LoadTrigger } | LoadTrigger;
-
-const triggerOf = (event?: TriggerEvent): LoadTrigger | undefined =>
-  event && 'target' in event ? event.target : (event as LoadTrigger | undefined);
+import { recordRows } from '../../core/record-rows';
 
 // The one body the dashboard sends, whatever the user does: every status, no search.
 const STATUS_ID = 0;
@@ -55,6 +48,7 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
   private readonly generalExt = inject(GeneralExtService);
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly opening = new RequestLock();
+  private readonly loads = new PageLoads();
   /** Bumped by every first load and refresh, so that a page asked before it is dropped. */
   private generation = 0;
 
@@ -73,14 +67,15 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
   }
 
   /** First load and pull-to-refresh: the list starts over from an empty cursor. */
-  async firstTym(event?: TriggerEvent): Promise<void> {
+  async firstTym(event?: ScrollTriggerEvent): Promise<void> {
     const generation = ++this.generation;
     this.loader = true;
     this.CargoReleaseList = [];
     this.recordsSummary = {};
     this.moreToLoad = true;
+    this.loads.restart();
     try {
-      await this.getCargoReleaseList();
+      await this.loads.run(() => this.getCargoReleaseList());
     } finally {
       await triggerOf(event)?.complete();
       // A later refresh owns the flag now.
@@ -88,29 +83,20 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
     }
   }
 
-  /** Loads the next page on the current cursor; its event is completed once the answer is in, good or bad. */
-  async getCargoReleaseList(event?: TriggerEvent): Promise<void> {
+  /** Loads the next page on the current cursor. */
+  async getCargoReleaseList(): Promise<void> {
     const generation = this.generation;
-    let answer: ApiResponse<CargoReleasePage> | undefined;
-    try {
-      answer = await this.generalExt.getCargoReleaseDashBoard(STATUS_ID, SEARCH_PARA, SEARCH_TYPE_ID, this.noOfRecords, this.recordsSummary);
-      if (generation === this.generation) this.takePage(answer);
-    } finally {
-      await triggerOf(event)?.complete();
-    }
+    const answer = await this.generalExt.getCargoReleaseDashBoard(STATUS_ID, SEARCH_PARA, SEARCH_TYPE_ID, this.noOfRecords, this.recordsSummary);
+    if (generation === this.generation) this.takePage(answer);
   }
 
   /**
-   * The end-of-list trigger. While a first load or refresh runs its page is the one to come: the trigger is ended
-   * at once rather than asking on a cursor about to be replaced. (It is not switched off meanwhile: switching it off
-   * under a pending load would leave it spent for good.)
+   * The end-of-list trigger. While a page (the first one included) is on its way, the trigger waits for it rather
+   * than asking on a cursor about to be replaced; once that page is drawn, the next is asked if the end is still in
+   * reach, so a scroll made meanwhile is not lost.
    */
-  async onScroll(event?: TriggerEvent): Promise<void> {
-    if (this.loader) {
-      await triggerOf(event)?.complete();
-      return;
-    }
-    await this.getCargoReleaseList(event);
+  onScroll(event?: ScrollTriggerEvent): Promise<void> {
+    return this.loads.run(() => this.getCargoReleaseList(), event);
   }
 
   private takePage(answer: ApiResponse<CargoReleasePage> | undefined): void {
@@ -119,7 +105,7 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
       void this.ShowError(errorMessage(answer));
       return;
     }
-    const rows = Array.isArray(answer.Data?.Result) ? answer.Data.Result : [];
+    const rows = recordRows(answer.Data?.Result);
     this.CargoReleaseList = [...this.CargoReleaseList, ...rows];
     this.recordsSummary = answer.Data?.RecordsSummary;
     if (!rows.length) this.moreToLoad = false;

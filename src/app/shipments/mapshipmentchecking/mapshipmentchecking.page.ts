@@ -25,6 +25,7 @@ import { orNa } from '../models/shipment-cards';
 import { ShipmentListItem, ShipmentListResult } from '../models/shipment-list-item';
 import { ShipmentListRequest } from '../models/shipment-list-request';
 import { ShipmentDetailEntry } from '../tab2/tab2.page';
+import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 const LOGO_FALLBACK = '../../../assets/images/logo/logo.png';
@@ -99,7 +100,7 @@ export class MapshipmentcheckingPage extends BasePage implements OnInit {
     try {
       await this.ShowLoading(async () => (answer = await this.general.getAllShipments(body)));
       if (answer?.IsSuccessful) {
-        this.shipmentList = [...this.shipmentList, ...(Array.isArray(answer.Data?.apList) ? answer.Data.apList : [])];
+        this.shipmentList = [...this.shipmentList, ...(recordRows(answer.Data?.apList))];
         this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
         this.pageNum++;
         this.moreToLoad = this.pageNum <= this.totalNumOfPages;

@@ -10,6 +10,7 @@ import { GeneralExtService } from '../../core/services/general-ext.service';
 import { mediumDate } from '../models/dates';
 import { orNa } from '../models/shipment-cards';
 import { DIALOG_FRAME } from '../dialog-header';
+import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 
@@ -116,7 +117,7 @@ export class ShipmentdetailtrackComponent extends BasePage implements OnInit {
       void this.ShowError(errorMessage(answer), TOAST_MS);
       return;
     }
-    this.TrackingList = Array.isArray(answer.Data) ? answer.Data : [];
+    this.TrackingList = recordRows(answer.Data);
     if (this.TrackingList.length === 0) {
       void this.ShowError('No Tracking Found', TOAST_MS);
       void this.close();
@@ -128,7 +129,7 @@ export class ShipmentdetailtrackComponent extends BasePage implements OnInit {
   getSelectedRow(container: SeaTrackingRecord, index: number): void {
     this.SelectedIndex = index;
     this.ContainerNo = container.ContainerNo;
-    this.ChildList = Array.isArray(container.childData) ? container.childData : [];
+    this.ChildList = recordRows(container.childData);
   }
 
   /** At most one container open: opening one closes the other. */

@@ -10,6 +10,7 @@ import { GeneralService } from '../../core/services/general.service';
 import { mediumDate } from '../models/dates';
 import { orNa } from '../models/shipment-cards';
 import { DIALOG_FRAME } from '../dialog-header';
+import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 
@@ -84,7 +85,7 @@ export class ShipmentdocumentlistComponent extends BasePage implements OnInit {
     this.Type = 1;
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.general.GetShipmentDocuments(this.jobType, this.jobNumber, this.brId)));
-    if (answer?.IsSuccessful) this.DocumentList = Array.isArray(answer.Data) ? answer.Data : [];
+    if (answer?.IsSuccessful) this.DocumentList = recordRows(answer.Data);
     else void this.ShowError(errorMessage(answer), TOAST_MS);
   }
 
@@ -92,7 +93,7 @@ export class ShipmentdocumentlistComponent extends BasePage implements OnInit {
     this.Type = 2;
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.general.GetShipmentInvoices(this.jobType, this.jobNumber, this.brId)));
-    if (answer?.IsSuccessful) this.InvoicetList = Array.isArray(answer.Data) ? answer.Data : [];
+    if (answer?.IsSuccessful) this.InvoicetList = recordRows(answer.Data);
     else void this.ShowError(errorMessage(answer), TOAST_MS);
   }
 

@@ -30,12 +30,15 @@ describe('Tab2Page list loads', () => {
   });
 
   const create = () => TestBed.createComponent(Tab2Page).componentInstance;
+  // A load ends once its rows are drawn; a trigger fired before that is held rather than run.
+  const settled = (page: Tab2Page) => vi.waitFor(() => expect((page as any).loads.busy).toBe(false));
   const trigger = () => ({ target: { complete: vi.fn(async () => undefined) } });
 
   it('asks the first page with status 1 as a number, pages to the last page, and then rests with the trigger ended', async () => {
     const page = create();
     page.ionViewDidEnter();
     await vi.waitFor(() => expect(page.shipmentList).toHaveLength(10));
+    await settled(page);
     expect(bodies[0]).toEqual({ NoOfRecords: 10, NoOfPages: 1, JobType: '', SearchTypeId: '1', SearchPara: '', StatusId: 1, SortType: '2' });
     for (const expected of [20, 30]) {
       const t = trigger();
@@ -89,6 +92,7 @@ describe('Tab2Page list loads', () => {
 
     page.ionViewDidEnter();
     await vi.waitFor(() => expect(page.shipmentList).toHaveLength(10));
+    await settled(page);
     answers.push(async () => failed('Page lost.'));
     const t = trigger();
     await page.GetAllShipments_paging(t);

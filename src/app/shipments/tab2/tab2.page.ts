@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiResponse } from '../../core/api-response';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
+import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
 import { ShipmentsDashBoardService } from '../../core/services/shipments-dashboard.service';
@@ -25,6 +26,7 @@ import { mediumDate } from '../models/dates';
 import { FALLBACK_LOGO, carrierLogo, isSeaJob, jobTypeIcon, orNa, releaseText, statusBadgeColour } from '../models/shipment-cards';
 import { ShipmentListItem, ShipmentListResult } from '../models/shipment-list-item';
 import { ShipmentListRequest } from '../models/shipment-list-request';
+import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 const REFRESH_MS = 2000;
@@ -42,11 +44,6 @@ export const STATUS_FILTERS: FilterOption[] = [
 export const SORT_FILTERS: FilterOption[] = [
   option('Oldest Shipment', '1'), option('Latest Shipment', '2'), option('Carrier + Oldest Shipment', '4'), option('Carrier + Latest Shipment', '3'),
 ];
-
-/** What the end-of-list trigger needs. */
-interface ScrollTrigger {
-  complete(): Promise<void> | void;
-}
 
 /** The state record the detail page is opened with. */
 export interface ShipmentDetailEntry {
@@ -106,6 +103,8 @@ export class Tab2Page extends BasePage {
   private readonly navState = inject(NavStateService);
   /** Bumped by every new query, so that an answer of a replaced one is dropped. */
   private query = 0;
+  private readonly loads = new PageLoads();
+  @ViewChild(IonContent) private readonly content?: IonContent;
   private readonly missingLogos = new Set<string>();
 
   /** Ionic's entry hook of a tab page; coming back from a page above the tab shell does not run it. */
@@ -117,8 +116,11 @@ export class Tab2Page extends BasePage {
     void this.getUtilization();
   }
 
+  /** A new query's list starts at its top: left further down, its first page would reach the end at once and ask the next. */
   private newQuery(): void {
     this.query++;
+    this.loads.restart();
+    void this.content?.scrollToTop(0);
     this.pageNum = 1;
     this.totalNumOfPages = 1;
     this.moreToLoad = true;
@@ -137,12 +139,14 @@ export class Tab2Page extends BasePage {
   }
 
   /** Loads the next page of the query in force; `event` is the end-of-list trigger when it started the load. */
-  async GetAllShipments_paging(event?: { target: ScrollTrigger } | ScrollTrigger, underOverlay = false): Promise<void> {
-    const trigger = event && 'target' in event ? event.target : (event as ScrollTrigger | undefined);
+  GetAllShipments_paging(event?: ScrollTriggerEvent, underOverlay = false): Promise<void> {
+    return this.loads.run(() => this.loadPage(underOverlay), event);
+  }
+
+  private async loadPage(underOverlay: boolean): Promise<void> {
     this.loader = true;
     if (this.pageNum > this.totalNumOfPages) {
       this.moreToLoad = false;
-      await trigger?.complete();
       return;
     }
     const query = this.query;
@@ -151,19 +155,14 @@ export class Tab2Page extends BasePage {
     const body = { ...this.fillRequest() };
     let answer: ApiResponse<ShipmentListResult> | undefined;
     const send = async () => (answer = await this.general.getAllShipments(body));
-    try {
-      if (underOverlay) await this.ShowLoading(send);
-      else await send();
-      if (query === this.query && answer) this.takePage(answer, page);
-    } finally {
-      // Ended only once the rows are in, so that the trigger does not fire again at the old end of the list.
-      await trigger?.complete();
-    }
+    if (underOverlay) await this.ShowLoading(send);
+    else await send();
+    if (query === this.query && answer) this.takePage(answer, page);
   }
 
   private takePage(answer: ApiResponse<ShipmentListResult>, page: number): void {
     if (answer.IsSuccessful) {
-      const rows = Array.isArray(answer.Data?.apList) ? answer.Data.apList : [];
+      const rows = recordRows(answer.Data?.apList);
       this.shipmentList = [...this.shipmentList, ...rows];
       this.boxes.shipment_list = rows;
       this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
@@ -179,12 +178,16 @@ export class Tab2Page extends BasePage {
   }
 
   /** Reloads the list from its first page, for pull-to-refresh. */
-  async GetAllShipments(): Promise<void> {
+  GetAllShipments(): Promise<void> {
     this.loader = true;
     this.boxes.shipment_list = undefined;
     this.boxes.shipment_list_totalPage = undefined;
     this.boxes.shipment_list_request = undefined;
     this.newQuery();
+    return this.loads.run(() => this.reload());
+  }
+
+  private async reload(): Promise<void> {
     const query = this.query;
     const body = this.fillRequest();
     let answer: ApiResponse<ShipmentListResult> | undefined;
@@ -195,7 +198,7 @@ export class Tab2Page extends BasePage {
       void this.ShowError(errorMessage(answer), TOAST_MS);
       return;
     }
-    const rows = Array.isArray(answer.Data?.apList) ? answer.Data.apList : [];
+    const rows = recordRows<ShipmentListItem>(answer.Data?.apList);
     this.shipmentList = rows;
     this.boxes.shipment_list = rows;
     this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
@@ -221,6 +224,8 @@ export class Tab2Page extends BasePage {
 
   toggleSpDialog(result: false | FiltersSelection): void {
     this.spDilaogVisible = !this.spDilaogVisible;
+    // The sheet sits at the top of the list: opened from further down, it would open out of view.
+    if (this.spDilaogVisible) void this.content?.scrollToTop(0);
     if (!result) return;
     this.searchPara = result.searchValue;
     this.searchSelect = result.searchFilter?.valueKey ?? this.searchSelect;

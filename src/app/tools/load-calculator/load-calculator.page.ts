@@ -15,6 +15,7 @@ import { addCircle, arrowBack, arrowForward, informationCircle } from 'ionicons/
 import { CommonUtils } from '../../core/common-utils';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
+import { recordRows } from '../../core/record-rows';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
@@ -78,6 +79,7 @@ export class LoadCalculatorPage extends BasePage {
   protected readonly shown = shown;
   protected readonly swatch = swatch;
   protected readonly looseNote = looseNote;
+  protected readonly rows = recordRows;
 
   constructor() {
     super();

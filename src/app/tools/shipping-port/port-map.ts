@@ -1,4 +1,5 @@
 import type { MapStyleRule } from '../../core/maps/map-models';
+import { recordRows } from '../../core/record-rows';
 
 /** What the map shows for one port. */
 export interface PortMarker {
@@ -19,8 +20,9 @@ export interface ShippingLineItem {
 /** A port of a line as the port load answers it. */
 export interface ShippingLinePort {
   PortName?: string;
-  PortLatitude: number;
-  PortLongitude: number;
+  /** A number, or its decimal text ("10.5"). */
+  PortLatitude: number | string;
+  PortLongitude: number | string;
   [member: string]: unknown;
 }
 
@@ -42,9 +44,19 @@ export const PORT_MAP_STYLES: readonly MapStyleRule[] = [
   { featureType: 'water', elementType: 'all', stylers: [{ color: '#dde6e8' }, { visibility: 'on' }] },
 ];
 
-/** One marker per port, in the answer's order, the position handed on unchanged. */
-export function toPortMarkers(ports: readonly ShippingLinePort[]): PortMarker[] {
-  return ports.map((p) => ({ lat: p.PortLatitude, lng: p.PortLongitude, text: p.PortName ?? '', alpha: 1 }));
+/** A position figure as a number: a number or its decimal text; anything else has none. */
+function coordinate(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** One marker per port, in the answer's order; a row that is no record or has no readable position gets none. */
+export function toPortMarkers(ports: readonly unknown[]): PortMarker[] {
+  return recordRows<ShippingLinePort>(ports).flatMap((p) => {
+    const lat = coordinate(p.PortLatitude);
+    const lng = coordinate(p.PortLongitude);
+    return lat === undefined || lng === undefined ? [] : [{ lat, lng, text: typeof p.PortName === 'string' ? p.PortName : '', alpha: 1 }];
+  });
 }
 
 /** The text the search field shows for a value: a picked line's name, else nothing. */

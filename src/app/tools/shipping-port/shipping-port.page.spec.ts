@@ -177,4 +177,12 @@ describe('ShippingPortPage', () => {
       { lat: 3, lng: 4, text: '', alpha: 1 },
     ]);
   });
+
+  it.each([
+    ['positions sent as decimal text', [{ PortName: 'A', PortLatitude: '10.5', PortLongitude: ' -20 ' }], [{ lat: 10.5, lng: -20, text: 'A', alpha: 1 }]],
+    ['rows that are no record', [null, 'Rotterdam', 7, [1, 2], { PortLatitude: 1, PortLongitude: 2 }], [{ lat: 1, lng: 2, text: '', alpha: 1 }]],
+    ['a port without a readable position', [{ PortName: 'B', PortLatitude: '', PortLongitude: 3 }, { PortName: 'C', PortLatitude: 'north', PortLongitude: 3 }, { PortName: 'D' }], []],
+  ])('reads %s: a pin for each port with a position, none for the rest', (_case, ports, markers) => {
+    expect(toPortMarkers(ports as unknown[])).toEqual(markers);
+  });
 });

@@ -16,6 +16,7 @@ import {
   CLUSTER_IMAGE_PATH, PORT_MAP_STYLES, PORT_MAP_ZOOM, PORT_PIN_ICON, PortMarker, ShippingLineItem, ShippingLinePort, displayFn,
   toPortMarkers,
 } from './port-map';
+import { recordRows } from '../../core/record-rows';
 
 export const LINE_SEARCH_DEBOUNCE_MS = 400;
 
@@ -68,7 +69,7 @@ export class ShippingPortPage extends BasePage implements OnInit {
     const answer = await this.generalExt.GetShippingLinePorts(text);
     if (seq !== this.searchSeq) return;
     if (answer.IsSuccessful) {
-      this.shippingline = Array.isArray(answer.Data) ? answer.Data : [];
+      this.shippingline = recordRows(answer.Data);
       this.panelOpen = true;
     } else {
       void this.ShowError(errorMessage(answer));
@@ -89,7 +90,7 @@ export class ShippingPortPage extends BasePage implements OnInit {
     const seq = ++this.pickSeq;
     const answer = await this.generalExt.GetTrackingList(line.Scac);
     if (seq !== this.pickSeq) return;
-    if (answer.IsSuccessful) this.SetLinesMap(Array.isArray(answer.Data) ? answer.Data : []);
+    if (answer.IsSuccessful) this.SetLinesMap(recordRows(answer.Data));
     else void this.ShowError(errorMessage(answer));
   }
 

@@ -36,6 +36,7 @@ import {
   SavedBillingAddress, newAchPaymentRequest, newCardPaymentRequest,
 } from '../payment-records';
 import { SuggestBoxComponent } from '../suggest-box/suggest-box.component';
+import { recordRows } from '../../../core/record-rows';
 
 const TOAST_MS = 2000;
 const CARD_FAILURE_MS = 5000;
@@ -275,7 +276,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
       return;
     }
     const answer = await this.general.GetCitiesbyCountryCodeExt(this.country?.LocCode, text);
-    this.optionsSelect = answer.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.optionsSelect = answer.IsSuccessful ? recordRows(answer.Data) : [];
   }
 
   pickCity(city: CityRef): void {

@@ -29,6 +29,7 @@ import {
   ShipperConsigneeDetail, ShipperConsigneeModel, newShipperConsigneeDetail, newShipperConsigneeModel,
 } from '../models/shipper-consignee-model';
 import { TimesOfDay } from '../models/times-of-day';
+import { recordRows } from '../../../core/record-rows';
 
 export const SAVED_MESSAGE =
   'Successfully Saved , Go back to booking request & then come back to address book to see your changes ';
@@ -197,7 +198,7 @@ export class AddaddressforlandComponent extends BasePage implements OnInit {
     let answer: ApiResponse<{ States?: StateRow[] }> | undefined;
     await this.ShowLoading(async () => (answer = await this.general.GetPortsAndStatesbyCountryCode(this.model.country)));
     if (seq !== this.stateSeq) return;
-    if (answer?.IsSuccessful) this.states = Array.isArray(answer.Data?.States) ? answer.Data.States : [];
+    if (answer?.IsSuccessful) this.states = recordRows(answer.Data?.States);
   }
 
   /** Every key release in the City box; Enter takes the first option. */
@@ -215,7 +216,7 @@ export class AddaddressforlandComponent extends BasePage implements OnInit {
     }
     const answer = await this.general.GetCitiesbyCountryCode(this.model.country, text);
     if (seq !== this.citySeq) return;
-    this.optionsSelect = answer?.IsSuccessful && Array.isArray(answer.Data?.Cities) ? answer.Data.Cities : [];
+    this.optionsSelect = answer?.IsSuccessful ? recordRows(answer.Data?.Cities) : [];
   }
 
   /** Every key release in the US ZIP box; Enter takes the first option. */
@@ -233,7 +234,18 @@ export class AddaddressforlandComponent extends BasePage implements OnInit {
     }
     const answer = await this.ratesTP.searchZip(text);
     if (seq !== this.zipSeq) return;
-    this.Zips = answer?.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.Zips = answer?.IsSuccessful ? recordRows(answer.Data) : [];
+  }
+
+  /** A suggestion list closes when its box loses the focus; a look-up still under way no longer opens it. */
+  protected closeCityOptions(): void {
+    this.citySeq++;
+    this.optionsSelect = [];
+  }
+
+  protected closeZipOptions(): void {
+    this.zipSeq++;
+    this.Zips = [];
   }
 
   /** A city was chosen: its state, locked for the US; a city without a state clears and unlocks it. */

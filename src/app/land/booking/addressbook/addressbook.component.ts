@@ -12,6 +12,7 @@ import { RequestLock } from '../../../core/pages/request-lock';
 import { RatesTPService } from '../../search/rates-tp.service';
 import { AddaddressforlandComponent } from '../addaddressforland/addaddressforland.component';
 import { ShipperConsigneeModel } from '../models/shipper-consignee-model';
+import { recordRows } from '../../../core/record-rows';
 
 /**
  * "Address Book": the addresses its opener loaded for one side. Closes with the tapped entry, with `true` once
@@ -38,7 +39,7 @@ export class AddressbookComponent extends BasePage {
   private readonly addLock = new RequestLock();
 
   protected get entries(): ShipperConsigneeModel[] {
-    return Array.isArray(this.data) ? this.data : [];
+    return recordRows(this.data);
   }
 
   close(): Promise<boolean> {

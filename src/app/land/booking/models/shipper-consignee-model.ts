@@ -1,4 +1,5 @@
 import { CityRef } from '../../search/models/city-ref';
+import { recordRows } from '../../../core/record-rows';
 
 /** The pickup and delivery defaults of an address-book entry; times are `value`s of `TimesOfDay`. */
 export interface ShipperConsigneeDetail {
@@ -117,7 +118,7 @@ export function newShipperConsigneeModel(): ShipperConsigneeModel {
 
 /** The entries the address book lists: each row's address with its city beside it as `CityObj`. */
 export function addressBookEntries(rows: readonly ShipperConsigneeListRow[] | null | undefined): ShipperConsigneeModel[] {
-  return (Array.isArray(rows) ? rows : [])
+  return (recordRows(rows))
     .filter((row) => row && typeof row.o === 'object' && row.o !== null)
     .map((row) => Object.assign(row.o, { CityObj: { CityCode: row.CityCode, CityName: row.CityName, State: row.State } }));
 }

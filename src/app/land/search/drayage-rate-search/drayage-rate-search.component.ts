@@ -29,6 +29,7 @@ import { ZipBoxValue, ZipCodeEntry, isZipEntry } from '../models/zip-code-entry'
 import { RatesTPService } from '../rates-tp.service';
 import { RatesTPDrayageService } from '../rates-tpdrayage.service';
 import { ZipBox } from '../zip-box';
+import { recordRows } from '../../../core/record-rows';
 
 /** Each terminal request waits this long first. */
 export const TERMINAL_SEARCH_DELAY_MS = 2000;
@@ -169,7 +170,14 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
     for (;;) {
       await wait(TERMINAL_SEARCH_DELAY_MS);
       const entry = this.OriginZip;
-      if (seq !== this.terminalSeq || !isZipEntry(entry)) return;
+      if (seq !== this.terminalSeq) return;
+      if (!isZipEntry(entry)) {
+        // The ZIP was typed over during the wait: no terminals until a ZIP is chosen again, and no block left loading.
+        this.terminalsList = [];
+        this.isTerminalLoading = false;
+        this.isTerminal = false;
+        return;
+      }
       let answer: ApiResponse<DrayageTerminal[]> | undefined;
       const search = { miles: this.valueMile, city: `${entry.LocName ?? ''}, ${entry.StateCode ?? ''}`, zip: terminalZip(entry.ZipCode) };
       await this.ShowLoading(async () => (answer = await this.drayage.SearchTerminal(search)));
@@ -181,7 +189,7 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
         if (message !== NO_RECORD) void this.ShowError(message, 2000);
         return;
       }
-      this.terminalsList = Array.isArray(answer.Data) ? answer.Data : [];
+      this.terminalsList = recordRows(answer.Data);
       if (!this.terminalsList.length && this.valueMile < WIDEN_UNTIL) {
         this.valueMile += RADIUS_STEP;
         continue;
@@ -197,7 +205,7 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
     let answer: ApiResponse<SteamshipLine[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.drayage.GetStreamShips()));
     if (answer?.IsSuccessful) {
-      this.steamShipLineList = Array.isArray(answer.Data) ? answer.Data : [];
+      this.steamShipLineList = recordRows(answer.Data);
     } else {
       this.steamShipLineList = [];
       void this.ShowError(errorMessage(answer), 2000);

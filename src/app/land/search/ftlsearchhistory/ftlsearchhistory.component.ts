@@ -14,6 +14,7 @@ import { errorMessage } from '../../../core/server-message';
 import { LandHistoryDialog, mediumDate, placeLine } from '../land-history-dialog';
 import { FtlSearchHistoryRow } from '../models/search-history-rows';
 import { RatesTPFTLService } from '../rates-tpftl.service';
+import { recordRows } from '../../../core/record-rows';
 
 /** The customer's past FTL searches; a tapped one closes the dialog as its result. */
 @Component({
@@ -37,7 +38,7 @@ export class FtlsearchhistoryComponent extends LandHistoryDialog<FtlSearchHistor
     let answer: ApiResponse<FtlSearchHistoryRow[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.ftl.GetRateSearchHistory()));
     if (answer?.IsSuccessful) {
-      this.history = Array.isArray(answer.Data) ? answer.Data : [];
+      this.history = recordRows(answer.Data);
       return;
     }
     void this.ShowError(errorMessage(answer), 2000);

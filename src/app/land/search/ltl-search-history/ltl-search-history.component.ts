@@ -14,6 +14,7 @@ import { errorMessage } from '../../../core/server-message';
 import { LandHistoryDialog, mediumDate, placeLine } from '../land-history-dialog';
 import { LtlSearchHistoryRow } from '../models/search-history-rows';
 import { RatesTPService } from '../rates-tp.service';
+import { recordRows } from '../../../core/record-rows';
 
 /** The customer's past LTL searches; a tapped one closes the dialog as its result. */
 @Component({
@@ -37,7 +38,7 @@ export class LtlSearchHistoryComponent extends LandHistoryDialog<LtlSearchHistor
     let answer: ApiResponse<LtlSearchHistoryRow[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.ratesTP.GetRateSearchHistory()));
     if (answer?.IsSuccessful) {
-      this.searchHistory = Array.isArray(answer.Data) ? answer.Data : [];
+      this.searchHistory = recordRows(answer.Data);
       return;
     }
     // The dialog stays open and blank, but a failure is not passed off as an empty history.

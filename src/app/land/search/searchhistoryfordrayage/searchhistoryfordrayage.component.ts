@@ -15,6 +15,7 @@ import { titleCase } from '../../../rates/sea/title-case';
 import { LandHistoryDialog, mediumDate } from '../land-history-dialog';
 import { DrayageSearchHistoryRow } from '../models/search-history-rows';
 import { RatesTPDrayageService } from '../rates-tpdrayage.service';
+import { recordRows } from '../../../core/record-rows';
 
 /** The customer's past drayage searches; a tapped one closes the dialog as its result. */
 @Component({
@@ -39,7 +40,7 @@ export class SearchhistoryfordrayageComponent extends LandHistoryDialog<DrayageS
   private async load(): Promise<void> {
     const answer: ApiResponse<DrayageSearchHistoryRow[]> | undefined = await this.drayage.GetRateSearchHistoryExt();
     if (answer?.IsSuccessful) {
-      this.history = Array.isArray(answer.Data) ? answer.Data : [];
+      this.history = recordRows(answer.Data);
       return;
     }
     void this.ShowError(errorMessage(answer));

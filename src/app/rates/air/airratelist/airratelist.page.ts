@@ -15,9 +15,10 @@ import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
 import { loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { recordRows } from '../../../core/record-rows';
 import { ScrollTopComponent } from '../../../core/widgets/scroll-top/scroll-top.component';
 import { AIR_SORT, CalcTotalSurcharge, airRateListOf, hasTotals, sortAirRates } from '../air-rate-list';
-import { LIST_LOGO, airlineLogo, or as orShown, validity as validityShown, withUnit as withUnitShown } from '../air-shown';
+import { LIST_LOGO, airlineLogo, or as orShown, priced as pricedShown, validity as validityShown, withUnit as withUnitShown } from '../air-shown';
 import { AirBookingPageState, AirRateListState } from '../models/air-nav-states';
 import { AirRateItem } from '../models/air-rate-item';
 import { AirRateSearchRequest } from '../models/air-rate-search-request';
@@ -125,6 +126,8 @@ export class AirratelistPage extends BasePage implements OnInit {
   protected readonly validity = validityShown;
   protected readonly or = orShown;
   protected readonly withUnit = withUnitShown;
+  protected readonly priced = pricedShown;
+  protected readonly rows = recordRows;
 
   protected price(rate: AirRateItem): unknown {
     const charges = rate.TotalCharges;

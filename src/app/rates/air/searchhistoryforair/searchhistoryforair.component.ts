@@ -16,6 +16,7 @@ import { errorMessage } from '../../../core/server-message';
 import { ScrollTopComponent } from '../../../core/widgets/scroll-top/scroll-top.component';
 import { AirSearchHistoryItem } from '../models/air-search-history-item';
 import { RatesAEService } from '../rates-ae.service';
+import { recordRows } from '../../../core/record-rows';
 
 /** The user's past air searches; a tapped one closes the dialog as its result. */
 @Component({
@@ -45,7 +46,7 @@ export class SearchhistoryforairComponent extends BasePage implements OnInit {
     let answer: ApiResponse<AirSearchHistoryItem[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.ratesAE.GetSearchHistory()));
     if (answer?.IsSuccessful) {
-      this.history = Array.isArray(answer.Data) ? answer.Data : [];
+      this.history = recordRows(answer.Data);
       return;
     }
     void this.ShowError(errorMessage(answer), 2000);

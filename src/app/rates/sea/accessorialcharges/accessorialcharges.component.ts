@@ -5,6 +5,7 @@ import { AccessorialChargeItem } from '../models/accessorial-charge-item';
 import { SeaRateItem } from '../models/sea-rate-item';
 import { SeaRatesService } from '../sea-rates.service';
 import { titleCase } from '../title-case';
+import { recordRows } from '../../../core/record-rows';
 
 /** The tables the popover can show. */
 export const CHARGE_TABLE = { Sea: 1, AirSurcharges: 2, Drayage: 3, AirWeightBreaks: 4, Ltl: 5, SpotPenalties: 6 } as const;
@@ -41,7 +42,7 @@ export class AccessorialchargesComponent extends BasePage implements OnInit {
 
   protected readonly amount = chargeAmount;
   protected readonly titleCase = titleCase;
-  protected readonly rows = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+  protected readonly rows = (value: unknown): any[] => (recordRows(value));
   protected readonly table = CHARGE_TABLE;
   private readonly seaRates = inject(SeaRatesService);
 

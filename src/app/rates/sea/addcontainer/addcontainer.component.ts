@@ -25,6 +25,7 @@ import { SeaRateItem } from '../models/sea-rate-item';
 import { SeaRatesService } from '../sea-rates.service';
 import { dateOrNa } from '../date-or-na';
 import { groupedTotal, orNa } from '../shown-text';
+import { recordRows } from '../../../core/record-rows';
 
 /** The container sizes on offer, in tile order; the dimension texts are shown as they stand. */
 export const CONTAINER_SIZES = [
@@ -120,7 +121,7 @@ export class AddcontainerComponent extends BasePage implements OnInit {
         await this.ShowError(errorMessage(answer), TOAST_MS);
         return;
       }
-      const found = Array.isArray(answer.Data) ? answer.Data : [];
+      const found = recordRows(answer.Data);
       if (!found.length) {
         this.NotFound = true;
         return;

@@ -5,6 +5,7 @@ import { LookupConfig, openLookup } from '../../../core/autocomplete/lookup';
 import type { AddressEditorResult } from '../addaddress/address-editor-result';
 import { ShippingPartyItem } from '../models/shipping-party-item';
 import { ShippingInstructionService } from '../shipping-instruction.service';
+import { recordRows } from '../../../core/record-rows';
 
 /** A party field holds a picked party, the text the user typed, or nothing. */
 export type PartyValue = ShippingPartyItem | string | null | undefined;
@@ -97,7 +98,7 @@ export class PartyBlock {
       modelKey,
       SearchEv: async (text: string) => {
         const res = await search(text);
-        return res?.IsSuccessful && Array.isArray(res.Data) ? res.Data : [];
+        return res?.IsSuccessful ? recordRows(res.Data) : [];
       },
     });
     const service = this.shippingInstructionService;
@@ -217,7 +218,7 @@ export class PartyBlock {
 }
 
 function asList(data: unknown): ShippingPartyItem[] {
-  return Array.isArray(data) ? data : [];
+  return recordRows(data);
 }
 
 function defaultField(type: 1 | 2 | 3): PartyField {

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { bookingAmount } from '../bookingtotalcharges/bookingtotalcharges.component';
 import { AccessorialChargeItem } from '../models/accessorial-charge-item';
+import { recordRows } from '../../../core/record-rows';
 
 /** The price of one booked container line, part by part. */
 @Component({
@@ -28,6 +29,6 @@ export class BookingtotalchargesconfirmationComponent {
   }
 
   protected get charges(): AccessorialChargeItem[] {
-    return Array.isArray(this.acList) ? this.acList : [];
+    return recordRows(this.acList);
   }
 }

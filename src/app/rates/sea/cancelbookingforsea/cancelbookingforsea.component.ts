@@ -19,6 +19,7 @@ import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
 import { GeneralService } from '../../../core/services/general.service';
 import { SeaBookingResult } from '../models/sea-booking-result';
+import { recordRows } from '../../../core/record-rows';
 
 /** A row of "GetJobCancelReasons". */
 export interface CancelReason {
@@ -59,7 +60,7 @@ export class CancelbookingforseaComponent extends BasePage implements OnInit {
   async getReasons(): Promise<void> {
     let answer: ApiResponse<CancelReason[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.generalExt.GetJobCancelReasons()));
-    if (answer?.IsSuccessful) this.reasons = Array.isArray(answer.Data) ? answer.Data : [];
+    if (answer?.IsSuccessful) this.reasons = recordRows(answer.Data);
     else await this.ShowError(errorMessage(answer), TOAST_MS);
   }
 

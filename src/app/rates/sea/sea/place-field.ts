@@ -1,6 +1,7 @@
 import { Observable, Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { ApiResponse } from '../../../core/api-response';
 import { CountryCityItem } from '../models/country-city-item';
+import { recordRows } from '../../../core/record-rows';
 
 /** Quiet time after the last key release before the typed text is looked up. */
 export const LOOKUP_DEBOUNCE_MS = 400;
@@ -60,7 +61,7 @@ export class PlaceField {
     }
     const answer = await this.lookUp(text);
     if (seq !== this.seq) return;
-    this.list = answer?.IsSuccessful && Array.isArray(answer.Data) ? answer.Data : [];
+    this.list = answer?.IsSuccessful ? recordRows(answer.Data) : [];
   }
 
   /**
@@ -80,7 +81,7 @@ export class PlaceField {
       this.list = [];
       return;
     }
-    const places = Array.isArray(answer.Data) ? answer.Data : [];
+    const places = recordRows(answer.Data);
     this.list = places;
     const hit = (code ? places.find((p) => p.locCode === code) : undefined) ?? places[0];
     this.value = hit ? { description: hit.description, locCode: hit.locCode, countryCode: hit.countryCode } : '';

@@ -36,6 +36,7 @@ import { SeaRatesService } from '../sea-rates.service';
 import { SEA_SIZE_OPTIONS, containerSpecFor } from './container-spec.model';
 import { localDay, pickDay, shownDay } from './cut-off-day';
 import { PlaceField, PlaceValue } from './place-field';
+import { recordRows } from '../../../core/record-rows';
 
 export const NO_RATES_FOUND = 'No Data Record Found For Selected Criteria';
 
@@ -125,7 +126,7 @@ export class SeaPage extends BasePage implements OnInit {
     let answer: ApiResponse<SeaCommodityItem[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.seaRates.GetCommodity()));
     if (answer?.IsSuccessful) {
-      this.commodityList = Array.isArray(answer.Data) ? answer.Data : [];
+      this.commodityList = recordRows(answer.Data);
       // Matched against the list just loaded, so it is asked for only now.
       if (!applyingPastSearch) void this.getLastSearchData();
     } else {

@@ -37,6 +37,7 @@ import { dateOrNa } from '../date-or-na';
 import { bookingDialogs } from './booking-dialogs';
 import { bookingInputError, bookingTotal } from './booking-total';
 import { fillSeaBookingRequest } from './sea-booking-request';
+import { recordRows } from '../../../core/record-rows';
 
 /** What the booking request page hands the dialog, in its navigation state and again as modal inputs. */
 export interface SeaBookingInputs {
@@ -215,7 +216,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     let answer: ApiResponse<AccessorialChargeItem[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.seaRates.GetACDetails(rate)));
     if (answer?.IsSuccessful) {
-      this.ACDetails = Array.isArray(answer.Data) ? answer.Data : [];
+      this.ACDetails = recordRows(answer.Data);
     } else {
       this.ACDetails = [];
       await this.ShowError(errorMessage(answer), TOAST_MS);
@@ -329,7 +330,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
 
   /** First leg's departure, last leg's arrival, vessel and voyage; a date the carrier does not know stays "". */
   private takeSailing(sailing: VesselScheduleItem): void {
-    const legs = Array.isArray(sailing.transShipments) ? sailing.transShipments : [];
+    const legs = recordRows(sailing.transShipments);
     this.SailingDate = legs[0]?.departure?.DepartureDate ?? '';
     this.ArrivalDate = legs[legs.length - 1]?.arrival?.ArrivalDate ?? '';
     this.VesselName = sailing.vessel ?? '';

@@ -21,6 +21,7 @@ import { VesselScheduleItem } from '../models/vessel-schedule-item';
 import { SeaRatesService } from '../sea-rates.service';
 import { dateOrNa } from '../date-or-na';
 import { SeaRateDetailState } from './sea-rate-detail-state';
+import { recordRows } from '../../../core/record-rows';
 
 export const LOGO_FOLDER = 'assets/images/ShippingAirlineLogo/';
 export const FALLBACK_LOGO = 'assets/images/logo.png';
@@ -83,7 +84,7 @@ export class SearchdetailPage extends BasePage implements OnInit {
     let answer: ApiResponse<AccessorialChargeItem[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.seaRates.GetACDetails(this.rates)));
     if (answer?.IsSuccessful) {
-      this.ACList = Array.isArray(answer.Data) ? answer.Data : [];
+      this.ACList = recordRows(answer.Data);
     } else {
       this.ACList = [];
       void this.ShowError(errorMessage(answer), 2000);

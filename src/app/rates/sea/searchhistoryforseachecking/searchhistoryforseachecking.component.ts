@@ -17,6 +17,7 @@ import { BasePage } from '../../../core/pages/base-page';
 import { errorMessage } from '../../../core/server-message';
 import { RateSearchHistoryItem } from '../models/rate-search-history-item';
 import { SeaRatesService } from '../sea-rates.service';
+import { recordRows } from '../../../core/record-rows';
 
 const SCROLL_UP_AFTER_PX = 100;
 const SCROLL_TO_TOP_MS = 2500;
@@ -55,7 +56,7 @@ export class SearchhistoryforseacheckingComponent extends BasePage implements On
     let answer: ApiResponse<RateSearchHistoryItem[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.seaRates.GetSearchHistory()));
     if (answer?.IsSuccessful) {
-      this.history = Array.isArray(answer.Data) ? answer.Data : [];
+      this.history = recordRows(answer.Data);
       return;
     }
     void this.ShowError(errorMessage(answer), 2000);

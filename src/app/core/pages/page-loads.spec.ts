@@ -1,0 +1,71 @@
+import { PageLoads } from './page-loads';
+
+/** A load the test ends when it wants. */
+function held() {
+  let end!: () => void;
+  const done = new Promise<void>((resolve) => (end = resolve));
+  return { done, end };
+}
+
+const trigger = () => ({ complete: vi.fn(async () => undefined) });
+
+/** An end-of-list element inside a scrolling content, as the page has it; scrolls of its scroller are counted. */
+function triggerInContent() {
+  const content = document.createElement('ion-content');
+  const scroller = document.createElement('div');
+  Object.assign(content, { getScrollElement: async () => scroller });
+  const element = Object.assign(document.createElement('ion-infinite-scroll'), { complete: vi.fn(async () => undefined) });
+  content.append(element);
+  const scrolls = vi.fn();
+  scroller.addEventListener('scroll', scrolls);
+  return { element, scrolls };
+}
+
+describe('PageLoads', () => {
+  it('runs one load at a time: a trigger meanwhile asks nothing, and is ended only once the running load is in', async () => {
+    const loads = new PageLoads();
+    const first = held();
+    const load = vi.fn(() => first.done);
+    const running = loads.run(load);
+    const late = trigger();
+    await loads.run(load, late);
+    expect(load).toHaveBeenCalledOnce();
+    expect(late.complete).not.toHaveBeenCalled();
+    first.end();
+    await running;
+    expect(late.complete).toHaveBeenCalledOnce();
+    expect(loads.busy).toBe(false);
+  });
+
+  it('ends the trigger that started a load after the load, also when it fails', async () => {
+    const loads = new PageLoads();
+    const t = trigger();
+    await expect(loads.run(() => Promise.reject(new Error('down')), { target: t })).rejects.toThrow('down');
+    expect(t.complete).toHaveBeenCalledOnce();
+    await loads.run(async () => undefined, t);
+    expect(t.complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('has a held end-of-list element look again where it stands, so a scroll made meanwhile is not lost', async () => {
+    const loads = new PageLoads();
+    const first = held();
+    const running = loads.run(() => first.done);
+    const { element, scrolls } = triggerInContent();
+    await loads.run(async () => undefined, element);
+    first.end();
+    await running;
+    expect(element.complete).toHaveBeenCalledOnce();
+    expect(scrolls).toHaveBeenCalledOnce();
+  });
+
+  it('a new query starts its first page at once, while a replaced one still waits', async () => {
+    const loads = new PageLoads();
+    const old = held();
+    void loads.run(() => old.done);
+    loads.restart();
+    const fresh = vi.fn(async () => undefined);
+    await loads.run(fresh);
+    expect(fresh).toHaveBeenCalledOnce();
+    old.end();
+  });
+});

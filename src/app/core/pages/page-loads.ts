@@ -1,0 +1,68 @@
+/** What the end-of-list trigger (`ion-infinite-scroll`) hands its handler: its spinner is stopped through it. */
+export interface ScrollTrigger {
+  complete(): Promise<void> | void;
+}
+export type ScrollTriggerEvent = { target: ScrollTrigger } | ScrollTrigger;
+
+export const triggerOf = (event?: ScrollTriggerEvent): ScrollTrigger | undefined =>
+  event && 'target' in event ? event.target : (event as ScrollTrigger | undefined);
+
+/** Resolves once the rows taken in the current step are drawn. */
+const drawn = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * The loads of a list that grows page by page as its end is reached: one load at a time for a query, so one
+ * reach of the end asks one page. The trigger is ended only once the rows are drawn, or it would fire again at
+ * the old end of the list. A trigger that fires while a load runs is held, not dropped: once that load is drawn,
+ * the list looks again whether its end is still in reach, and asks the next page if it is.
+ */
+export class PageLoads {
+  private running?: Promise<void>;
+  private readonly held = new Set<ScrollTrigger>();
+
+  /** A load is under way for the query in force. */
+  get busy(): boolean {
+    return !!this.running;
+  }
+
+  /** A new query: its first page is asked at once, whatever a replaced query still waits for. */
+  restart(): void {
+    this.running = undefined;
+  }
+
+  /** Runs `load` unless a load of this query runs already; `event` is the trigger when it started the load. */
+  async run(load: () => Promise<void>, event?: ScrollTriggerEvent): Promise<void> {
+    const trigger = triggerOf(event);
+    if (this.running) {
+      if (trigger) this.held.add(trigger);
+      return;
+    }
+    // Running until its rows are drawn: a trigger fired before that still sees the old end of the list.
+    const running = load().finally(drawn);
+    this.running = running;
+    try {
+      await running;
+    } finally {
+      if (this.running === running) this.running = undefined;
+      await trigger?.complete();
+      if (!this.running) await this.release();
+    }
+  }
+
+  private async release(): Promise<void> {
+    const held = [...this.held];
+    this.held.clear();
+    for (const trigger of held) {
+      await trigger.complete();
+      await lookAgain(trigger);
+    }
+  }
+}
+
+/** Has an end-of-list element check its place again, as it does on a scroll: it fires if the end is in reach. */
+async function lookAgain(trigger: ScrollTrigger): Promise<void> {
+  if (!(trigger instanceof Element)) return;
+  const content = trigger.closest('ion-content') as (Element & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+  const scroller = await content?.getScrollElement?.();
+  scroller?.dispatchEvent(new Event('scroll'));
+}
