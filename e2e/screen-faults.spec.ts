@@ -203,7 +203,10 @@ test('the cargo release dashboard asks its next page for a scroll to the end rig
   await expect(releaseCards).toHaveCount(10);
   await content.evaluate(async (el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) => el.scrollToBottom(0));
   await expect.poll(() => calls.length, { timeout: 10_000 }).toBe(3);
-  await expect(releaseCards).toHaveCount(14);
+  // Other tests add releases of this customer meanwhile: the second page is whatever the portal answered.
+  const second = (await (await calls[2].response())!.json()).Data.Result.length;
+  expect(second).toBeGreaterThan(0);
+  await expect(releaseCards).toHaveCount(10 + second);
 });
 
 test.describe('shipments tab paging', () => {
