@@ -40,6 +40,7 @@ const descending = (list: number[]) => list.every((n, i) => i === 0 || list[i - 
 test.describe('the LTL rate results', () => {
   test('list the quotes cheapest first, re-order both ways, keep the order on a tap outside, and book the tapped quote', async ({ page }) => {
     test.slow();
+    await page.route('**/imageapi/TPLogo/rl-carriers.svg', (route) => route.fulfill({ status: 404, body: '' }));
     await searchIrvineToChicago(page);
     await expect(results(page).locator('ion-badge')).toHaveText([' Origin: IRVINE, CA 92618', ' Destination: CHICAGO, IL 60601']);
     await expect(amounts(page)).toHaveCount(5);
@@ -63,8 +64,9 @@ test.describe('the LTL rate results', () => {
     expect(ascending(await numbers(page))).toBe(true);
     await sortBy(page, 'Highest to Lowest');
 
-    // The carrier without a logo of its own shows the house logo.
+    // A carrier logo the portal cannot serve: the house logo takes its place.
     await expect(results(page).locator('img.carrier-logo[src="assets/images/logo.png"]')).toHaveCount(1);
+    await expect(results(page).locator('img.carrier-logo[src$="/imageapi/TPLogo/odfl.svg"]')).toHaveCount(1);
 
     await openPopoverBy(page, results(page).locator('ion-card').nth(0).locator('.charges-info'));
     const charges = page.locator('app-accessorialcharges');

@@ -1,5 +1,6 @@
 // Draws the portal's PNG pictures from their SVG drawings beside them, in the machine's Chromium; run once, the files are committed.
 // The app asks for carrier logos by carrier code (/imageapi/TPLogo/<SCAC>.png) and for announcement pictures by name.
+// An LTL job booked in the app takes its carrier code from the quote's logo file name, so every LTL carrier has one.
 import { execSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,10 @@ const images = join(import.meta.dirname, '..', 'server', 'images');
 const pictures = [
   ['TPLogo/odfl.svg', 'TPLogo/ODFL.png'],
   ['TPLogo/knig.svg', 'TPLogo/KNIG.png'],
+  ['TPLogo/estes.svg', 'TPLogo/ESTES.png'],
+  ['TPLogo/xpo.svg', 'TPLogo/XPO.png'],
+  ['TPLogo/saia.svg', 'TPLogo/SAIA.png'],
+  ['TPLogo/rl-carriers.svg', 'TPLogo/RL-CARRIERS.png'],
   ['News/terminal-works.svg', 'News/terminal-works.png'],
 ];
 

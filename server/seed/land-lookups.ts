@@ -72,7 +72,7 @@ export const steamshipLines = [
   { id: 8, ssl_key: 'EGLV', name: 'Evergreen' },
 ];
 
-/** LTL carriers; the last one's logo file is missing from the picture store. */
+/** LTL carriers; a job booked in the app takes its carrier code from the logo file's name. */
 export const ltlCarriers = [
   { CarrierName: 'Estes Express Lines', CarrierLogoPath: 'estes.svg', base: 95, perCwt: 16, extraDays: 0 },
   { CarrierName: 'Old Dominion Freight Line', CarrierLogoPath: 'odfl.svg', base: 110, perCwt: 15, extraDays: 0 },

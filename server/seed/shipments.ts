@@ -22,6 +22,22 @@ export const places = {
   PAN: place('Balboa', 'PABLB', 'Panama', 8.9496, -79.5666),
   TYO: place('Tokyo', 'JPTYO', 'Japan', 35.6762, 139.6503),
   BOI: place('Boise', 'USBOI', 'United States', 43.615, -116.2023),
+  PUS: place('Busan', 'KRPUS', 'South Korea', 35.1028, 129.0403),
+  OSA: place('Osaka', 'JPOSA', 'Japan', 34.6937, 135.5023),
+  SSZ: place('Santos', 'BRSSZ', 'Brazil', -23.9608, -46.3336),
+  MIA: place('Miami', 'USMIA', 'United States', 25.7617, -80.1918),
+  ORL: place('Orlando', 'USORL', 'United States', 28.5383, -81.3792),
+  MUC: place('Munich', 'DEMUC', 'Germany', 48.1351, 11.582),
+  DET: place('Detroit', 'USDET', 'United States', 42.3314, -83.0458),
+  ANR: place('Antwerp', 'BEANR', 'Belgium', 51.2194, 4.4025),
+  EWR: place('Newark', 'USEWR', 'United States', 40.7357, -74.1724),
+  CHI: place('Chicago', 'USCHI', 'United States', 41.8781, -87.6298),
+  KHH: place('Kaohsiung', 'TWKHH', 'Taiwan', 22.6273, 120.3014),
+  HOU: place('Houston', 'USHOU', 'United States', 29.7604, -95.3698),
+  AUS: place('Austin', 'USAUS', 'United States', 30.2672, -97.7431),
+  VAP: place('Valparaiso', 'CLVAP', 'Chile', -33.0472, -71.6127),
+  NRT: place('Narita', 'JPNRT', 'Japan', 35.772, 140.3929),
+  BGO: place('Bergen', 'NOBGO', 'Norway', 60.3913, 5.3221),
 };
 
 export interface ShipmentSeed {
@@ -76,7 +92,9 @@ function shipment(s: Partial<ShipmentSeed> & Pick<ShipmentSeed, 'customerCode' |
   };
 }
 
-const { SEA, PDX, GEG, LGB, CHS, RTM, SHA, YOK, SIN, BOM, OSL, FRA, PAN, TYO, BOI } = places;
+const {
+  SEA, PDX, GEG, LGB, CHS, RTM, SHA, YOK, SIN, BOM, OSL, FRA, PAN, TYO, BOI, PUS, OSA, SSZ, MIA, ORL, MUC, DET, ANR, EWR, CHI, KHH, HOU, AUS, VAP, NRT, BGO,
+} = places;
 const maersk = { carrier: 'Maersk', scacCode: 'MAEU' };
 const safmarine = { carrier: 'Safmarine', scacCode: 'SAFM' };
 const hapag = { carrier: 'Hapag-Lloyd', scacCode: 'HLCU' };
@@ -183,7 +201,44 @@ const invoicedLater: ShipmentSeed[] = [
     arrivedDate: '2025-06-05T00:00:00', deliveredDate: '2025-06-05T00:00:00', milestone: 'Delivered', last: BOI }),
 ];
 
-export const shipments: ShipmentSeed[] = [...handMade, ...programme, ...releasedExports, ...invoicedLater];
+// The jobs invoiced to the customers reached through the active-customer picker; listed last for the same reason.
+const sailed = (day: string) => ({ sailedDate: `${day}T00:00:00`, milestone: 'Sailed' });
+const delivered = (day: string) => ({ statusId: 2, sailedDate: `${day}T00:00:00`, arrivedDate: `${day}T00:00:00`, deliveredDate: `${day}T00:00:00`, milestone: 'Delivered' });
+const pickedCustomers: ShipmentSeed[] = [
+  shipment({ customerCode: 'C1004', jobType: 'SE', jobNumber: 'SE-24401', ...hapag, carrierBookingNo: 'BK5401', sizeType: '40 HQ', commodity: 'Hand Tools',
+    origin: PDX, destination: PUS, cutOfDate: '2025-05-16T00:00:00', ...sailed('2025-05-19'), last: PDX }),
+  shipment({ customerCode: 'C1004', jobType: 'AE', jobNumber: 'AE-24402', carrier: 'Lufthansa Cargo', scacCode: 'LH', mBLNumber: '020-24402000',
+    commodity: 'Fasteners', origin: PDX, destination: OSA, cutOfDate: '2025-05-22T00:00:00', ...delivered('2025-05-24'), last: OSA }),
+  shipment({ customerCode: 'C1005', jobType: 'SI', jobNumber: 'SI-24501', ...maersk, mBLNumber: 'MAEU245011', sizeType: '20 SD', commodity: 'Green Coffee',
+    origin: SSZ, destination: MIA, cutOfDate: '2025-04-28T00:00:00', sailedDate: '2025-05-01T00:00:00', arrivedDate: '2025-05-19T00:00:00',
+    milestone: 'Discharged', last: MIA }),
+  shipment({ customerCode: 'C1005', jobType: 'TP', jobNumber: 'TP-24502', carrier: 'Saia LTL Freight', scacCode: 'SAIA', sizeType: 'LTL',
+    commodity: 'Roasted Coffee', origin: MIA, destination: ORL, cutOfDate: '2025-05-27T00:00:00', ...delivered('2025-05-28'), last: ORL }),
+  shipment({ customerCode: 'C1006', jobType: 'AI', jobNumber: 'AI-24601', carrier: 'Lufthansa Cargo', scacCode: 'LH', mBLNumber: '020-24601006',
+    commodity: 'Auto Parts', origin: MUC, destination: DET, cutOfDate: '2025-05-19T00:00:00', ...delivered('2025-05-21'), last: DET }),
+  shipment({ customerCode: 'C1006', jobType: 'SE', jobNumber: 'SE-24602', ...cma, sizeType: '40 SD', commodity: 'Auto Parts', origin: DET, destination: ANR,
+    cutOfDate: '2025-05-26T00:00:00', ...sailed('2025-05-29'), last: DET }),
+  shipment({ customerCode: 'C1007', jobType: 'SI', jobNumber: 'SI-24203', ...maersk, mBLNumber: 'MAEU242033', sizeType: '40 RF', commodity: 'Seafood (frozen)',
+    origin: BGO, destination: SEA, cutOfDate: '2025-04-20T00:00:00', sailedDate: '2025-04-23T00:00:00', arrivedDate: '2025-05-15T00:00:00',
+    milestone: 'Discharged', last: SEA }),
+  shipment({ customerCode: 'C1008', jobType: 'SE', jobNumber: 'SE-24801', ...maersk, sizeType: '20 SD', commodity: 'Spices', origin: BOM, destination: EWR,
+    cutOfDate: '2025-05-18T00:00:00', ...sailed('2025-05-21'), last: BOM }),
+  shipment({ customerCode: 'C1008', jobType: 'AE', jobNumber: 'AE-24802', carrier: 'Emirates SkyCargo', scacCode: 'EK', mBLNumber: '176-24802002',
+    commodity: 'Saffron', origin: BOM, destination: CHI, cutOfDate: '2025-05-28T00:00:00', ...delivered('2025-05-30'), last: CHI }),
+  shipment({ customerCode: 'C1009', jobType: 'SI', jobNumber: 'SI-24901', ...hapag, mBLNumber: 'HLCU249011', sizeType: '40 HQ', commodity: 'Medical Supplies',
+    origin: KHH, destination: HOU, cutOfDate: '2025-04-22T00:00:00', sailedDate: '2025-04-25T00:00:00', arrivedDate: '2025-05-20T00:00:00',
+    milestone: 'Discharged', last: HOU }),
+  shipment({ customerCode: 'C1009', jobType: 'TP', jobNumber: 'TP-24902', carrier: 'Old Dominion Freight Line', scacCode: 'ODFL', sizeType: 'LTL',
+    commodity: 'Medical Supplies', origin: HOU, destination: AUS, cutOfDate: '2025-05-29T00:00:00', ...delivered('2025-05-30'), last: AUS }),
+  shipment({ customerCode: 'C1011', jobType: 'SE', jobNumber: 'SE-25101', ...hapag, sizeType: '20 SD', commodity: 'Copper Cathodes', origin: VAP, destination: LGB,
+    cutOfDate: '2025-05-20T00:00:00', ...sailed('2025-05-23'), last: VAP }),
+  shipment({ customerCode: 'C1012', jobType: 'SE', jobNumber: 'SE-25201', ...maersk, sizeType: '40 HQ', commodity: 'Electronics', origin: YOK, destination: SEA,
+    cutOfDate: '2025-05-18T00:00:00', ...sailed('2025-05-21'), last: YOK }),
+  shipment({ customerCode: 'C1012', jobType: 'AI', jobNumber: 'AI-25202', carrier: 'Emirates SkyCargo', scacCode: 'EK', mBLNumber: '176-25202004',
+    commodity: 'Electronics', origin: NRT, destination: SEA, cutOfDate: '2025-05-29T00:00:00', ...delivered('2025-05-31'), last: SEA }),
+];
+
+export const shipments: ShipmentSeed[] = [...handMade, ...programme, ...releasedExports, ...invoicedLater, ...pickedCustomers];
 
 /** Air tracking events by air waybill number. */
 export const airTracking: Record<string, { StatusCode: string; StatusDescription: string; StatusDate: string; UnAirportCode: string; AirPortName: string; FlightNo: string }[]> = {

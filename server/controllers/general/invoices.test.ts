@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { customers } from '../../seed/customers.ts';
 import { get, login, startServer } from '../../test-support.ts';
 import { dataOf, postForm, postJson } from './testing.ts';
 
@@ -37,6 +38,21 @@ describe('General invoice actions', async () => {
       assert.equal(detail.Data.jobNumber, invoice.JobNumber);
       assert.ok(detail.Data.invoicesCount >= 1, invoice.InvoiceNo);
     }
+  });
+
+  it('names for every invoice of every customer a job of that customer that "Show Details" finds', async () => {
+    const admin = await login(app, 'admin1');
+    const missing: string[] = [];
+    for (const { UserLogin, CustomerCode } of customers) {
+      await dataOf(app, `/api/General/SetCustomer?UserLogin=${UserLogin}`, admin);
+      for (const StatusId of [1, 3]) {
+        for (const invoice of (await search({ JobType: '', StatusId, SearchPara: '' }, admin)).Data as { InvoiceNo: string; JobType: string; JobNumber: string }[]) {
+          const detail = (await get(app, `/api/General/GetShipmentDetail?JobType=${invoice.JobType}&JobNo=${invoice.JobNumber}`, admin)).json();
+          if (detail.Data?.jobNumber !== invoice.JobNumber || !(detail.Data.invoicesCount >= 1)) missing.push(`${CustomerCode} ${invoice.InvoiceNo}: ${invoice.JobNumber}`);
+        }
+      }
+    }
+    assert.deepEqual(missing, []);
   });
 
   it('sends rows as the app reads them, without the portal\'s customer key', async () => {
