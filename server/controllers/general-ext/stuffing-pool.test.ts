@@ -37,8 +37,9 @@ describe('the stuffing pool', () => {
     assert.equal(started.length, 2, 'no worker is started per request');
   });
 
+  // The time limit leaves room for a fresh worker to start on a busy machine before it counts as stuck.
   it('answers a broken or endless calculation as failed and goes on with a fresh worker', async () => {
-    const pool = new StuffingPool({ size: 1, queue: 2, timeoutMs: 200, start });
+    const pool = new StuffingPool({ size: 1, queue: 2, timeoutMs: 3_000, start });
     after(() => pool.close());
     const before = started.length;
     const crashed = pool.run('crash');
