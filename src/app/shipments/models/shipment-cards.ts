@@ -12,6 +12,9 @@ const segment = (code: unknown) => encodeURIComponent(String(code ?? ''));
 
 /** The carrier's logo of a card or page; none for job types without one. */
 export function carrierLogo(row: Pick<ShipmentListItem, 'jobType' | 'scacCode' | 'carrierLogoPath'>): string | undefined {
+  // A job that names no carrier has no logo to ask for: the fallback at once, not a request bound to fail.
+  const named = row.scacCode !== undefined && row.scacCode !== null && String(row.scacCode).trim() !== '';
+  if ((isSeaJob(row.jobType) || isAirJob(row.jobType)) && !named) return FALLBACK_LOGO;
   if (isSeaJob(row.jobType)) return `assets/images/ShippingAirlineLogo/${segment(row.scacCode)}.png`;
   if (isAirJob(row.jobType)) return `assets/images/AirlinesLogo/${segment(row.scacCode)}.png`;
   if (row.jobType === 'TP') return row.carrierLogoPath || undefined;

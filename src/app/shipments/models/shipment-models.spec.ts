@@ -34,6 +34,8 @@ describe('shipments tab cards', () => {
     expect(carrierLogo({ jobType: 'AI', scacCode: 'LH' })).toBe('assets/images/AirlinesLogo/LH.png');
     expect(carrierLogo({ jobType: 'SI', scacCode: '../../x?y' })).toBe('assets/images/ShippingAirlineLogo/..%2F..%2Fx%3Fy.png');
     expect(carrierLogo({ jobType: 'TP', carrierLogoPath: '/imageapi/TPLogo/ODFL.png' })).toBe('/imageapi/TPLogo/ODFL.png');
+    // A job with no carrier named (an invoice's job opened by its number) shows the fallback without asking.
+    for (const scacCode of ['', '  ', null, undefined]) expect(carrierLogo({ jobType: 'SE', scacCode } as never)).toBe('assets/images/logo.png');
     expect(carrierLogo({ jobType: 'FTL', scacCode: 'KNIG' })).toBeUndefined();
     expect(jobTypeIcon('FTL')).toBeUndefined();
     expect(jobTypeIcon('TP')).toBe('assets/images/sea/land.svg');
