@@ -124,6 +124,7 @@ describe('HttpHelper answer handling', () => {
       ['500 as "Server Error", whatever its body', xhr(500, '{"IsSuccessful":false,"Errors":"trace"}'), { IsSuccessful: false, StatusCode: 500, Errors: 'Server Error' }],
       ['401 as a plain failure with its text', xhr(401, 'no'), { IsSuccessful: false, StatusCode: 401, Errors: 'no' }],
       ['no answer as status 0 with nothing to show', xhr(0, ''), { IsSuccessful: false, StatusCode: 0, Errors: undefined }],
+      ['200 with a text that is no JSON as a failure with nothing to show', xhr(200, '{"IsSuccessful":tr'), { IsSuccessful: false, StatusCode: 200, Errors: undefined }],
     ])('reads %s', (_case, request, expected) => {
       const answer = helper.handleJsonResponse(request);
       expect(answer).toMatchObject(expected);

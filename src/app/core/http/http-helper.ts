@@ -107,6 +107,9 @@ export class HttpHelper {
   handleJsonResponse(xhr: Pick<XMLHttpRequest, 'status' | 'responseText'>): ApiResponse {
     const body = parseJson(xhr.responseText);
     const refusal = isRecord(body) && body['IsSuccessful'] === false;
+    // A success whose text is no JSON at all is no answer the app can read.
+    const unreadable = !!xhr.responseText && !readsAsJson(xhr.responseText);
+    if (xhr.status === 200 && unreadable) return { IsSuccessful: false, StatusCode: 200, Data: undefined, Errors: undefined };
     if (xhr.status === 200 && !refusal) return { IsSuccessful: true, StatusCode: 200, Data: body, Errors: undefined };
     if (xhr.status === 500) return { IsSuccessful: false, StatusCode: 500, Data: undefined, Errors: 'Server Error' };
     return { IsSuccessful: false, StatusCode: xhr.status, Data: undefined, Errors: failureText(body) };
@@ -152,6 +155,15 @@ function failureText(body: unknown): ApiResponse['Errors'] {
     return typeof errors === 'string' || Array.isArray(errors) ? (errors as ApiResponse['Errors']) : undefined;
   }
   return typeof body === 'string' && body.trim() ? body.trim() : undefined;
+}
+
+function readsAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function parseJson(text: string): unknown {
