@@ -76,7 +76,7 @@ export class ReceiptsPage extends BasePage implements OnInit {
   async GetFinanceDashboardData(): Promise<void> {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.dashboard.GetFinanceDashboardData()));
-    if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
+    if (!answer?.IsSuccessful) return this.ShowLoadError(answer, () => this.GetFinanceDashboardData());
     this.Dashboard = Array.isArray(answer.Data) ? answer.Data : [];
     [this.TotalInvoices, this.OutstandingAmount, this.CreditLimit, this.CreditTerms] = summaryCards(answer.Data);
   }
@@ -84,7 +84,7 @@ export class ReceiptsPage extends BasePage implements OnInit {
   async getPaymentHistory(): Promise<void> {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.authorizePayment.GetPaymentsHistory()));
-    if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
+    if (!answer?.IsSuccessful) return this.ShowLoadError(answer, () => this.getPaymentHistory());
     this.FilteredInvoices = Array.isArray(answer.Data) ? answer.Data : [];
     if (this.FilteredInvoices.length > 0) void this.getSelectedRow(this.FilteredInvoices[0], 0);
   }
