@@ -119,10 +119,16 @@ export class FinancialsPage extends BasePage implements OnInit, OnDestroy {
     this.sync?.unsubscribe();
   }
 
+  /** "Retry" of a failed load: the summary and the list again, as the failure toasts replace each other. */
+  private reload(searchValue?: string, searchType?: number): void {
+    void this.GetFinanceDashboardData();
+    void this.SetInvoicesByForce(searchValue, searchType);
+  }
+
   async GetFinanceDashboardData(): Promise<void> {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.dashboard.GetFinanceDashboardData()));
-    if (!answer?.IsSuccessful) return this.ShowLoadError(answer, () => this.GetFinanceDashboardData());
+    if (!answer?.IsSuccessful) return this.ShowLoadError(answer, () => this.reload());
     [this.TotalInvoices, this.OutstandingAmount, this.CreditLimit, this.CreditTerms] = summaryCards(answer.Data);
   }
 
@@ -139,7 +145,7 @@ export class FinancialsPage extends BasePage implements OnInit, OnDestroy {
     // A list that failed to load is no empty list: the "no invoices" block stays away, the failure shows.
     const failed = !!answer && !answer.IsSuccessful;
     this.loader = failed;
-    if (failed) await this.ShowLoadError(answer, () => this.SetInvoices());
+    if (failed) await this.ShowLoadError(answer, () => this.reload());
     else if (this.FilteredInvoices.length === 0) await this.ShowError(NO_INVOICES, TOAST_MS);
   }
 
@@ -150,7 +156,7 @@ export class FinancialsPage extends BasePage implements OnInit, OnDestroy {
     this.show(byBalance(this.general.UnpaidInovices));
     const failed = !!answer && !answer.IsSuccessful;
     this.loader = failed;
-    if (failed) await this.ShowLoadError(answer, () => this.SetInvoicesByForce(searchValue, searchType));
+    if (failed) await this.ShowLoadError(answer, () => this.reload(searchValue, searchType));
   }
 
   /** The header's filter button and the overlay give false; " Done " gives the sheet's choices. */
@@ -172,7 +178,7 @@ export class FinancialsPage extends BasePage implements OnInit, OnDestroy {
     await this.ShowLoading(async () => (answer = await this.general.SetInvoices(this.jobType, status, '', undefined)));
     this.general.invoiceStatusId = status;
     this.show(byDate(this.general.UnpaidInovices, this.sortChoice === '2' ? 'oldest' : 'newest'));
-    if (answer && !answer.IsSuccessful) await this.ShowLoadError(answer, () => this.SetInvoicesByForce());
+    if (answer && !answer.IsSuccessful) await this.ShowLoadError(answer, () => this.reload());
   }
 
   /** The invoice's detail, on the very record of the list, so that what it changes shows here at once. */
