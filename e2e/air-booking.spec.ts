@@ -142,6 +142,13 @@ test.describe('the air booking road', () => {
     await expect(confirmation(page).getByText('Shipment Request has been submitted')).toBeVisible();
     expect(bookings).toHaveLength(2);
     expect(bookings[1].postData()).toBe(bookings[0].postData());
+
+    // Back from the confirmation is the rate list: the booked form is gone and cannot book again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/airsearch\/airratelist$/);
+    await expect(page.locator('app-airratelist ion-card').first()).toBeVisible();
+    await expect(booking(page)).toHaveCount(0);
+    expect(bookings).toHaveLength(2);
   });
 
   test('a double tap on "Book Now" books once, and a failed cancel keeps "Cancel Booking"', async ({ page }) => {

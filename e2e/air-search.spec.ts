@@ -61,6 +61,14 @@ test.describe('the air search form', () => {
     await form(page).locator('ion-input.departure-input input').fill(today);
     await form(page).locator('ion-input.departure-input input').blur();
     await expectToast('In-valid Search');
+    // A day before the calendar's first day is no day either.
+    await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await form(page).locator('ion-input.departure-input input').fill('2020-01-05');
+    await form(page).locator('ion-input.departure-input input').blur();
+    await expectToast('Departure Date is Required');
+    await form(page).locator('ion-input.departure-input input').fill(today);
+    await form(page).locator('ion-input.departure-input input').blur();
     expect(searches).toHaveLength(0);
 
     await pickAirport(page, 'destination', 'Frankfurt', 'Frankfurt (FRA)');

@@ -145,6 +145,12 @@ test.describe('the drayage booking request', () => {
     await next(page).click();
     await expect(page).toHaveURL(/\/tabs\/rates$/);
     expect(created).toHaveLength(2);
+
+    // The rates tab took the booking page's place: back never leads to the booked form.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/rates\/landrates\/drayage-rates$/);
+    await expect(booking(page)).toHaveCount(0);
+    expect(created).toHaveLength(2);
   });
 
   test('a terminal not in the book is saved once and found by its name on the next visit', async ({ page }) => {

@@ -184,6 +184,12 @@ test.describe('Booking Request for an FTL rate', () => {
     const [refused, booked] = bookings.map((b: Request) => b.postDataJSON());
     expect(booked.Lane).toEqual(refused.Lane);
     expect([booked.Origin.Id, booked.Destination.Id]).toEqual([refused.Origin.Id, refused.Destination.Id]);
+
+    // The rates tab took the booking page's place: back never leads to the booked form.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/rates\/landrates\/ftl-rates$/);
+    await expect(ftlBooking(page)).toHaveCount(0);
+    expect(bookings).toHaveLength(2);
   });
 
   test('a reload of the booking page goes to the rates tab', async ({ page }) => {

@@ -289,5 +289,11 @@ test.describe('the LTL booking request', () => {
     expect(bookings).toHaveLength(2);
     expect(gates.length - before).toBe(1);
     expect(bookings[1].postDataJSON().PONo).toBe('PO-77');
+
+    // The success page took the booking page's place: back never leads to the booked form.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/rates\/landrates\/ltl-rates$/);
+    await expect(booking(page)).toHaveCount(0);
+    expect(bookings).toHaveLength(2);
   });
 });

@@ -64,6 +64,12 @@ test.describe('the sea booking dialog', () => {
     await confirmation(page).getByText('Add Another Shipment').click();
     await expect(page).toHaveURL(/\/sea-rates$/);
     await expect.poll(() => openOverlays(page)).toBe(0);
+
+    // The sea search took the booking request's place: back is the rate list, not the booked rate.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/sea-rates\/rates$/);
+    await expect(page.locator('app-searchdetail')).toHaveCount(0);
+    expect(bookings).toHaveLength(1);
   });
 
   test('a spot rate keeps its containers and sailing, and is booked only after the spot confirmation', async ({ page }) => {

@@ -263,6 +263,13 @@ for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
 
       await page.goBack();
       const cutoff = field(page, 'cutoff-input');
+      // A day before the calendar's first day is no day, so nothing is searched.
+      await cutoff.fill('Jan 5, 2020');
+      await cutoff.blur();
+      await expect(cutoff).toHaveValue('');
+      await searchButton(page).click();
+      await expect(toast(page, 'Cut Date is Required').last()).toBeVisible();
+      expect(searches).toHaveLength(1);
       await cutoff.fill('Mar 5, 2030');
       await cutoff.blur();
       await expect(cutoff).toHaveValue('Mar 5, 2030');

@@ -19,9 +19,13 @@ export interface Environment {
   achAuthorizationFormUrl: string;
   /** The customer application form a customer signs before its first land booking, opened outside the app. */
   customerApplicationFormUrl: string;
+  /** How long a call, a download or an upload may wait for its answer before it counts as no answer. */
+  requestTimeoutMs: number;
+  /** The same for the load calculation, which the portal may take much longer to work out. */
+  loadCalculationTimeoutMs: number;
 }
 
 /** The portal address has no trailing "/"; an empty one means the origin that serves the app. */
-export function portalSettings(portal: string): Pick<Environment, 'apiUrl' | 'imageUrl'> {
-  return { apiUrl: `${portal}/api/`, imageUrl: `${portal}/imageapi/` };
+export function portalSettings(portal: string): Pick<Environment, 'apiUrl' | 'imageUrl' | 'requestTimeoutMs' | 'loadCalculationTimeoutMs'> {
+  return { apiUrl: `${portal}/api/`, imageUrl: `${portal}/imageapi/`, requestTimeoutMs: 60_000, loadCalculationTimeoutMs: 180_000 };
 }

@@ -13,3 +13,14 @@ describe('errorMessage', () => {
     expect(errorMessage(answer as never)).toBe(expected);
   });
 });
+
+describe('errorMessage with a screen\'s own text for nothing readable', () => {
+  it.each([
+    ['no Errors', { Errors: undefined }, 'An error has occurred.'],
+    ['an empty list', { Errors: [] }, 'An error has occurred.'],
+    ['a missing answer', undefined, 'An error has occurred.'],
+    ['a server text, which still wins', { Errors: 'No flights' }, 'No flights'],
+  ])('shows that text for %s', (_case, answer, expected) => {
+    expect(errorMessage(answer as never, 'An error has occurred.')).toBe(expected);
+  });
+});

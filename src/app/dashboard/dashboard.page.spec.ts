@@ -75,7 +75,10 @@ describe('DashboardPage', () => {
     newsAnswer.resolve({ IsSuccessful: false, Errors: 'News are down' });
     await vi.waitFor(() => expect(page.newsLoader).toBe(true));
     expect(page.newsList).toEqual([]);
-    await vi.waitFor(() => expect(fakes.toasts).toContainEqual(expect.objectContaining({ message: 'News are down', duration: 2000 })));
+    // A failed load stays up until tapped, and offers to load again.
+    await vi.waitFor(() => expect(fakes.toasts).toContainEqual(expect.objectContaining({
+      message: 'News are down', duration: 0, buttons: expect.arrayContaining([expect.objectContaining({ text: 'Retry' })]),
+    })));
 
     await vi.waitFor(() => expect(general.GetLatestDocumentsNotesForNewDesign).toHaveBeenCalledWith(''));
     general.documentList = [{ Category: 'Bill of Lading' }];

@@ -72,7 +72,7 @@ export class DashboardPage extends BasePage implements OnInit, OnDestroy {
     this.OnDestroy();
   }
 
-  /** The four loads side by side; each clears its section before its first wait. */
+  /** The four loads side by side; each clears its section before its first wait. "Retry" of a failed one runs them all again. */
   loadPass(): void {
     void this.setUtilizationData();
     void this.setNewsList();
@@ -98,7 +98,7 @@ export class DashboardPage extends BasePage implements OnInit, OnDestroy {
     this.newsLoader = false;
     await this.ShowLoading(async () => {
       const answer = await this.newsAlert.setNewsList(1, 10);
-      if (!answer.IsSuccessful) void this.ShowError(errorMessage(answer), TOAST_MS);
+      if (!answer.IsSuccessful) void this.ShowLoadError(answer, () => this.loadPass());
       this.newsList = this.newsAlert.newsList;
       this.newsLoader = true;
     });
@@ -110,7 +110,7 @@ export class DashboardPage extends BasePage implements OnInit, OnDestroy {
     this.docsLoader = false;
     await this.ShowLoading(async () => {
       const answer = await this.general.GetLatestDocumentsNotesForNewDesign('');
-      if (!answer.IsSuccessful) void this.ShowError(errorMessage(answer), TOAST_MS);
+      if (!answer.IsSuccessful) void this.ShowLoadError(answer, () => this.loadPass());
       this.documentList = this.general.documentList;
       this.docsLoader = true;
     });

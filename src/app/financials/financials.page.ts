@@ -119,10 +119,16 @@ export class FinancialsPage extends BasePage implements OnInit, OnDestroy {
     this.sync?.unsubscribe();
   }
 
+  /** "Retry" of a failed load: the summary and the list again, as the failure toasts replace each other. */
+  private reload(searchValue?: string, searchType?: number): void {
+    void this.GetFinanceDashboardData();
+    void this.SetInvoicesByForce(searchValue, searchType);
+  }
+
   async GetFinanceDashboardData(): Promise<void> {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.dashboard.GetFinanceDashboardData()));
-    if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
+    if (!answer?.IsSuccessful) return this.ShowLoadError(answer, () => this.reload());
     [this.TotalInvoices, this.OutstandingAmount, this.CreditLimit, this.CreditTerms] = summaryCards(answer.Data);
   }
 
@@ -131,19 +137,26 @@ export class FinancialsPage extends BasePage implements OnInit, OnDestroy {
     this.loader = true;
     const state = this.general.invoiceCacheState();
     if (state === 'stale') void this.SetInvoicesByForce();
+    let answer: ApiResponse | undefined;
     if (state === 'not loaded') {
-      await this.ShowLoading(() => this.general.SetInvoices(this.jobType, this.StatusId, '', undefined));
+      await this.ShowLoading(async () => (answer = await this.general.SetInvoices(this.jobType, this.StatusId, '', undefined)));
     }
     this.show(byDate(this.general.UnpaidInovices, 'newest'));
-    this.loader = false;
-    if (this.FilteredInvoices.length === 0) await this.ShowError(NO_INVOICES, TOAST_MS);
+    // A list that failed to load is no empty list: the "no invoices" block stays away, the failure shows.
+    const failed = !!answer && !answer.IsSuccessful;
+    this.loader = failed;
+    if (failed) await this.ShowLoadError(answer, () => this.reload());
+    else if (this.FilteredInvoices.length === 0) await this.ShowError(NO_INVOICES, TOAST_MS);
   }
 
   async SetInvoicesByForce(searchValue?: string, searchType?: number): Promise<void> {
     this.loader = true;
-    await this.ShowLoading(() => this.general.SetInvoices(this.jobType, this.StatusId, searchValue, searchType));
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.general.SetInvoices(this.jobType, this.StatusId, searchValue, searchType)));
     this.show(byBalance(this.general.UnpaidInovices));
-    this.loader = false;
+    const failed = !!answer && !answer.IsSuccessful;
+    this.loader = failed;
+    if (failed) await this.ShowLoadError(answer, () => this.reload(searchValue, searchType));
   }
 
   /** The header's filter button and the overlay give false; " Done " gives the sheet's choices. */
@@ -161,9 +174,11 @@ export class FinancialsPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     // The page's job type and the chosen status, as every other reload sends them; the search field stays a local choice.
-    await this.ShowLoading(() => this.general.SetInvoices(this.jobType, status, '', undefined));
+    let answer: ApiResponse | undefined;
+    await this.ShowLoading(async () => (answer = await this.general.SetInvoices(this.jobType, status, '', undefined)));
     this.general.invoiceStatusId = status;
     this.show(byDate(this.general.UnpaidInovices, this.sortChoice === '2' ? 'oldest' : 'newest'));
+    if (answer && !answer.IsSuccessful) await this.ShowLoadError(answer, () => this.reload());
   }
 
   /** The invoice's detail, on the very record of the list, so that what it changes shows here at once. */

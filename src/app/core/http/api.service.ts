@@ -33,8 +33,9 @@ export class ApiService {
     return this.httpHelper.get(this.getUrl(action, params), this.mergeHeaders(ApiService.headers, headers));
   }
 
-  post(action: string, body: unknown, params?: QueryParam[], headers?: HeaderMap): Promise<ApiResponse> {
-    return this.httpHelper.post(this.getUrl(action, params), this.mergeHeaders(ApiService.headers, headers), body);
+  /** `timeoutMs` is for the few calls the portal may take longer to answer than the usual time-out. */
+  post(action: string, body: unknown, params?: QueryParam[], headers?: HeaderMap, timeoutMs?: number): Promise<ApiResponse> {
+    return this.httpHelper.post(this.getUrl(action, params), this.mergeHeaders(ApiService.headers, headers), body, timeoutMs);
   }
 
   put(action: string, body: unknown, params?: QueryParam[], headers?: HeaderMap): Promise<ApiResponse> {

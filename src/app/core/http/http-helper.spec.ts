@@ -3,6 +3,7 @@ import { setUpServiceTestBed, ServiceTestBed } from '../testing/service-test-bed
 import { HttpHelper } from './http-helper';
 import { SessionError } from './session-error';
 import { errorMessage } from '../server-message';
+import { environment } from '../../../environments/environment';
 
 const URL = '/api/General/GetData';
 const settled = async (p: Promise<unknown>) => {
@@ -45,6 +46,31 @@ describe('HttpHelper answer handling', () => {
     const answer = helper.get(URL, {});
     bed.http.expectOne(URL).error(new ProgressEvent('error'), { status: 0 });
     expect(await answer).toMatchObject({ IsSuccessful: false, StatusCode: 0, Errors: undefined });
+  });
+
+  it.each([
+    ['a JSON call', (h: HttpHelper) => h.request(URL, 'POST', {}, { a: 1 }, 20)],
+    ['a download', (h: HttpHelper) => h.getFIle(URL, {})],
+  ])('cancels %s that is not answered in time and reports it as no answer', async (_case, send) => {
+    const usual = environment.requestTimeoutMs;
+    environment.requestTimeoutMs = 20;
+    try {
+      const answer = send(helper);
+      const req = bed.http.expectOne(URL);
+      expect(await answer).toMatchObject({ IsSuccessful: false, StatusCode: 0, Errors: undefined });
+      expect(req.cancelled).toBe(true);
+    } finally {
+      environment.requestTimeoutMs = usual;
+    }
+  });
+
+  it('gives a call its own, longer time-out when asked', async () => {
+    const answer = helper.request(URL, 'POST', {}, {}, 60_000);
+    await new Promise((r) => setTimeout(r, 30));
+    const req = bed.http.expectOne(URL);
+    expect(req.cancelled).toBe(false);
+    req.flush({ IsSuccessful: true, Data: 1 });
+    expect(await answer).toMatchObject({ IsSuccessful: true, Data: 1 });
   });
 
   it.each([
@@ -98,6 +124,7 @@ describe('HttpHelper answer handling', () => {
       ['500 as "Server Error", whatever its body', xhr(500, '{"IsSuccessful":false,"Errors":"trace"}'), { IsSuccessful: false, StatusCode: 500, Errors: 'Server Error' }],
       ['401 as a plain failure with its text', xhr(401, 'no'), { IsSuccessful: false, StatusCode: 401, Errors: 'no' }],
       ['no answer as status 0 with nothing to show', xhr(0, ''), { IsSuccessful: false, StatusCode: 0, Errors: undefined }],
+      ['200 with a text that is no JSON as a failure with nothing to show', xhr(200, '{"IsSuccessful":tr'), { IsSuccessful: false, StatusCode: 200, Errors: undefined }],
     ])('reads %s', (_case, request, expected) => {
       const answer = helper.handleJsonResponse(request);
       expect(answer).toMatchObject(expected);
@@ -109,6 +136,31 @@ describe('HttpHelper answer handling', () => {
         const shown = errorMessage(helper.handleJsonResponse(xhr(status, text)));
         expect(shown.trim()).not.toBe('');
         expect(shown).not.toMatch(/^[{[]/);
+      }
+    });
+
+    it('gives an upload the usual time-out, whose end reads as no answer', async () => {
+      let sentXhr: { timeout: number } | undefined;
+      class SilentXhr {
+        status = 0;
+        responseText = '';
+        timeout = 0;
+        onloadend?: () => void;
+        open() {}
+        setRequestHeader() {}
+        send() {
+          sentXhr = this;
+          // What the browser does once the time-out passes: status 0 and the end of the request.
+          setTimeout(() => this.onloadend?.(), 0);
+        }
+      }
+      vi.stubGlobal('XMLHttpRequest', SilentXhr);
+      try {
+        const answer = await helper.postWithFile(URL, {}, new FormData());
+        expect(sentXhr?.timeout).toBe(environment.requestTimeoutMs);
+        expect(answer).toMatchObject({ IsSuccessful: false, StatusCode: 0, Errors: undefined });
+      } finally {
+        vi.unstubAllGlobals();
       }
     });
 

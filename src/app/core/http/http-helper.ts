@@ -1,9 +1,10 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { ApiResponse } from '../api-response';
 import { LocalStorageService } from '../session/local-storage.service';
+import { requestTimeouts } from './request-timeouts';
 import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SessionError, UN_AUTHORIZED } from './session-error';
 
 export type HeaderMap = Record<string, string | null | undefined>;
@@ -20,8 +21,8 @@ export class HttpHelper {
   get(url: string, headers?: HeaderMap): Promise<ApiResponse> {
     return this.request(url, 'GET', headers);
   }
-  post(url: string, headers: HeaderMap | undefined, body: unknown): Promise<ApiResponse> {
-    return this.request(url, 'POST', headers, body);
+  post(url: string, headers: HeaderMap | undefined, body: unknown, timeoutMs?: number): Promise<ApiResponse> {
+    return this.request(url, 'POST', headers, body, timeoutMs);
   }
   put(url: string, headers: HeaderMap | undefined, body: unknown): Promise<ApiResponse> {
     return this.request(url, 'PUT', headers, body);
@@ -30,15 +31,17 @@ export class HttpHelper {
     return this.request(url, 'DELETE', headers, body);
   }
 
-  async request(url: string, verb: Verb, headers?: HeaderMap, body?: unknown): Promise<ApiResponse> {
+  /** `timeoutMs` replaces the usual time-out; a call not answered in time is cancelled and reported as no answer. */
+  async request(url: string, verb: Verb, headers?: HeaderMap, body?: unknown, timeoutMs?: number): Promise<ApiResponse> {
     let answer: HttpResponse<unknown> | HttpErrorResponse;
     try {
       answer = await firstValueFrom(
-        this.http.request(verb, url, { headers: this.getHeaders(headers), body: body || undefined, observe: 'response' }),
+        this.http
+          .request(verb, url, { headers: this.getHeaders(headers), body: body || undefined, observe: 'response' })
+          .pipe(timeout({ first: timeoutMs ?? requestTimeouts().request })),
       );
     } catch (e) {
-      if (!(e instanceof HttpErrorResponse)) throw e;
-      answer = e;
+      answer = noAnswer(e, url);
     }
     return this.handleResponse(answer);
   }
@@ -47,12 +50,14 @@ export class HttpHelper {
   async getFIle(url: string, headers?: HeaderMap): Promise<ApiResponse> {
     try {
       const answer = await firstValueFrom(
-        this.http.get(url, { headers: this.getHeaders(headers), responseType: 'arraybuffer', observe: 'response' }),
+        this.http
+          .get(url, { headers: this.getHeaders(headers), responseType: 'arraybuffer', observe: 'response' })
+          .pipe(timeout({ first: requestTimeouts().request })),
       );
       return this.handleFileResponse(answer.body);
     } catch (e) {
-      if (!(e instanceof HttpErrorResponse)) throw e;
-      return this.handle(e.status, e.headers, decodeBody(e.error), false);
+      const failure = noAnswer(e, url);
+      return this.handle(failure.status, failure.headers, decodeBody(failure.error), false);
     }
   }
 
@@ -61,6 +66,8 @@ export class HttpHelper {
     return new Promise((resolve) => {
       const xhr = new XMLHttpRequest();
       xhr.open('POST', url, true);
+      // A time-out ends the request with status 0, as when nothing answered at all.
+      xhr.timeout = requestTimeouts().request;
       if (!withoutToken) xhr.setRequestHeader('Authorization', 'bearer ' + this.storage.get('token'));
       xhr.onloadend = () => resolve(this.handleJsonResponse(xhr));
       xhr.send(formData);
@@ -100,6 +107,9 @@ export class HttpHelper {
   handleJsonResponse(xhr: Pick<XMLHttpRequest, 'status' | 'responseText'>): ApiResponse {
     const body = parseJson(xhr.responseText);
     const refusal = isRecord(body) && body['IsSuccessful'] === false;
+    // A success whose text is no JSON at all is no answer the app can read.
+    const unreadable = !!xhr.responseText && !readsAsJson(xhr.responseText);
+    if (xhr.status === 200 && unreadable) return { IsSuccessful: false, StatusCode: 200, Data: undefined, Errors: undefined };
     if (xhr.status === 200 && !refusal) return { IsSuccessful: true, StatusCode: 200, Data: body, Errors: undefined };
     if (xhr.status === 500) return { IsSuccessful: false, StatusCode: 500, Data: undefined, Errors: 'Server Error' };
     return { IsSuccessful: false, StatusCode: xhr.status, Data: undefined, Errors: failureText(body) };
@@ -123,6 +133,13 @@ export class HttpHelper {
   }
 }
 
+/** A time-out reads as no answer at all (status 0); any other throw is no answer of the server and goes on. */
+function noAnswer(e: unknown, url: string): HttpErrorResponse {
+  if (e instanceof HttpErrorResponse) return e;
+  if (e instanceof TimeoutError) return new HttpErrorResponse({ status: 0, statusText: 'Time-out', url });
+  throw e;
+}
+
 function built(status: number, headers: HttpHeaders, errors?: string): ApiResponse {
   return { Data: undefined, IsSuccessful: false, Errors: errors, StatusCode: status, Headers: headers };
 }
@@ -138,6 +155,15 @@ function failureText(body: unknown): ApiResponse['Errors'] {
     return typeof errors === 'string' || Array.isArray(errors) ? (errors as ApiResponse['Errors']) : undefined;
   }
   return typeof body === 'string' && body.trim() ? body.trim() : undefined;
+}
+
+function readsAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function parseJson(text: string): unknown {

@@ -1,10 +1,13 @@
-import { Router } from '@angular/router';
+import { NavigationExtras, Router, UrlTree } from '@angular/router';
 import { AppInjector } from '../app-injector';
+import { NavStateService } from '../navigation/nav-state.service';
 
 /** Base of pages and dialogs: the model record the form binds to, and navigation. */
 export class BaseComponent {
   readonly router: Router = AppInjector.injector.get(Router);
   private _model: any = {};
+  /** The path the page was made for (a dialog: the page under it). */
+  private readonly shownAt = pathOf(this.router, this.router.currentNavigation()?.finalUrl ?? this.router.url);
 
   get model(): any {
     return this._model;
@@ -18,8 +21,35 @@ export class BaseComponent {
     this._model = {};
   }
 
-  /** A path without a leading "/" is taken from the root; `replace` drops the page left from the history. */
+  /**
+   * False once the user has gone to another page (or is on the way there): an answer that arrives then
+   * must move nobody.
+   */
+  stillShown(): boolean {
+    const going = this.router.currentNavigation();
+    const url = going ? (going.finalUrl ?? going.extractedUrl) : this.router.url;
+    return pathOf(this.router, url) === this.shownAt;
+  }
+
+  /**
+   * A path without a leading "/" is taken from the root; `replace` drops the page left from the history.
+   * Nothing happens once the page is no longer shown.
+   */
   navigate(path: string, replace = false): Promise<boolean> {
+    if (!this.stillShown()) return Promise.resolve(false);
     return this.router.navigateByUrl(path.startsWith('/') ? path : '/' + path, { replaceUrl: replace });
   }
+
+  /** Navigates with a record for the next page (see `NavStateService`); nothing happens once the page is no longer shown. */
+  navigateWith(url: string, record: object, extras?: NavigationExtras): Promise<boolean> {
+    if (!this.stillShown()) return Promise.resolve(false);
+    const navState = AppInjector.injector.get(NavStateService);
+    return extras ? navState.navigate(url, record, extras) : navState.navigate(url, record);
+  }
+}
+
+/** The path of a URL, without its query, matrix parameters or fragment. */
+function pathOf(router: Router, url: string | UrlTree): string {
+  const text = typeof url === 'string' ? url : router.serializeUrl(url);
+  return text.split(/[?#;(]/)[0].replace(/\/+$/, '');
 }

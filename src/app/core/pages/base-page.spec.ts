@@ -1,5 +1,7 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
 import { BasePage } from './base-page';
 
@@ -27,7 +29,9 @@ describe('BasePage', () => {
         return o;
       }),
     };
-    const toasts = { create: vi.fn(async (opts: unknown) => (toastOptions.push(opts), { present: vi.fn() })) };
+    const toasts = {
+      create: vi.fn(async (opts: unknown) => (toastOptions.push(opts), { present: vi.fn(), dismiss: vi.fn(async () => true) })),
+    };
     setUpServiceTestBed([
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
@@ -81,6 +85,34 @@ describe('BasePage', () => {
     await page.ShowSuccess('Stays');
     expect(toastOptions[0]).toMatchObject({ message: 'Saved', duration: 2000, position: 'bottom', buttons: [{ text: 'Ok' }] });
     expect(toastOptions[1]).toMatchObject({ message: 'Stays', duration: 0 });
+  });
+
+  it('shows a failed load with the portal\'s text or "Connection Error", staying with "Retry" that loads again', async () => {
+    const page = new BasePage();
+    const retry = vi.fn();
+    await page.ShowLoadError({ Errors: 'Shipments are down' }, retry);
+    await page.ShowLoadError({ Errors: undefined }, retry);
+    expect(toastOptions[0]).toMatchObject({ message: 'Shipments are down', duration: 0 });
+    const second = toastOptions[1] as { message: string; duration: number; buttons: { text: string; handler?: () => void }[] };
+    expect(second).toMatchObject({ message: 'Connection Error', duration: 0 });
+    expect(second.buttons.map((b) => b.text)).toEqual(['Retry', 'Ok']);
+    second.buttons[0].handler!();
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves nobody once the user has left the page it was made for', async () => {
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    await router.navigateByUrl('/airsearch');
+    const page = new BasePage();
+    expect(page.stillShown()).toBe(true);
+    await router.navigateByUrl('/airsearch?from=history');
+    expect(page.stillShown()).toBe(true);
+    await router.navigateByUrl('/tabs/rates');
+    expect(page.stillShown()).toBe(false);
+    expect(await page.navigate('/airsearch/airratelist')).toBe(false);
+    expect(await page.navigateWith('/airsearch/airratelist', {})).toBe(false);
+    expect(router.url).toBe('/tabs/rates');
   });
 
   it('never holds a missing model', () => {

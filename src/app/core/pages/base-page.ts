@@ -1,4 +1,6 @@
+import { ApiResponse } from '../api-response';
 import { AppInjector } from '../app-injector';
+import { errorMessage } from '../server-message';
 import { BaseComponent } from './base-component';
 import { ModalInstanceStore, Dismissible } from './modal-instance-store';
 import { loadLoadingController, loadToastController } from './overlay-controllers';
@@ -18,6 +20,7 @@ export class BasePage extends BaseComponent {
   protected readonly _modelInst = AppInjector.injector.get(ModalInstanceStore);
   /** The loading overlay this page opened last. */
   dialLoader?: Dismissible;
+  private loadErrorToast?: Dismissible;
 
   /** A bottom toast with an "Ok" button; without a duration it stays until "Ok". Texts are shown as text. */
   async ShowError(message: string, duration?: number): Promise<void> {
@@ -30,6 +33,28 @@ export class BasePage extends BaseComponent {
       cssClass: 'app-toast',
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
+    await toast.present();
+  }
+
+  /**
+   * The load of the page's main content failed: the portal's text (else "Connection Error") stays up with "Retry",
+   * which loads again with what the user entered, and "Ok". A new failure replaces the toast of the last one.
+   */
+  async ShowLoadError(answer: Pick<ApiResponse, 'Errors'> | undefined, retry: () => unknown): Promise<void> {
+    const toasts = await this.toastController();
+    this.loadErrorToast?.dismiss().catch(() => undefined);
+    const toast = await toasts.create({
+      message: errorMessage(answer),
+      duration: 0,
+      position: 'bottom',
+      mode: 'md',
+      cssClass: 'app-toast',
+      buttons: [
+        { text: 'Retry', handler: () => void retry() },
+        { text: 'Ok', role: 'cancel' },
+      ],
+    });
+    this.loadErrorToast = toast;
     await toast.present();
   }
 

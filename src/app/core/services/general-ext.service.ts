@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiResponse } from '../api-response';
 import { ApiService } from '../http/api.service';
 import { query } from '../http/query';
+import { requestTimeouts } from '../http/request-timeouts';
 
 type Answer = Promise<ApiResponse>;
 
@@ -88,7 +89,7 @@ export class GeneralExtService extends ApiService {
   }
 
   LoadCalculator(request: unknown): Answer {
-    return this.post('LoadCalculator', request);
+    return this.post('LoadCalculator', request, undefined, undefined, requestTimeouts().loadCalculation);
   }
 
   GetCustomerPaymentStatus(): Answer {

@@ -66,6 +66,11 @@ export class ReceiptsPage extends BasePage implements OnInit {
   private wantedTran?: string;
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** What the page shows on entry; "Retry" of a failed load asks for it all again, as the failure toasts replace each other. */
+  private load(): void {
     void this.GetFinanceDashboardData();
     void this.getPaymentHistory();
   }
@@ -77,7 +82,7 @@ export class ReceiptsPage extends BasePage implements OnInit {
   async GetFinanceDashboardData(): Promise<void> {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.dashboard.GetFinanceDashboardData()));
-    if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
+    if (!answer?.IsSuccessful) return this.ShowLoadError(answer, () => this.load());
     this.Dashboard = recordRows(answer.Data);
     [this.TotalInvoices, this.OutstandingAmount, this.CreditLimit, this.CreditTerms] = summaryCards(answer.Data);
   }
@@ -85,7 +90,7 @@ export class ReceiptsPage extends BasePage implements OnInit {
   async getPaymentHistory(): Promise<void> {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.authorizePayment.GetPaymentsHistory()));
-    if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
+    if (!answer?.IsSuccessful) return this.ShowLoadError(answer, () => this.load());
     this.FilteredInvoices = recordRows(answer.Data);
     if (this.FilteredInvoices.length > 0) void this.getSelectedRow(this.FilteredInvoices[0], 0);
   }

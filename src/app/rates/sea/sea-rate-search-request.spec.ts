@@ -139,6 +139,15 @@ describe('readCutOffText', () => {
     expect(day(readCutOffText(text))).toEqual(expected);
   });
 
+  it.each<[string, number[] | null]>([
+    ['Jan 5, 2020', null],
+    ['2027-01-14', null],
+    ['2027-01-15', [2027, 1, 15, 0]],
+    ['Jan 16, 2027', [2027, 1, 16, 0]],
+  ])('reads %j as no day when it comes before the calendar\'s first day', (text, expected) => {
+    expect(day(readCutOffText(text, '2027-01-15'))).toEqual(expected);
+  });
+
   it('and the builder then sends the day the user saw', () => {
     const picked = readCutOffText('2027-01-15T23:30:00.000Z');
     expect(buildSeaRateSearchRequest(form({ CutOffDate: picked, cutOffPicked: true })).CutOffDate).toBe('2027-01-15T00:00:00.000Z');

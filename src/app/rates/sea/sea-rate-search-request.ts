@@ -1,3 +1,4 @@
+import { localDay } from './sea/cut-off-day';
 import { CountryCityItem } from './models/country-city-item';
 import { SeaCommodityItem } from './models/sea-commodity-item';
 import { SeaRateSearchRequest } from './models/sea-rate-search-request';
@@ -54,13 +55,16 @@ export function cutOffDateText(date: Date, picked: boolean | undefined): string 
 
 /**
  * Reads the cut-off field's text as a local calendar day: an ISO day ("2027-01-15", with or without a time, as
- * the date picker gives it) by its digits, anything else as the browser reads it; text that is no date gives null.
+ * the date picker gives it) by its digits, anything else as the browser reads it; text that is no date gives null,
+ * and so does a day before `firstDay` ("YYYY-MM-DD"), the calendar's first day.
  */
-export function readCutOffText(text: string | null | undefined): Date | null {
+export function readCutOffText(text: string | null | undefined, firstDay?: string): Date | null {
   if (!text) return null;
   const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
   const date = day ? new Date(+day[1], +day[2] - 1, +day[3]) : new Date(text);
-  return isValidDate(date) ? date : null;
+  if (!isValidDate(date)) return null;
+  // A day the calendar does not offer is no day either.
+  return firstDay && localDay(date) < firstDay ? null : date;
 }
 
 const locCodeOf = (place: SeaSearchForm['origin']) => (typeof place === 'object' && place !== null ? place.locCode : undefined);

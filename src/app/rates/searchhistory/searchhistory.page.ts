@@ -82,7 +82,7 @@ export class SearchhistoryPage extends BasePage {
       event?.target.complete();
     } else {
       this.alltypedata = [];
-      void this.ShowError(errorMessage(answer), 2000);
+      void this.ShowLoadError(answer, () => this.GetSearchHistoryForAllJobTypesPaging(event));
     }
   }
 

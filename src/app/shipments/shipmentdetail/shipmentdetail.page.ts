@@ -162,7 +162,7 @@ export class ShipmentdetailPage extends BasePage {
     if (!answer?.IsSuccessful) {
       this.InvoiceCount = 0;
       this.DocumentCount = 0;
-      void this.ShowError(errorMessage(answer), TOAST_MS);
+      void this.ShowLoadError(answer, () => this.load(listRow));
       return;
     }
     const detail = (answer.Data ?? {}) as Record<string, any>;

@@ -172,8 +172,13 @@ export class Tab2Page extends BasePage {
       return;
     }
     // A failed further page keeps the rows shown; the next scroll asks for the same page again.
-    if (page === 1) this.shipmentList = [];
-    else this.loader = false;
+    // A failed first page is no empty list: the "no shipment" block stays away.
+    if (page === 1) {
+      this.shipmentList = [];
+      void this.ShowLoadError(answer, () => this.GetAllShipments());
+      return;
+    }
+    this.loader = false;
     void this.ShowError(errorMessage(answer), TOAST_MS);
   }
 
@@ -195,7 +200,7 @@ export class Tab2Page extends BasePage {
     if (query !== this.query || !answer) return;
     if (!answer.IsSuccessful) {
       this.shipmentList = [];
-      void this.ShowError(errorMessage(answer), TOAST_MS);
+      void this.ShowLoadError(answer, () => this.GetAllShipments());
       return;
     }
     const rows = recordRows<ShipmentListItem>(answer.Data?.apList);

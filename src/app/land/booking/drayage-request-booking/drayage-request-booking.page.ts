@@ -232,7 +232,8 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
       let answer: ApiResponse<string> | undefined;
       await this.ShowLoading(async () => (answer = await this.drayage.CreateShipment(this.model)));
       if (answer?.IsSuccessful) {
-        await this.navigate('tabs/rates');
+        // In the booking page's place, so that going back cannot book the same rate again.
+        await this.navigate('tabs/rates', true);
         void this.ShowError(String(answer.Data ?? ''), CONFIRMATION_MS);
       } else {
         void this.ShowError(errorMessage(answer), TOAST_MS);

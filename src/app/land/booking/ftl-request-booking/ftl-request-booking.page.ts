@@ -244,7 +244,8 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
         void this.ShowError(errorMessage(answer), TOAST_MS);
         return;
       }
-      await this.navigate('tabs/rates');
+      // In the booking page's place, so that going back cannot book the same rate again.
+      await this.navigate('tabs/rates', true);
       void this.ShowError(String(answer.Data ?? ''), BOOKED_MS);
     }).then(() => undefined);
   }

@@ -128,7 +128,7 @@ export class LtlRatesPage extends BasePage implements OnInit {
         OriginZip: this.Origin?.full, DestinationZip: this.Destination?.full, TotalWeight: this.TotalWeight,
         rateSearch: this.rateList, selectedrow: rate,
       };
-      await this.navState.navigate('/rates/landrates/ltl-request-booking', state);
+      await this.navigateWith('/rates/landrates/ltl-request-booking', state);
     }).then(() => undefined);
   }
 

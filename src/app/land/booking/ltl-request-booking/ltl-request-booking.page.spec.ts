@@ -72,7 +72,8 @@ describe('LtlRequestBookingPage', () => {
     expect(calls).toEqual(['gate', 'gate', 'book']);
     expect(book.mock.calls[0][0]).toMatchObject({ RateRequestId: 7, LtlAmount: '250.50', Origin: { Id: 31 }, Destination: { Id: 33 } });
     expect(ratesTP.CurrentShipment).toEqual({ BOLNumber: 'BOL1', JobNumber: 'TP-1', JobId: 1 });
-    expect(go).toHaveBeenCalledWith('/rates/landrates/land-rates-success', { replaceUrl: false });
+    // The success page takes the booking page's place in the history.
+    expect(go).toHaveBeenCalledWith('/rates/landrates/land-rates-success', { replaceUrl: true });
   });
 
   it.each([

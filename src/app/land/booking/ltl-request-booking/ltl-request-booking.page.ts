@@ -233,6 +233,7 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
   }
 
   showShipmentSuccess(): Promise<boolean> {
-    return this.navigate('rates/landrates/land-rates-success');
+    // In the booking page's place, so that going back cannot book the same rate again.
+    return this.navigate('rates/landrates/land-rates-success', true);
   }
 }

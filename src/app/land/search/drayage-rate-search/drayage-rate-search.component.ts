@@ -255,7 +255,7 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
       rateResult: answer.Data, searchQuery: query, steamShipLineList: this.steamShipLineList, terminalsList: this.terminalsList,
       range: this.valueMile, originZip: this.zipBox.chosen, OriginZips: this.OriginZips,
     };
-    await this.navState.navigate('/rates/landrates/drayage-rates', state);
+    await this.navigateWith('/rates/landrates/drayage-rates', state);
   }
 
   /** Refills the form from a past search; its ZIP is validated 300 ms later. Closing without a row changes nothing. */

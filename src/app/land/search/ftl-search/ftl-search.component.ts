@@ -12,7 +12,6 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { CommonUtils } from '../../../core/common-utils';
-import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
@@ -37,7 +36,6 @@ export const FTL_SEARCH_FAILED = 'An Error Has Occured';
 })
 export class FtlSearchComponent extends BasePage implements OnInit {
   protected readonly ftl = inject(RatesTPFTLService);
-  private readonly navState = inject(NavStateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly searchLock = new RequestLock();
   private readonly dialogLock = new RequestLock();
@@ -154,7 +152,7 @@ export class FtlSearchComponent extends BasePage implements OnInit {
       return;
     }
     this.ftl.data = answer.Data as FtlRateResult[];
-    await this.navState.navigate('/rates/landrates/ftl-rates', { CommodityName: query.CommodityName, rateList: answer.Data });
+    await this.navigateWith('/rates/landrates/ftl-rates', { CommodityName: query.CommodityName, rateList: answer.Data });
   }
 
   /** Refills the form from a past search; closing the dialog without one changes nothing. */

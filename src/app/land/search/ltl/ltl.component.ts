@@ -17,14 +17,14 @@ import { addCircleOutline, arrowBack, arrowForward, calendarOutline, checkmarkCi
 import { landSettings } from '../land-settings';
 import { ApiResponse } from '../../../core/api-response';
 import { CommonUtils } from '../../../core/common-utils';
-import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
 import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
 import { AddItemsComponent } from '../add-items/add-items.component';
-import { isoDay, readLandDate, shownLandDate } from '../land-date';
+import { typedLandDay } from '../../booking/land-day-picker';
+import { isoDay, shownLandDate } from '../land-date';
 import { openLandHistory, openLandRateRequest } from '../land-dialogs';
 import { LtlSearchHistoryComponent } from '../ltl-search-history/ltl-search-history.component';
 import { LTL_COUNTRIES, LtlCountry, buildLtlRequest } from '../ltl-request';
@@ -78,7 +78,6 @@ export class LtlComponent extends BasePage implements OnInit {
   protected readonly ratesTP = inject(RatesTPService);
   protected readonly originBox = new ZipBox((text) => this.ratesTP.searchZip(text, this.OriginCountry?.code));
   protected readonly destinationBox = new ZipBox((text) => this.ratesTP.searchZip(text, this.DestinationCountry?.code));
-  private readonly navState = inject(NavStateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly searchLock = new RequestLock();
   private readonly dialogLock = new RequestLock();
@@ -136,10 +135,10 @@ export class LtlComponent extends BasePage implements OnInit {
   }
 
   protected typePickupDate(text: string | null | undefined): void {
-    this.PickupDate = readLandDate(text);
+    this.PickupDate = typedLandDay(text, this.now);
   }
 
-  /** The calendar offers Monday to Friday from the day the form was created; a typed day is taken as typed. */
+  /** The calendar offers Monday to Friday from the day the form was created; a typed day before that is no day. */
   async openCalendar(event: Event): Promise<void> {
     const [{ PickupCalendarComponent }, popovers] = await Promise.all([import('../pickup-calendar.component'), loadPopoverController()]);
     const calendar = await popovers.create({
@@ -250,7 +249,7 @@ export class LtlComponent extends BasePage implements OnInit {
     }
     this.ratesTP.raterequest = request;
     this.ratesTP.RateResults = answer.Data;
-    await this.navState.navigate('/rates/landrates/ltl-rates', {
+    await this.navigateWith('/rates/landrates/ltl-rates', {
       seaRateList: answer.Data, Origin: request.Origin, Destination: request.Destination, TotalWeight: request.TotalWeight,
     });
   }

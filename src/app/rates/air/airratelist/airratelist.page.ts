@@ -111,7 +111,7 @@ export class AirratelistPage extends BasePage implements OnInit {
         departureDate: this.departureDate as Date, departurePicked: this.departurePicked, Surcharges: rate.Surcharges,
         payload: this.payload as AirRateSearchRequest,
       };
-      await this.navState.navigate('/airsearch/airrequestbooking', state);
+      await this.navigateWith('/airsearch/airrequestbooking', state);
     }).then(() => undefined);
   }
 

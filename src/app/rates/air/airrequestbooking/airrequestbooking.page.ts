@@ -124,7 +124,8 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
         BookingObj: this.model, ApiData: answer.Data ?? {}, Rates: this.rates, CutOffDate: state.departureDate,
         origin: this.origin, destination: this.destination,
       };
-      await this.navState.navigate('/airsearch/airbookingconfirmation', next);
+      // The confirmation takes the booking page's place, so that going back cannot book the same rate again.
+      await this.navigateWith('/airsearch/airbookingconfirmation', next, { replaceUrl: true });
     }).then(() => undefined);
   }
 

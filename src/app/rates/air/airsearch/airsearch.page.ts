@@ -154,9 +154,9 @@ export class AirsearchPage extends BasePage implements OnInit {
     return shownDay(this.departureDate);
   }
 
-  /** Text typed into the date field, or the calendar's day; what does not read as a date leaves no date. */
+  /** Text typed into the date field, or the calendar's day; what does not read as a day the calendar offers leaves no date. */
   setDepartureDate(text: string | null | undefined): void {
-    this.departureDate = readCutOffText(text);
+    this.departureDate = readCutOffText(text, this.minDate);
     this.departurePicked = this.departureDate !== null;
   }
 
@@ -208,12 +208,9 @@ export class AirsearchPage extends BasePage implements OnInit {
     const model = prepareAirRateSearch(this.model, origin, destination);
     let answer: ApiResponse<AirRateItem[]> | undefined;
     await this.ShowLoading(async () => (answer = await this.ratesAE.GetRates(model)));
-    if (!answer) {
-      void this.ShowError(AIR_SEARCH_MESSAGES.noAnswer, TOAST_MS);
-      return;
-    }
-    if (!answer.IsSuccessful) {
-      void this.ShowError(errorMessage(answer), TOAST_MS);
+    if (!answer?.IsSuccessful) {
+      // An answer with nothing readable in it (none at all, an empty or unreadable body) counts as no answer record.
+      void this.ShowError(errorMessage(answer, AIR_SEARCH_MESSAGES.noAnswer), TOAST_MS);
       return;
     }
     const rates = answer.Data;
@@ -230,7 +227,7 @@ export class AirsearchPage extends BasePage implements OnInit {
       seaRateList: rates, seaResultCount: rates.length, origin, destination, model,
       departureDate: this.departureDate as Date, departurePicked: this.departurePicked,
     };
-    await this.navState.navigate('/airsearch/airratelist', state);
+    await this.navigateWith('/airsearch/airratelist', state);
   }
 
   openSearchHistory(): Promise<void> {

@@ -202,7 +202,7 @@ export class SeaPage extends BasePage implements OnInit {
 
   /** Text typed into the date field, or the calendar's day; what does not read as a date empties it. */
   setCutOffDate(text: string | null | undefined): void {
-    this.CutOffDate = readCutOffText(text);
+    this.CutOffDate = readCutOffText(text, this.minDate);
     this.cutOffPicked = this.CutOffDate !== null;
   }
 
@@ -264,7 +264,7 @@ export class SeaPage extends BasePage implements OnInit {
       Weight: request.Weight,
       Qty: request.Qty,
     };
-    await this.navState.navigate('/sea-rates/rates', state);
+    await this.navigateWith('/sea-rates/rates', state);
   }
 
   private searchForm(): SeaSearchForm {

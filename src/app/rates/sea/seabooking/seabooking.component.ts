@@ -315,7 +315,8 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     const { data } = await modal.onDidDismiss();
     if (data === undefined || data === null) return;
     await this.closeSelf();
-    await this.navigate('/sea-rates');
+    // In the booking request page's place, so that going back cannot book the same rate again.
+    await this.navigate('/sea-rates', true);
   }
 
   private bookingForm() {

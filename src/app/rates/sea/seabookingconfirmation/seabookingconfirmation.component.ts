@@ -101,6 +101,7 @@ export class SeabookingconfirmationComponent extends SeaBookingConfirmationBase 
     if (this.leaving) return;
     this.leaving = true;
     void this.dialog?.dismiss(this.state?.rates ?? this.Rates ?? this.bookingObj?.SeaBRMasterDetail ?? {});
-    await this.navigate('sea-rates');
+    // In the booking request page's place, so that going back cannot book the same rate again.
+    await this.navigate('sea-rates', true);
   }
 }

@@ -162,7 +162,7 @@ export class SearatesPage extends BasePage implements OnInit {
         return;
       }
       const state: SeaRateDetailState = { rates: rate, CutOffDate: this.CutOffDate, Weight: this.Weight, Qty: this.Qty };
-      await this.navState.navigate('/sea-rates/searchdetail', state);
+      await this.navigateWith('/sea-rates/searchdetail', state);
     });
   }
 
