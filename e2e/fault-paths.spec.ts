@@ -56,6 +56,20 @@ async function answerBadly(page: Page, call: string, fault: Fault): Promise<(url
 
 const lineField = (page: Page) => page.locator('app-shipping-port').getByRole('textbox', { name: 'SELECT SHIPPING LINE' });
 
+/** A page opened by its address once logged in, whose failed load offers "Retry". */
+const pageByAddress = (name: string, call: string, path: string): Screen => ({
+  name, call, retry: true,
+  open: (page) => loginAsCustomer(page),
+  send: async (page) => {
+    await page.goto(path);
+  },
+});
+
+const openSeaJob = async (page: Page) => {
+  await openShipments(page);
+  await openJob(page, 'SE-24001');
+};
+
 const SCREENS: Screen[] = [
   {
     name: 'the shipments tab',
@@ -94,42 +108,10 @@ const SCREENS: Screen[] = [
     },
     send: (page) => page.locator('ion-tab-button[tab="dashboard"]').click(),
   },
-  {
-    name: 'the invoices',
-    retry: true,
-    call: 'General/GetOpenInvoicesAllForNewDesign',
-    open: (page) => loginAsCustomer(page),
-    send: async (page) => {
-      await page.goto('/financials');
-    },
-  },
-  {
-    name: 'the financial summary',
-    retry: true,
-    call: 'DashBoard/GetFinanceDashboardData',
-    open: (page) => loginAsCustomer(page),
-    send: async (page) => {
-      await page.goto('/financials');
-    },
-  },
-  {
-    name: 'the receipts',
-    retry: true,
-    call: 'AuthorizePayment/GetPaymentsHistory',
-    open: (page) => loginAsCustomer(page),
-    send: async (page) => {
-      await page.goto('/receipts');
-    },
-  },
-  {
-    name: 'the search history',
-    retry: true,
-    call: 'GeneralExt/GetSearchHistoryForAllJobTypes',
-    open: (page) => loginAsCustomer(page),
-    send: async (page) => {
-      await page.goto('/searchhistory');
-    },
-  },
+  pageByAddress('the invoices', 'General/GetOpenInvoicesAllForNewDesign', '/financials'),
+  pageByAddress('the financial summary', 'DashBoard/GetFinanceDashboardData', '/financials'),
+  pageByAddress('the receipts', 'AuthorizePayment/GetPaymentsHistory', '/receipts'),
+  pageByAddress('the search history', 'GeneralExt/GetSearchHistoryForAllJobTypes', '/searchhistory'),
   {
     name: 'the shipment detail',
     retry: true,
@@ -144,19 +126,13 @@ const SCREENS: Screen[] = [
   {
     name: 'the shipment\'s track and trace',
     call: 'GeneralExt/GetTrackAndTracingListSExt',
-    open: async (page) => {
-      await openShipments(page);
-      await openJob(page, 'SE-24001');
-    },
+    open: openSeaJob,
     send: (page) => page.locator('app-shipmentdetail button.tile', { hasText: 'Track & Trace' }).click(),
   },
   {
     name: 'the shipment\'s documents',
     call: 'General/GetShipmentDocuments',
-    open: async (page) => {
-      await openShipments(page);
-      await openJob(page, 'SE-24001');
-    },
+    open: openSeaJob,
     send: (page) => page.locator('app-shipmentdetail button.tile', { hasText: 'Documents' }).click(),
   },
   {

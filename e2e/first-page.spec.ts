@@ -1,5 +1,5 @@
-import { Page, Route } from '@playwright/test';
-import { DEMO_PASSWORD, expect, recordCalls, test, toast } from './support';
+import { Page } from '@playwright/test';
+import { DEMO_PASSWORD, expect, holdTheApp, recordCalls, test, toast } from './support';
 
 // The login page painted by index.html, and the app's own login page that replaces it.
 const early = (page: Page) => page.locator('#boot-shell');
@@ -31,16 +31,6 @@ async function countLoginForms(page: Page): Promise<void> {
 
 const mostLoginForms = (page: Page) => page.evaluate(() => (window as unknown as { mostLoginForms: number }).mostLoginForms);
 
-/** Holds the app's entry script until `release` is called: the user works on the early page alone. */
-async function holdTheApp(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('the first page painted before the app has loaded', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,8 +1,8 @@
-import { Locator, Page, Route } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { checkout, invoiceCard, openFinancials, payInvoices, paymentMethod } from './financials-road';
 import { drayage, openLand, pickZip, tab } from './land-road';
 import { cards, openShipments, overlayGone, sheet } from './shipments-road';
-import { expect, loginAsCustomer, recordCalls, test, typeUntilSuggested } from './support';
+import { expect, holdTheApp, loginAsCustomer, recordCalls, test, typeUntilSuggested } from './support';
 
 // Faults of single screens, each driven the way a finger meets it.
 
@@ -88,16 +88,6 @@ test('drayage: a ZIP typed over during the wait before the terminal search leave
 });
 
 test.describe('the early login page painted before the app loads', () => {
-  /** Holds the app's entry script until `release` is called: the user works on the early page alone. */
-  async function holdTheApp(page: Page): Promise<() => void> {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route: Route) => {
-      await released;
-      await route.continue();
-    });
-    return release;
-  }
 
   test('a tap on "Sign up" there opens the sign-up once the app is ready', async ({ page }) => {
     const release = await holdTheApp(page);

@@ -1,4 +1,4 @@
-import { expect, test as base, Locator, Page, Request } from '@playwright/test';
+import { expect, test as base, Locator, Page, Request, Route } from '@playwright/test';
 
 export { expect };
 
@@ -94,4 +94,15 @@ export async function expectSortMenuWidth(page: Page): Promise<void> {
   await expect(menu).toHaveCSS('width', '175px');
   // Drawn at that width once its opening animation has ended.
   await expect.poll(async () => Math.round((await menu.boundingBox())?.width ?? 0)).toBe(175);
+}
+
+/** Holds the app's entry script until `release` is called: the user works on the early page alone. */
+export async function holdTheApp(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
