@@ -1,17 +1,18 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
-import { IdleLoadQueue, IdlePreloadingStrategy } from './idle-preloading-strategy';
+import { IdleLoadQueue } from './idle-load-queue';
+import { IdlePreloadingStrategy } from './idle-preloading-strategy';
 
 @Component({ template: '' })
 class EmptyPage {}
 
 describe('IdleLoadQueue', () => {
-  it('waits for its start, loads one at a time, a later batch before what still waits, and goes on past a failure', async () => {
-    let begin!: () => void;
+  it('loads one at a time in idle periods, a later batch before what still waits, and goes on past a failure', async () => {
+    let idle!: () => void;
     const order: string[] = [];
     let running = 0;
-    const queue = new IdleLoadQueue(new Promise<void>((r) => (begin = r)), () => Promise.resolve());
+    const queue = new IdleLoadQueue(() => new Promise<void>((r) => (idle = r)));
     const job = (name: string, fails = false) => async () => {
       expect(running).toBe(0);
       running++;
@@ -24,9 +25,15 @@ describe('IdleLoadQueue', () => {
     const first = [queue.add(job('a', true)), queue.add(job('b'))];
     await Promise.resolve();
     const second = [queue.add(job('c')), queue.add(job('d'))];
-    expect(order).toEqual([]);
-    begin();
-    expect(await Promise.all([...first, ...second])).toEqual([undefined, 'b', 'c', 'd']);
+    const all = Promise.all([...first, ...second]);
+    for (let i = 0; i < 4; i++) {
+      await vi.waitFor(() => expect(idle).toBeTypeOf('function'));
+      expect(order).toHaveLength(i);
+      const next = idle;
+      idle = undefined!;
+      next();
+    }
+    expect(await all).toEqual([undefined, 'b', 'c', 'd']);
     expect(order).toEqual(['c', 'd', 'a', 'b']);
   });
 });
@@ -49,9 +56,9 @@ describe('IdlePreloadingStrategy', () => {
       { path: 'last', loadChildren: page('last') },
     ];
     TestBed.configureTestingModule({ providers: [provideRouter(routes, withPreloading(IdlePreloadingStrategy))] });
+    const done = new Promise<void>((resolve) => TestBed.inject(RouterPreloader).preload().subscribe({ complete: resolve }));
     // Background loading starts at the user's first key.
     window.dispatchEvent(new KeyboardEvent('keydown'));
-    const done = new Promise<void>((resolve) => TestBed.inject(RouterPreloader).preload().subscribe({ complete: resolve }));
     // The router may ask a module's code more than once (the browser fetches it once).
     await vi.waitFor(() => expect([...new Set(loaded)]).toEqual(['shell', 'shell/one', 'shell/two', 'other', 'last']), { timeout: 5000 });
     await done;

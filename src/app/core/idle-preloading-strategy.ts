@@ -13,59 +13,6 @@ export function whenIdle(): Promise<void> {
   });
 }
 
-type Load = () => Promise<unknown>;
-
-/**
- * Background loads, one at a time in idle periods, once `start` has resolved. Loads asked for in one go form a
- * batch that keeps its order; a later batch goes before what is still waiting, because it was asked for from
- * nearer where the user is now (the child routes of a module just loaded, the dialogs of the page just shown).
- */
-export class IdleLoadQueue {
-  private readonly waiting: { load: Load; done: (value: unknown) => void }[] = [];
-  /** Where the next load of the open batch goes; undefined once the batch is closed. */
-  private batchEnd?: number;
-  private running = false;
-
-  constructor(
-    private readonly start: Promise<void>,
-    private readonly idle: () => Promise<void> = whenIdle,
-  ) {}
-
-  /** Queues `load`; resolves with its result, or undefined when it failed (a failed load is retried on use). */
-  add(load: Load): Promise<unknown> {
-    return new Promise((done) => {
-      if (this.batchEnd === undefined) {
-        this.batchEnd = 0;
-        queueMicrotask(() => (this.batchEnd = undefined));
-      }
-      this.waiting.splice(this.batchEnd++, 0, { load, done });
-      void this.run();
-    });
-  }
-
-  private async run(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    await this.start;
-    while (this.waiting.length) {
-      await this.idle();
-      const next = this.waiting.shift()!;
-      next.done(await next.load().catch(() => undefined));
-    }
-    this.running = false;
-  }
-}
-
-const queue = new IdleLoadQueue(whenUserEngages());
-
-/**
- * Fetches the code of what the page on screen may open next (its dialogs, a page it leads to) while the app is
- * idle, before the remaining background loads, so that the tap does not wait for it.
- */
-export function preloadWhenIdle(...loads: Load[]): void {
-  for (const load of loads) void queue.add(load);
-}
-
 /**
  * Loads every lazy page module in the background, one at a time in idle periods, once the user has
  * started on the first page: later navigations do not wait, and the first page is not slowed down.
@@ -74,9 +21,15 @@ export function preloadWhenIdle(...loads: Load[]): void {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
+  /** The queue's code, fetched once the user has started, so the first load does not carry it. */
+  private queue?: Promise<typeof import('./idle-load-queue')>;
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const own = route.loadChildren ?? route.loadComponent;
-    return from(queue.add(async () => (typeof own === 'function' ? own() : undefined))).pipe(
+    this.queue ??= whenUserEngages().then(() => import('./idle-load-queue'));
+    // The modules the router asks for in one go reach the queue in one go too, keeping their order.
+    const turn = this.queue.then(({ idleLoads }) => idleLoads.add(async () => (typeof own === 'function' ? own() : undefined)));
+    return from(turn).pipe(
       switchMap(() => load()),
       // A module that failed to load is loaded again when it is used.
       catchError(() => of(undefined)),

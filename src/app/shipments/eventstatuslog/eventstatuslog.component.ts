@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp, checkmarkCircle } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
-import { preloadWhenIdle } from '../../core/idle-preloading-strategy';
+import { preloadWhenIdle } from '../../core/idle-load-queue';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';

@@ -11,7 +11,7 @@ import { GeocoderService } from '../../core/maps/geocoder.service';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
 import { HttpCancelNotifier } from '../../core/pages/http-cancel-notifier';
-import { preloadWhenIdle } from '../../core/idle-preloading-strategy';
+import { preloadWhenIdle } from '../../core/idle-load-queue';
 import { loadModalController, loadPopoverController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
