@@ -2,12 +2,22 @@
 
 type Load = () => Promise<unknown>;
 
-/** An idle period of the main thread, at most two seconds away. */
-function idlePeriod(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
+/** No background load starts this soon after a tap: one started then would compete with what the tap opens. */
+const QUIET_AFTER_TAP_MS = 400;
+let lastTap = 0;
+if (typeof window !== 'undefined') window.addEventListener('pointerdown', () => (lastTap = Date.now()), { capture: true, passive: true });
+
+/** An idle period of the main thread (at most two seconds away) that is not right after the user's last tap. */
+async function idlePeriod(): Promise<void> {
+  for (;;) {
+    const calm = lastTap + QUIET_AFTER_TAP_MS - Date.now();
+    if (calm > 0) await new Promise((resolve) => setTimeout(resolve, calm));
+    await new Promise<void>((resolve) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else setTimeout(resolve, 200);
+    });
+    if (Date.now() - lastTap >= QUIET_AFTER_TAP_MS) return;
+  }
 }
 
 /**

@@ -38,6 +38,16 @@ describe('IdleLoadQueue', () => {
   });
 });
 
+describe('IdleLoadQueue after a tap', () => {
+  it('starts no load in the 400 ms after a tap, and still starts it then', async () => {
+    const queue = new IdleLoadQueue();
+    const tapped = Date.now();
+    window.dispatchEvent(new Event('pointerdown'));
+    const started = await queue.add(async () => Date.now());
+    expect(started as number - tapped).toBeGreaterThanOrEqual(400);
+  });
+});
+
 describe('IdlePreloadingStrategy', () => {
   it('preloads a module, its child pages, then the other top-level modules, none waiting for another', async () => {
     const loaded: string[] = [];
