@@ -7,7 +7,8 @@
 //                      interleaved with this build on a second portal at BENCH_BEFORE_PORT (BENCH_PORT + 1),
 //                      so that a busy machine weighs on both alike
 //   BENCH_TRACE=1      prints where each road's time went (median run): requests, long tasks, overlay and page events
-//   BENCH_ONLY=roads   the roads only (no Lighthouse, no map host); BENCH_NO_BUILD=1 measures dist/app as it is
+//   BENCH_ONLY=roads   the roads only (no Lighthouse, no map host); BENCH_NO_BUILD=1 measures dist/app as it is;
+//                      BENCH_ROAD=<text> only the roads with a figure whose label holds the text
 import { spawn, spawnSync, execSync, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
@@ -85,7 +86,8 @@ const ROADS = [
 const results = new Map(builds.map((b) => [b.name, new Map()]));
 const browser = await chromium.launch({ executablePath: chrome, args: flags.filter((f) => f !== '--headless=new') });
 const pages = traced(browser);
-for (const road of ROADS) {
+const wanted = process.env.BENCH_ROAD;
+for (const road of ROADS.filter((r) => !wanted || r.figures.some(([label]) => label.includes(wanted)))) {
   for (let i = 0; i < Math.min(runs, road.runs ?? runs); i++) {
     for (const b of builds) {
       base = `http://127.0.0.1:${b.port}`;

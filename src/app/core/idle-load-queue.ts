@@ -4,7 +4,8 @@ type Load = () => Promise<unknown>;
 
 /** No background load starts this soon after a tap: one started then would compete with what the tap opens. */
 const QUIET_AFTER_TAP_MS = 400;
-let lastTap = 0;
+// This code arrives right after the user's first tap or key, which counts as a tap.
+let lastTap = Date.now();
 if (typeof window !== 'undefined') window.addEventListener('pointerdown', () => (lastTap = Date.now()), { capture: true, passive: true });
 
 /** An idle period of the main thread (at most two seconds away) that is not right after the user's last tap. */
