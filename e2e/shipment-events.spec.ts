@@ -23,7 +23,7 @@ async function openEvents(page: Page, jobNumber: string): Promise<void> {
 }
 
 test.describe('the Events dialog', () => {
-  test('a sea export shows its milestones; "Release Request " tapped twice runs the gate once, its calls one after another, and opens the request', async ({ page }) => {
+  test('a sea export shows its milestones; "Release Request " tapped twice runs the gate once, the allowance first and then its three look-ups in order, and opens the request', async ({ page }) => {
     await openEvents(page, 'SE-24001');
     await expect(rows(page).locator('th')).toHaveText(['SI Received', 'Draft BL', 'BL Confirmed', 'Payment Received', 'BL Released', 'Release Requested', 'Cargo Released']);
     await expect(rows(page).nth(0).locator('.value')).toHaveText('May 20, 2025');

@@ -1,173 +1,288 @@
-// Start-up figures of the production build on the stand-in portal: Lighthouse (mobile) on /login,
-// the first page's transferred JavaScript and CSS, the time from tapping login to the dashboard tab,
-// and the time from opening the map test host to its markers drawn.
+// Figures of the production build on the stand-in portal: Lighthouse (mobile) on /login with the first page's
+// transferred JavaScript and CSS, every road from a tap to the content it opens (each with the machine's load
+// average while it ran), the map test host, and the lazy chunks' sizes.
+//   BENCH_PORT         the portal's port (8230)
+//   BENCH_RUNS         runs of each figure (3); medians are printed
+//   BENCH_BEFORE       an earlier build's output folder (the one holding browser/), measured too, run for run
+//                      interleaved with this build on a second portal at BENCH_BEFORE_PORT (BENCH_PORT + 1),
+//                      so that a busy machine weighs on both alike
+//   BENCH_TRACE=1      prints where each road's time went (median run): requests, long tasks, overlay and page events
+//   BENCH_ONLY=roads   the roads only (no Lighthouse, no map host); BENCH_NO_BUILD=1 measures dist/app as it is;
+//                      BENCH_ROAD=<text> only the roads with a figure whose label holds the text
 import { spawn, spawnSync, execSync, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const root = join(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8230);
-const base = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const only = process.env.BENCH_ONLY;
+const tracing = process.env.BENCH_TRACE === '1';
 const chrome = process.env.CHROME_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const asRoot = process.getuid?.() === 0;
 const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', ...(asRoot ? ['--no-sandbox'] : [])];
 
-if (spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+if (process.env.BENCH_NO_BUILD !== '1' && spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 
-const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port) },
-  detached: true,
-  stdio: 'ignore',
-});
-const stop = () => { try { process.kill(-server.pid); } catch {} };
-process.on('exit', stop);
-
-await waitFor(`${base}/login`);
-const lighthouse = [];
-const out = mkdtempSync(join(tmpdir(), 'bench-'));
-for (let i = 0; i < runs; i++) {
-  const file = join(out, `lh-${i}.json`);
-  const lh = spawnSync(join(root, 'node_modules', '.bin', 'lighthouse'), [
-    `${base}/login`, '--form-factor=mobile', '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`,
-    '--output=json', `--output-path=${file}`, '--quiet',
-  ], { env: { ...process.env, CHROME_PATH: chrome }, stdio: 'inherit' });
-  if (lh.status !== 0) process.exit(1);
-  lighthouse.push(readLighthouse(JSON.parse(readFileSync(file, 'utf8'))));
+const builds = [{ name: 'this build', port, dist: join(root, 'dist', 'app', 'browser') }];
+if (process.env.BENCH_BEFORE) {
+  builds.unshift({ name: 'before', port: Number(process.env.BENCH_BEFORE_PORT ?? port + 1), dist: join(resolve(process.env.BENCH_BEFORE), 'browser') });
+  builds[1].name = 'after';
 }
-rmSync(out, { recursive: true, force: true });
-
-const loginTimes = [];
-const searchTimes = [];
-const rateTimes = [];
-const browser = await chromium.launch({ executablePath: chrome, args: flags.filter((f) => f !== '--headless=new') });
-for (let i = 0; i < runs; i++) loginTimes.push(await timeLogin(browser));
-for (let i = 0; i < runs; i++) {
-  const [search, rate] = await timeSeaRoad(browser);
-  searchTimes.push(search);
-  rateTimes.push(rate);
-}
-const airSearchTimes = [];
-const airRateTimes = [];
-for (let i = 0; i < runs; i++) {
-  const [search, rate] = await timeAirRoad(browser);
-  airSearchTimes.push(search);
-  airRateTimes.push(rate);
-}
-const financialsTimes = [];
-for (const invoiceNo of ['INV-300109', 'INV-300110', 'INV-300111'].slice(0, runs)) financialsTimes.push(await timeFinancialsRoad(browser, invoiceNo));
-const insuranceTimes = [];
-for (let i = 0; i < runs; i++) insuranceTimes.push(await timeInsurance(browser));
-const toolTimes = await timeTools(browser);
-const shipmentTimes = [];
-for (let i = 0; i < runs; i++) shipmentTimes.push(await timeShipments(browser));
-const dashboardTimes = [];
-for (let i = 0; i < runs; i++) dashboardTimes.push(await timeDashboard(browser));
-const landTimes = [];
-const ftlTimes = [];
-for (let i = 0; i < runs; i++) {
-  const [open, search] = await timeLandRoad(browser);
-  landTimes.push(open);
-  ftlTimes.push(search);
-}
-const ltlTimes = [];
-for (let i = 0; i < runs; i++) ltlTimes.push(await timeLtlRoad(browser));
-const bookingChangeTimes = [];
-// Each run asks one release, so each takes a sea export of its own (all on the list's first page).
-const releaseJobs = ['SE-24001', 'SE-24016', 'SE-24017', 'SE-24013', 'SE-24014', 'SE-24018'];
-for (let i = 0; i < runs; i++) bookingChangeTimes.push(await timeBookingChanges(browser, releaseJobs[i % releaseJobs.length]));
-const releaseDashboardTimes = [];
-for (let i = 0; i < runs; i++) releaseDashboardTimes.push(await timeReleaseDashboard(browser));
-const drayageBookTimes = [];
-for (let i = 0; i < runs; i++) drayageBookTimes.push(await timeDrayageBooking(browser));
-const ftlRoadTimes = [];
-for (let i = 0; i < runs; i++) ftlRoadTimes.push(await timeFtlBooking(browser));
-// The map host needs the browser tests' build, served on the same port.
-const loadCalcTimes = [];
-for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(browser));
-const stuffingFigures = await timeStuffing();
-stop();
-await waitGone(`${base}/login`);
-const mapTimes = await timeMapHost(browser);
-await browser.close();
+/** The portal of the build measured now; the roads read it. */
+let base;
+/** The timed windows of the current run, in the order they were taken. */
+const windows = [];
+/** The events each traced page saw, by page. */
+const traceOf = new WeakMap();
+const portals = builds.map((b) => startPortal(b.port, b.dist));
+process.on('exit', () => portals.forEach((stop) => stop()));
+for (const b of builds) await waitFor(`http://127.0.0.1:${b.port}/login`);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const pick = (key) => median(lighthouse.map((r) => r[key]));
-console.log('\nFirst page "/login", Lighthouse mobile, median of', runs, 'runs');
-console.log(`  performance score   ${pick('score').toFixed(2)}`);
-console.log(`  LCP                 ${(pick('lcp') / 1000).toFixed(2)} s`);
-console.log(`  TBT                 ${Math.round(pick('tbt'))} ms`);
-console.log(`  CLS                 ${pick('cls').toFixed(3)}`);
-console.log(`  JavaScript          ${(pick('js') / 1024).toFixed(1)} kB transferred`);
-console.log(`  CSS                 ${(pick('css') / 1024).toFixed(1)} kB transferred`);
-console.log(`Login tap to dashboard tab shown (loopback, median): ${Math.round(median(loginTimes))} ms`);
-console.log(`" Search " tap to the sea rate list shown (loopback, median): ${Math.round(median(searchTimes))} ms`);
-console.log(`Rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(rateTimes))} ms`);
-console.log(`Map test host opened to its markers drawn (loopback, median): ${Math.round(median(mapTimes))} ms`);
-console.log(`"Insurance" tap to "Cargo Insurance" shown (loopback, median): ${Math.round(median(insuranceTimes))} ms`);
+const lighthouse = new Map(builds.map((b) => [b.name, []]));
+const lighthouseLoads = [];
+if (only !== 'roads') {
+  const out = mkdtempSync(join(tmpdir(), 'bench-'));
+  for (let i = 0; i < runs; i++) {
+    for (const b of builds) {
+      const file = join(out, `lh-${i}.json`);
+      const lh = spawnSync(join(root, 'node_modules', '.bin', 'lighthouse'), [
+        `http://127.0.0.1:${b.port}/login`, '--form-factor=mobile', '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`,
+        '--output=json', `--output-path=${file}`, '--quiet',
+      ], { env: { ...process.env, CHROME_PATH: chrome }, stdio: 'inherit' });
+      if (lh.status !== 0) process.exit(1);
+      lighthouse.get(b.name).push(readLighthouse(JSON.parse(readFileSync(file, 'utf8'))));
+      lighthouseLoads.push(loadavg()[0]);
+    }
+  }
+  rmSync(out, { recursive: true, force: true });
+}
+
+// Each road: one run of it, and the figures it gives (a label and where its run's answer holds it).
+// Each run asks one release, so each takes a sea export of its own (all on the list's first page).
+const releaseJobs = ['SE-24001', 'SE-24016', 'SE-24017', 'SE-24013', 'SE-24014', 'SE-24018'];
+const invoices = ['INV-300109', 'INV-300110', 'INV-300111'];
+const ROADS = [
+  { run: timeDashboard, figures: [['login tap to the dashboard boxes filled', 'boxes'], ['login tap to the quick view map\'s pins drawn', 'pins'], ['"See All" tap to the first announcements', 'news']] },
+  { run: timeLogin, figures: [['login tap to the dashboard tab shown']] },
+  { run: timeShipments, figures: [['shipments tab tap to its first cards', 0], ['shipment card tap to the detail\'s dates', 1], ['"Documents" tap to the document list', 2]] },
+  { run: (b, i) => timeBookingChanges(b, releaseJobs[i % releaseJobs.length]), figures: [['"Cancel" tap to the cancellation reasons', 0], ['"Release Request " tap to the release request (gate included)', 1], ['" Submit " of the release request to its toast', 2]] },
+  { run: timeLandRoad, figures: [['"Land" tap to "Land Rates" ready (FTL lists loaded)', 0], ['FTL "Search" tap to the FTL result route', 1]] },
+  { run: timeFtlBooking, figures: [['FTL "Search" tap to the lane drawn on "FTL Rates"', 0], ['FTL " Book Now " tap to "Booking Request"', 1]] },
+  { run: timeLtlRoad, figures: [['LTL "Search" tap to its results', 0], ['LTL quote tap to "Booking Request"', 1]] },
+  { run: timeDrayageBooking, figures: [['drayage " Book Now " tap to "Booking Request"']] },
+  { run: timeTools, figures: [['menu tap to the glossary\'s terms', 'glossary'], ['menu tap to the 71 reefer cards', 'reefer'], ['shipping line picked to its pins drawn', 'pins']] },
+  { run: timeSeaRoad, figures: [['" Search " tap to the sea rate list', 0], ['sea rate tap to "Booking Request"', 1]] },
+  { run: timeAirRoad, figures: [['"Search" tap to the air rate list', 0], ['air rate tap to "Booking Request"', 1]] },
+  { run: timeInsurance, figures: [['"Insurance" tap to "Cargo Insurance"']] },
+  { run: timeReleaseDashboard, figures: [['"Cargo Release Dashboard" tap to its first cards']] },
+  { runs: invoices.length, run: (b, i) => timeFinancialsRoad(b, invoices[i]), figures: [['invoice card tap to its detail', 0], ['"Checkout" in "Payment Method" to the approved view (card)', 1], ['"receipts" opened by its address to its first payment (app start included)', 2]] },
+];
+// The load calculator's own figure is the engine's; it runs once per build, as before.
+const results = new Map(builds.map((b) => [b.name, new Map()]));
+const browser = await chromium.launch({ executablePath: chrome, args: flags.filter((f) => f !== '--headless=new') });
+const pages = traced(browser);
+const wanted = process.env.BENCH_ROAD;
+for (const road of ROADS.filter((r) => !wanted || r.figures.some(([label]) => label.includes(wanted)))) {
+  for (let i = 0; i < Math.min(runs, road.runs ?? runs); i++) {
+    for (const b of builds) {
+      base = `http://127.0.0.1:${b.port}`;
+      windows.length = 0;
+      const answer = await road.run(pages, i);
+      const load = loadavg()[0];
+      road.figures.forEach(([label, key], n) => {
+        const value = key === undefined ? answer : answer[key];
+        const figure = results.get(b.name).get(label) ?? { values: [], loads: [], traces: [] };
+        figure.values.push(value);
+        figure.loads.push(load);
+        figure.traces.push(windows[n]);
+        results.get(b.name).set(label, figure);
+      });
+    }
+  }
+}
+const loadCalcTimes = [];
+base = `http://127.0.0.1:${port}`;
+if (only !== 'roads') for (let i = 0; i < runs; i++) loadCalcTimes.push(await timeLoadCalculator(pages));
+const stuffingFigures = only !== 'roads' ? await timeStuffing() : undefined;
+portals.forEach((stop) => stop());
+let mapTimes = [];
+if (only !== 'roads') {
+  await waitGone(`http://127.0.0.1:${port}/login`);
+  mapTimes = await timeMapHost(pages);
+}
+await browser.close();
+
+const loadRange = (loads) => `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}`;
+if (only !== 'roads') {
+  const pick = (name, key) => median(lighthouse.get(name).map((r) => r[key]));
+  console.log(`\nFirst page "/login", Lighthouse mobile, median of ${runs} runs (load average ${loadRange(lighthouseLoads)})`);
+  const rows = [
+    ['performance score', (n) => pick(n, 'score').toFixed(2)],
+    ['LCP', (n) => `${(pick(n, 'lcp') / 1000).toFixed(2)} s`],
+    ['TBT', (n) => `${Math.round(pick(n, 'tbt'))} ms`],
+    ['CLS', (n) => pick(n, 'cls').toFixed(3)],
+    ['JavaScript', (n) => `${(pick(n, 'js') / 1024).toFixed(1)} kB transferred`],
+    ['CSS', (n) => `${(pick(n, 'css') / 1024).toFixed(1)} kB transferred`],
+  ];
+  if (builds.length > 1) console.log(`  ${''.padEnd(20)}${builds.map((b) => b.name.padEnd(22)).join('')}`);
+  for (const [label, show] of rows) console.log(`  ${label.padEnd(20)}${builds.map((b) => show(b.name).padEnd(22)).join('')}`);
+}
+console.log(`\nRoads, tap to content (loopback, median of ${runs} runs; the 1-minute load average over the road's runs)`);
+const width = Math.max(...[...results.get(builds[0].name).keys()].map((l) => l.length)) + 2;
+if (builds.length > 1) console.log(`  ${''.padEnd(width)}${builds.map((b) => b.name.padStart(9)).join('')}   load`);
+for (const label of results.get(builds[0].name).keys()) {
+  const figures = builds.map((b) => results.get(b.name).get(label));
+  const loads = figures.flatMap((f) => f.loads);
+  console.log(`  ${label.padEnd(width)}${figures.map((f) => `${Math.round(median(f.values))} ms`.padStart(9)).join('')}   ${loadRange(loads)}`);
+}
+if (tracing) {
+  console.log('\nWhere each road\'s time went (the median run; ms from the tap)');
+  for (const label of results.get(builds[0].name).keys()) {
+    for (const b of builds) {
+      const figure = results.get(b.name).get(label);
+      const at = figure.values.indexOf(median(figure.values));
+      console.log(`  ${label}${builds.length > 1 ? ` (${b.name})` : ''}: ${Math.round(figure.values[at])} ms`);
+      for (const line of traceLines(figure.traces[at], chunkNames(b.dist))) console.log(`    ${line}`);
+    }
+  }
+}
+if (only === 'roads') process.exit(0);
+console.log(`\nMap test host opened to its markers drawn (loopback, app start included, median): ${Math.round(median(mapTimes))} ms`);
 console.log('Request dialogs\' and page\'s lazy chunks (brotli; the dispute dialog from the browser tests\' build, whose test page opens it):');
 for (const [name, size] of requestChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-printTools(toolTimes, median);
+printToolChunks();
 console.log(`Load calculator " Next " on step 6 to "Results", the three sample lines (loopback, median): ${Math.round(median(loadCalcTimes))} ms`);
 console.log(`The portal's packing of the three sample lines alone (median): ${packingTime()} ms`);
 printStuffing(stuffingFigures);
 console.log('Sea pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => !n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-console.log(`"Search" tap to the air rate list shown (loopback, median): ${Math.round(median(airSearchTimes))} ms`);
-console.log(`Air rate tap to "Booking Request" shown (loopback, median): ${Math.round(median(airRateTimes))} ms`);
 console.log('Air pages\' lazy chunks (brotli):');
 for (const [name, size] of seaChunkSizes().filter(([n]) => n.startsWith('air/'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log('Account pages\' lazy chunks (brotli):');
 for (const [name, size] of accountChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-const financialsPick = (i) => Math.round(median(financialsTimes.map((t) => t[i])));
-console.log(`Invoice card tap to its detail shown (loopback, median): ${financialsPick(0)} ms`);
-console.log(`"Checkout" in "Payment Method" to the approved view (loopback, card, median): ${financialsPick(1)} ms`);
-console.log(`"receipts" opened by its address to its first payment shown (loopback, app start included, median): ${financialsPick(2)} ms`);
 console.log('Financials pages\' lazy chunks (brotli):');
 for (const [name, size] of financialsChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-console.log(`Shipments tab tap to its first cards (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[0])))} ms`);
-console.log(`Card tap to the detail's dates (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[1])))} ms`);
-console.log(`"Documents" tap to the document list (loopback, median): ${Math.round(median(shipmentTimes.map((t) => t[2])))} ms`);
 console.log('Shipment pages\', dialogs\' and map facility\'s lazy chunks (brotli):');
 for (const [name, size] of shipmentChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-const dashboardMedian = (key) => Math.round(median(dashboardTimes.map((t) => t[key])));
-console.log(`Login tap to the dashboard boxes filled (loopback, median): ${dashboardMedian('boxes')} ms`);
-console.log(`Login tap to the quick view map's pins drawn (loopback, median): ${dashboardMedian('pins')} ms`);
-console.log(`"See All" tap to the first announcements (loopback, median): ${dashboardMedian('news')} ms`);
 console.log('Dashboard, map, preferences and purchase-order lazy chunks (brotli):');
 for (const [name, size] of dashboardChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-console.log(`"Land" tap to "Land Rates" ready (loopback, median): ${Math.round(median(landTimes))} ms`);
-console.log(`FTL "Search" tap to the FTL result route (loopback, median): ${Math.round(median(ftlTimes))} ms`);
 console.log('Land search page and history dialogs\' lazy chunks (brotli):');
 for (const [name, size] of landChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-console.log(`LTL "Search" tap to its results shown (loopback, median): ${Math.round(median(ltlTimes.map((t) => t[0])))} ms`);
-console.log(`LTL quote tap to "Booking Request" shown (loopback, median): ${Math.round(median(ltlTimes.map((t) => t[1])))} ms`);
 console.log('LTL result, booking and success pages\' and sort menu\'s lazy chunks (brotli):');
 for (const [name, size] of ltlChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-console.log(`"Cancel" tap to the cancellation reasons (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[0])))} ms`);
-console.log(`"Release Request " tap to the release request opened (loopback, gate included, median): ${Math.round(median(bookingChangeTimes.map((t) => t[1])))} ms`);
-console.log(`" Submit " of the release request to its toast (loopback, median): ${Math.round(median(bookingChangeTimes.map((t) => t[2])))} ms`);
-console.log(`"Cargo Release Dashboard" tap to its first cards (loopback, median): ${Math.round(median(releaseDashboardTimes))} ms`);
-for (const [name, size] of shipmentChunkSizes().filter(([n]) => n.includes('cargo-release-dashboard'))) console.log(`  lazy chunk ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-console.log(`Drayage " Book Now " tap to "Booking Request" (loopback, median): ${Math.round(median(drayageBookTimes))} ms`);
+console.log('Cargo release dashboard\'s lazy chunk (brotli):');
+for (const [name, size] of shipmentChunkSizes().filter(([n]) => n.includes('cargo-release-dashboard'))) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
 console.log('Drayage result and booking pages\' lazy chunks (brotli):');
 for (const [name, size] of drayageChunkSizes()) console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`);
-printFtlBooking(ftlRoadTimes, median);
+printFtlChunks();
 process.exit(0);
+
+/** Starts the stand-in portal serving `dist` on `port`; returns its stop. */
+function startPortal(portNo, dist) {
+  const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(portNo), APP_DIST: dist },
+    detached: true,
+    stdio: 'ignore',
+  });
+  return () => { try { process.kill(-server.pid); } catch {} };
+}
+
+/** The time since `started`, which ends a timed window of `page`. */
+function took(page, started) {
+  const end = Date.now();
+  windows.push({ started, end, events: traceOf.get(page) });
+  return end - started;
+}
+
+/** With BENCH_TRACE=1, pages that note their requests, long tasks and overlay and page events. */
+function traced(realBrowser) {
+  if (!tracing) return realBrowser;
+  return {
+    newPage: async () => {
+      const page = await realBrowser.newPage();
+      const events = [];
+      traceOf.set(page, events);
+      await page.addInitScript(recordInPage);
+      const sent = new Map();
+      page.on('request', (r) => sent.set(r, Date.now()));
+      const done = (how) => (r) => {
+        const url = new URL(r.url());
+        if (url.protocol === 'data:') return;
+        events.push({ t: sent.get(r) ?? Date.now(), end: Date.now(), what: `${r.method()} ${url.pathname.replace(/^\/api\//, '')}${how}` });
+      };
+      page.on('requestfinished', done(''));
+      page.on('requestfailed', done(' (failed)'));
+      const close = page.close.bind(page);
+      page.close = async (options) => {
+        try { events.push(...(await page.evaluate(() => window.__benchTrace ?? []))); } catch {}
+        return close(options);
+      };
+      return page;
+    },
+  };
+}
+
+/** Runs in the page: notes taps, long tasks and the overlays' and pages' events with the time they came. */
+function recordInPage() {
+  const log = (window.__benchTrace = []);
+  const now = () => Math.round(performance.timeOrigin + performance.now());
+  const tag = (e) => (e.target instanceof Element ? e.target.tagName.toLowerCase() : '');
+  for (const kind of ['Modal', 'Popover', 'Loading', 'Alert', 'Toast']) {
+    for (const step of ['WillPresent', 'DidPresent', 'WillDismiss', 'DidDismiss']) {
+      document.addEventListener(`ion${kind}${step}`, () => log.push({ t: now(), what: `${kind.toLowerCase()} ${step}` }), true);
+    }
+  }
+  for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+    document.addEventListener(name, (e) => log.push({ t: now(), what: `${name} ${tag(e)}` }), true);
+  }
+  document.addEventListener('click', (e) => log.push({ t: now(), what: `click ${tag(e)}` }), true);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        log.push({ t: Math.round(performance.timeOrigin + e.startTime), end: Math.round(performance.timeOrigin + e.startTime + e.duration), what: 'long task' });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+}
+
+/** A name for each lazy chunk of a build: its entry, or the app file or package it mostly holds. */
+function chunkNames(dist) {
+  const names = new Map();
+  try {
+    const stats = JSON.parse(readFileSync(join(dist, '..', 'stats.json'), 'utf8'));
+    for (const [file, out] of Object.entries(stats.outputs)) {
+      const inputs = Object.entries(out.inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput).map(([i]) => i);
+      const name = out.entryPoint || inputs.find((i) => i.startsWith('src/')) || inputs[0] || '';
+      names.set(`/${file}`, name.replace(/^src\/app\//, '').replace(/^node_modules\//, '').replace(/\.(module|component|page)?\.?[mc]?[jt]s$/, ''));
+    }
+  } catch {}
+  return names;
+}
+
+/** A timed window's events, ms from its start, in order. */
+function traceLines(window, names = new Map()) {
+  if (!window?.events) return ['(no trace)'];
+  return window.events
+    .filter((e) => (e.end ?? e.t) >= window.started - 2 && e.t <= window.end)
+    .sort((a, b) => a.t - b.t)
+    .map((e) => `${String(e.t - window.started).padStart(5)}${e.end !== undefined ? `-${String(e.end - window.started).padEnd(5)}` : '      '} ${e.what}${names.has(e.what.slice(4)) ? ` (${names.get(e.what.slice(4))})` : ''}`)
+    .concat(`${String(window.end - window.started).padStart(5)}       content shown`);
+}
 
 /** Logs in, opens the account menu and times its "Cargo Release Dashboard" entry to the dashboard's first cards, in ms. */
 async function timeReleaseDashboard(browser) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab="others"]').click();
   await page.locator('.entry.cargo-release span').waitFor({ state: 'visible' });
-  const started = Date.now();
-  await page.locator('.entry.cargo-release span').click();
+  const started = await tap(page.locator('.entry.cargo-release span'));
   await page.locator('app-cargo-release-dashboard ion-card.release-card').first().waitFor({ state: 'visible' });
-  const shown = Date.now() - started;
+  const shown = took(page, started);
   await page.close();
   return shown;
 }
@@ -180,27 +295,24 @@ async function timeBookingChanges(browser, job) {
   await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
   await page.locator('app-shipmentdetail').getByRole('button', { name: 'More' }).click();
-  let started = Date.now();
-  await page.locator('ion-popover app-actions-popover ion-item').filter({ hasText: 'Cancel' }).click();
+  let started = await tap(page.locator('ion-popover app-actions-popover ion-item').filter({ hasText: 'Cancel' }));
   await page.locator('app-cancelbooking [data-test="reason"]').first().waitFor({ state: 'visible' });
-  const reasons = Date.now() - started;
+  const reasons = took(page, started);
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
   await page.locator('app-cancelbooking').getByRole('button', { name: 'Back' }).click();
   await page.locator('app-cancelbooking').waitFor({ state: 'detached' });
   await page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Events' }).click();
   await page.locator('app-eventstatuslog ion-button.release').waitFor({ state: 'visible' });
-  started = Date.now();
-  await page.locator('app-eventstatuslog ion-button.release').click();
+  started = await tap(page.locator('app-eventstatuslog ion-button.release'));
   await page.locator('ion-modal app-release-request ion-checkbox.courier').waitFor({ state: 'visible' });
-  const release = Date.now() - started;
+  const release = took(page, started);
   const request = page.locator('ion-modal app-release-request');
   await request.locator('ion-textarea.address textarea').fill('Harbor Lane Imports\n1 Pier Rd\nSeattle, WA 98101');
   await request.locator('ion-checkbox.bl-draft').click();
   await request.locator('ion-checkbox.courier').click();
-  started = Date.now();
-  await request.getByRole('button', { name: 'Submit' }).click();
+  started = await tap(request.getByRole('button', { name: 'Submit' }));
   await page.locator('ion-toast').filter({ hasText: 'Release request has been submitted' }).waitFor({ state: 'visible' });
-  const submitted = Date.now() - started;
+  const submitted = took(page, started);
   await page.close();
   return [reasons, release, submitted];
 }
@@ -208,20 +320,17 @@ async function timeBookingChanges(browser, job) {
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
 async function timeShipments(browser) {
   const page = await loggedIn(browser);
-  let started = Date.now();
-  await page.locator('ion-tab-button[tab="shipments"]').click();
+  let started = await tap(page.locator('ion-tab-button[tab="shipments"]'));
   await page.locator('app-tab2 ion-card.shipment-card').first().waitFor({ state: 'visible' });
-  const tab = Date.now() - started;
+  const tab = took(page, started);
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
-  started = Date.now();
-  await page.locator('app-tab2 ion-card.shipment-card').first().click();
+  started = await tap(page.locator('app-tab2 ion-card.shipment-card').first());
   await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
-  const detail = Date.now() - started;
+  const detail = took(page, started);
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
-  started = Date.now();
-  await page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Documents' }).click();
+  started = await tap(page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Documents' }));
   await page.locator('app-shipmentdocumentlist [data-test="document"]').first().waitFor({ state: 'visible' });
-  const documents = Date.now() - started;
+  const documents = took(page, started);
   await page.close();
   return [tab, detail, documents];
 }
@@ -260,17 +369,15 @@ async function timeDashboard(browser) {
   await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
   await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
   await page.waitForTimeout(2500); // idle-time preloading, as while a user types
-  const started = Date.now();
-  await page.getByRole('button', { name: 'Login' }).click();
-  const boxes = page.locator('app-dashboard .box .figure').first().waitFor({ state: 'visible' }).then(() => Date.now() - started);
-  const pins = page.locator('app-agm-map [data-lat]').first().waitFor({ state: 'attached' }).then(() => Date.now() - started);
+  const started = await tap(page.getByRole('button', { name: 'Login' }));
+  const boxes = page.locator('app-dashboard .box .figure').first().waitFor({ state: 'visible' }).then(() => took(page, started));
+  const pins = page.locator('app-agm-map [data-lat]').first().waitFor({ state: 'attached' }).then(() => took(page, started));
   const times = { boxes: await boxes, pins: await pins };
   await page.locator('app-dashboard .news-card').first().waitFor({ state: 'visible' });
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  const opened = Date.now();
-  await page.locator('app-dashboard .see-all').first().click();
+  const opened = await tap(page.locator('app-dashboard .see-all').first());
   await page.locator('app-announcements .news-card').first().waitFor({ state: 'visible' });
-  times.news = Date.now() - opened;
+  times.news = took(page, opened);
   await page.close();
   return times;
 }
@@ -320,10 +427,9 @@ async function timeLogin(browser) {
   await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
   await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
   await page.waitForTimeout(2500); // let idle-time preloading happen, as it would while a user types
-  const started = Date.now();
-  await page.getByRole('button', { name: 'Login' }).click();
+  const started = await tap(page.getByRole('button', { name: 'Login' }));
   await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor({ state: 'visible' });
-  const elapsed = Date.now() - started;
+  const elapsed = took(page, started);
   await page.close();
   return elapsed;
 }
@@ -339,15 +445,13 @@ async function timeSeaRoad(browser) {
     await typeAndPick(input, typed, suggestion);
   }
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  let started = Date.now();
-  await page.locator('ion-button.search-button').click();
+  let started = await tap(page.locator('ion-button.search-button'));
   await page.locator('app-searates ion-card').first().waitFor({ state: 'visible' });
-  const search = Date.now() - started;
+  const search = took(page, started);
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = Date.now();
-  await page.locator('app-searates ion-card .carrier-name').first().click();
+  started = await tap(page.locator('app-searates ion-card .carrier-name').first());
   await page.locator('app-searchdetail ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const rate = Date.now() - started;
+  const rate = took(page, started);
   await page.close();
   return [search, rate];
 }
@@ -363,15 +467,13 @@ async function timeAirRoad(browser) {
   }
   await page.locator('app-airsearch .freight-line ion-input.weight input').fill('40');
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  let started = Date.now();
-  await page.locator('app-airsearch ion-button.search-button').click();
+  let started = await tap(page.locator('app-airsearch ion-button.search-button'));
   await page.locator('app-airratelist ion-card').first().waitFor({ state: 'visible' });
-  const search = Date.now() - started;
+  const search = took(page, started);
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = Date.now();
-  await page.locator('app-airratelist ion-card.bookable .notes').first().click();
+  started = await tap(page.locator('app-airratelist ion-card.bookable .notes').first());
   await page.locator('app-airrequestbooking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const rate = Date.now() - started;
+  const rate = took(page, started);
   await page.close();
   return [search, rate];
 }
@@ -381,15 +483,13 @@ async function timeLandRoad(browser) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab=rates]').click();
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
-  let started = Date.now();
-  await page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }).click();
+  let started = await tap(page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }));
   await page.locator('app-ftl-search ion-select.commodity ion-select-option').first().waitFor({ state: 'attached' });
   await page.locator('app-landsearch ion-title').filter({ hasText: 'Land Rates' }).waitFor({ state: 'visible' });
-  const open = Date.now() - started;
+  const open = took(page, started);
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   for (const [box, typed, pick] of [['origin-zip', '926', 'IRVINE, CA 92618'], ['destination-zip', '752', 'DALLAS, TX 75201']]) {
-    await page.locator(`app-ftl-search ion-input.${box} input`).pressSequentially(typed, { delay: 20 });
-    await page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }).click();
+    await typeAndPick(page.locator(`app-ftl-search ion-input.${box} input`), typed, page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }));
   }
   await page.locator('app-ftl-search ion-input.eq-input input').click();
   await page.locator('app-ftl-search .eq-options .eq-group').filter({ hasText: 'Van' }).click();
@@ -398,10 +498,9 @@ async function timeLandRoad(browser) {
   await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  started = Date.now();
-  await page.locator('app-ftl-search ion-button.search-button').click();
+  started = await tap(page.locator('app-ftl-search ion-button.search-button'));
   await page.locator('app-ftl-rates ion-title').filter({ hasText: 'FTL Rates' }).waitFor({ state: 'visible' });
-  const search = Date.now() - started;
+  const search = took(page, started);
   await page.close();
   return [open, search];
 }
@@ -415,8 +514,7 @@ async function timeLtlRoad(browser) {
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   await page.locator('app-landsearch app-linear-tabs button', { hasText: 'LTL' }).click();
   for (const [box, typed, pick] of [['origin-zip', '926', 'IRVINE, CA 92618'], ['destination-zip', '606', 'CHICAGO, IL 60601']]) {
-    await page.locator(`app-ltl ion-input.${box} input`).pressSequentially(typed, { delay: 20 });
-    await page.locator('app-ltl .suggestions ion-item').filter({ hasText: pick }).click();
+    await typeAndPick(page.locator(`app-ltl ion-input.${box} input`), typed, page.locator('app-ltl .suggestions ion-item').filter({ hasText: pick }));
   }
   const next = page.locator('app-ltl ion-button.next-button');
   await next.click();
@@ -429,15 +527,13 @@ async function timeLtlRoad(browser) {
   await next.click();
   await next.filter({ hasText: 'Search' }).waitFor({ state: 'visible' });
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks the form over
-  let started = Date.now();
-  await next.click();
+  let started = await tap(next);
   await page.locator('app-ltl-rates ion-card').first().waitFor({ state: 'visible' });
-  const search = Date.now() - started;
+  const search = took(page, started);
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = Date.now();
-  await page.locator('app-ltl-rates ion-card .carrier').first().click();
+  started = await tap(page.locator('app-ltl-rates ion-card .carrier').first());
   await page.locator('app-ltl-request-booking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const quote = Date.now() - started;
+  const quote = took(page, started);
   await page.close();
   return [search, quote];
 }
@@ -465,10 +561,9 @@ async function timeFinancialsRoad(browser, invoiceNo) {
   await card.waitFor({ state: 'visible' });
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the list
-  let started = Date.now();
-  await card.click();
+  let started = await tap(card);
   await page.locator('app-financialdetail .invoice-title').filter({ hasText: invoiceNo }).waitFor({ state: 'visible' });
-  const detail = Date.now() - started;
+  const detail = took(page, started);
   await page.locator('app-financialdetail ion-button.pay-this').click();
   await page.locator('app-financialdetail ion-button.checkout').click();
   await page.locator('app-pay-invoices ion-button.pay-now').click();
@@ -486,16 +581,15 @@ async function timeFinancialsRoad(browser, invoiceNo) {
   }
   await type('zip', '98101');
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = Date.now();
-  await method.locator('ion-button.checkout').click();
+  started = await tap(method.locator('ion-button.checkout'));
   await page.locator('app-payment-confirmation-dialog .payment-ref').waitFor({ state: 'visible' });
-  const approved = Date.now() - started;
+  const approved = took(page, started);
   await page.locator('app-payment-confirmation-dialog ion-button.done').click();
   await page.locator('ion-modal').first().waitFor({ state: 'detached' }).catch(() => undefined);
   started = Date.now();
   await page.goto(`${base}/receipts`);
   await page.locator('app-receipts ion-card.payment .tran').first().waitFor({ state: 'visible' });
-  const receipts = Date.now() - started;
+  const receipts = took(page, started);
   await page.close();
   return [detail, approved, receipts];
 }
@@ -525,7 +619,7 @@ async function timeMapHost(browser) {
     await page.goto(`${hostBase}/test-host/map`);
     await page.locator('app-map [data-count]').waitFor({ state: 'visible' });
     await page.locator('app-map [data-lat]').nth(2).waitFor({ state: 'visible' });
-    times.push(Date.now() - started);
+    times.push(took(page, started));
     await page.close();
   }
   stopHost();
@@ -537,10 +631,9 @@ async function timeInsurance(browser) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab="rates"]').click();
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
-  const started = Date.now();
-  await page.locator('app-rates ion-card').filter({ hasText: 'Insurance' }).click();
+  const started = await tap(page.locator('app-rates ion-card').filter({ hasText: 'Insurance' }));
   await page.locator('app-cargoinsurance ion-title').filter({ hasText: 'Cargo Insurance' }).waitFor({ state: 'visible' });
-  const elapsed = Date.now() - started;
+  const elapsed = took(page, started);
   await page.close();
   return elapsed;
 }
@@ -571,41 +664,31 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-/** The tools: a menu tap to the glossary's terms and to the 71 reefer cards, a line picked to its pins drawn. */
+/** The tools, once: a menu tap to the glossary's terms and to the 71 reefer cards, a line picked to its pins drawn. */
 async function timeTools(browser) {
-  const times = { glossary: [], reefer: [], pins: [] };
   const fromMenu = async (entry, shown) => {
     const page = await browser.newPage();
     await page.goto(`${base}/tools`);
     await page.locator('app-tools .entry-text').first().waitFor();
-    const started = Date.now();
-    await page.locator('app-tools .entry-text', { hasText: entry }).click();
+    const started = await tap(page.locator('app-tools .entry-text', { hasText: entry }));
     await shown(page).waitFor({ state: 'visible' });
-    const elapsed = Date.now() - started;
+    const elapsed = took(page, started);
     await page.close();
     return elapsed;
   };
-  for (let i = 0; i < runs; i++) {
-    times.glossary.push(await fromMenu('Abbreviation', (p) => p.locator('app-abbereviations .term').nth(27)));
-    times.reefer.push(await fromMenu('Reefer Cargo', (p) => p.locator('app-reefer-cargo .card').nth(70)));
-    const page = await browser.newPage();
-    await page.goto(`${base}/login`);
-    await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
-    await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor();
-    await page.goto(`${base}/tools/shipping-port`);
-    await page.locator('app-shipping-port app-map path.app-map-land').first().waitFor({ state: 'attached' });
-    await page.locator('app-shipping-port input.line-field').pressSequentially('maersk');
-    const option = page.locator('app-shipping-port .suggestions .option', { hasText: 'Maersk' });
-    await option.waitFor();
-    const started = Date.now();
-    await option.click();
-    await page.locator('app-shipping-port app-map [data-lat], app-shipping-port app-map [data-count]').first().waitFor({ state: 'attached' });
-    times.pins.push(Date.now() - started);
-    await page.close();
-  }
-  return times;
+  const glossary = await fromMenu('Abbreviation', (p) => p.locator('app-abbereviations .term').nth(27));
+  const reefer = await fromMenu('Reefer Cargo', (p) => p.locator('app-reefer-cargo .card').nth(70));
+  const page = await loggedIn(browser);
+  await page.goto(`${base}/tools/shipping-port`);
+  await page.locator('app-shipping-port app-map path.app-map-land').first().waitFor({ state: 'attached' });
+  await page.locator('app-shipping-port input.line-field').pressSequentially('maersk');
+  const option = page.locator('app-shipping-port .suggestions .option', { hasText: 'Maersk' });
+  await option.waitFor();
+  const started = await tap(option);
+  await page.locator('app-shipping-port app-map [data-lat], app-shipping-port app-map [data-count]').first().waitFor({ state: 'attached' });
+  const pins = took(page, started);
+  await page.close();
+  return { glossary, reefer, pins };
 }
 
 /** The sample road of the load calculator up to step 6; times " Next " to the results shown. */
@@ -620,10 +703,9 @@ async function timeLoadCalculator(browser) {
     await heading(text);
     if (after) await after();
   }
-  const started = Date.now();
-  await view.locator('section.step ion-button.next').click();
+  const started = await tap(view.locator('section.step ion-button.next'));
   await view.locator('tr.group').first().waitFor();
-  const elapsed = Date.now() - started;
+  const elapsed = took(page, started);
   await page.close();
   return elapsed;
 }
@@ -639,10 +721,7 @@ console.log(Math.round(times.sort((a, b) => a - b)[Math.floor(times.length / 2)]
   return execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], { cwd: root }).toString().trim();
 }
 
-function printTools(times, median) {
-  console.log(`Menu tap to the glossary's terms shown (loopback, median): ${Math.round(median(times.glossary))} ms`);
-  console.log(`Menu tap to the 71 reefer cards shown (loopback, median): ${Math.round(median(times.reefer))} ms`);
-  console.log(`Shipping line picked to its pins drawn (loopback, median): ${Math.round(median(times.pins))} ms`);
+function printToolChunks() {
   const browserDir = join(root, 'dist', 'app', 'browser');
   const stats = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8'));
   console.log('Tools pages\' lazy chunks (brotli):');
@@ -677,10 +756,9 @@ async function timeDrayageBooking(browser) {
   await page.locator('app-drayage-rates ion-button.book-now').waitFor({ state: 'visible' });
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the rate
-  const started = Date.now();
-  await page.locator('app-drayage-rates ion-button.book-now').click();
+  const started = await tap(page.locator('app-drayage-rates ion-button.book-now'));
   await page.locator('app-drayage-request-booking .origin ion-input.location input').waitFor({ state: 'visible' });
-  const shown = Date.now() - started;
+  const shown = took(page, started);
   await page.close();
   return shown;
 }
@@ -698,8 +776,7 @@ async function timeFtlBooking(browser) {
   await page.locator('app-ftl-search ion-select.commodity ion-select-option').first().waitFor({ state: 'attached' });
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   for (const [box, typed, pick] of [['origin-zip', '752', 'DALLAS, TX 75201'], ['destination-zip', '770', 'HOUSTON, TX 77002']]) {
-    await page.locator(`app-ftl-search ion-input.${box} input`).pressSequentially(typed, { delay: 20 });
-    await page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }).click();
+    await typeAndPick(page.locator(`app-ftl-search ion-input.${box} input`), typed, page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }));
   }
   await page.locator('app-ftl-search ion-input.eq-input input').click();
   await page.locator('app-ftl-search .eq-options .eq-group').filter({ hasText: 'Van' }).click();
@@ -708,26 +785,33 @@ async function timeFtlBooking(browser) {
   await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  let started = Date.now();
-  await page.locator('app-ftl-search ion-button.search-button').click();
+  let started = await tap(page.locator('app-ftl-search ion-button.search-button'));
   await page.locator('app-ftl-rates app-mapbooking [data-icon$="pin_end.png"]').waitFor({ state: 'attached' });
-  const lane = Date.now() - started;
+  const lane = took(page, started);
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = Date.now();
-  await page.locator('app-ftl-rates ion-button.book-now').click();
+  started = await tap(page.locator('app-ftl-rates ion-button.book-now'));
   await page.locator('app-ftl-request-booking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const book = Date.now() - started;
+  const book = took(page, started);
   await page.close();
   return [lane, book];
 }
 
-/** The FTL road's figures and the lazy chunks of its pages and of the map renderer. */
-function printFtlBooking(times, median) {
-  console.log(`FTL "Search" tap to the lane drawn on "FTL Rates" (loopback, median): ${Math.round(median(times.map((t) => t[0])))} ms`);
-  console.log(`" Book Now " tap to "Booking Request" shown (loopback, median): ${Math.round(median(times.map((t) => t[1])))} ms`);
+/** The lazy chunks of the FTL pages and of the map renderer. */
+function printFtlChunks() {
   console.log('FTL pages\' and booking map renderer\'s lazy chunks (brotli):');
   entryChunkSizes(/src\/app\/(land\/booking\/(ftl-rates|ftl-request-booking)\/|core\/maps\/leaflet\/leaflet-map-renderer)/, 'src/app/')
     .forEach(([name, size]) => console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`));
+}
+
+/**
+ * Taps `target` once a finger's tap would land on it (shown, still, enabled, nothing over it) and returns the
+ * moment of the tap: a road starts at its tap, not while the screen before it is still closing an overlay.
+ */
+async function tap(target) {
+  await target.click({ trial: true });
+  const at = Date.now();
+  await target.click();
+  return at;
 }
 
 /** The load calculations the stuffing figures are taken on: the app's three sample lines and 1,000 mixed packages. */

@@ -6,6 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/http/api.service';
+import { preloadWhenIdle } from '../../core/idle-load-queue';
 import { BaseComponent } from '../../core/pages/base-component';
 import { RequestLock } from '../../core/pages/request-lock';
 import { LocalStorageService } from '../../core/session/local-storage.service';
@@ -13,6 +14,9 @@ import { LoginObject } from '../../core/session/login.models';
 import { SessionReset } from '../../core/session/session-reset';
 import { UserService } from '../../core/session/user.service';
 import { picksActiveCustomer } from '../../core/session/user-role';
+
+const cargoReleaseDialog = () =>
+  import('../../shipments/cargo-release-dashboard/cargo-release-dashboard.component').then((m) => m.CargoReleaseDashboardComponent);
 
 /** The account menu of the "others" tab. */
 @Component({
@@ -38,11 +42,12 @@ export class OthersPage extends BaseComponent {
     super();
     this.userInfo = this.users.user ?? {};
     this.canSetActiveCustomer = picksActiveCustomer(this.userInfo.genRolesId);
+    // The largest dialog of the menu, fetched while the user reads it.
+    preloadWhenIdle(cargoReleaseDialog);
   }
 
   cargoRelease(): Promise<void> {
-    return this.openDialog(() =>
-      import('../../shipments/cargo-release-dashboard/cargo-release-dashboard.component').then((m) => m.CargoReleaseDashboardComponent));
+    return this.openDialog(cargoReleaseDialog);
   }
 
   finance(): Promise<boolean> {

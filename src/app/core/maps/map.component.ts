@@ -8,6 +8,15 @@ import {
 } from './map-models';
 import { MapRenderer, MapRendererInputs, RENDERER_OUTPUTS } from './map-renderer';
 
+/** The renderer for a map key (the app's own without one), with what it draws first; each is fetched once. */
+export function loadMapRenderer(apiKey: string): Promise<Type<MapRenderer>> {
+  if (apiKey) return import('./google/google-map-renderer.component').then((m) => m.GoogleMapRendererComponent);
+  // Fetched beside the renderer's code rather than after it.
+  void loadStylesheet();
+  void loadWorldOutlines().catch(() => undefined);
+  return import('./leaflet/leaflet-map-renderer.component').then((m) => m.LeafletMapRendererComponent);
+}
+
 /**
  * The app's map view. With a key of the online map service it draws through that service; without one
  * (the demo build, offline use, tests) it draws a vector world map of its own. Either renderer is
@@ -70,11 +79,7 @@ export class MapComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   private rendererType(): Promise<Type<MapRenderer>> {
-    if (this.apiKey) return import('./google/google-map-renderer.component').then((m) => m.GoogleMapRendererComponent);
-    // Fetched beside the renderer's code rather than after it.
-    void loadStylesheet();
-    void loadWorldOutlines().catch(() => undefined);
-    return import('./leaflet/leaflet-map-renderer.component').then((m) => m.LeafletMapRendererComponent);
+    return loadMapRenderer(this.apiKey);
   }
 
   private pushInputs(ref: ComponentRef<MapRenderer>): void {

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp, checkmarkCircle } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { DialogService } from '../../core/dialogs/dialog.service';
+import { preloadWhenIdle } from '../../core/idle-load-queue';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
@@ -13,6 +14,8 @@ import { DIALOG_FRAME } from '../dialog-header';
 import { MilestoneRow, milestoneRows, offersRelease } from '../models/event-milestones';
 import { ReleaseGateData, gateRecord, hasJobId } from '../models/release-gate';
 import { ShipmentListItem } from '../models/shipment-list-item';
+
+const releaseRequestDialog = () => import('../release-request/release-request.component').then((m) => m.ReleaseRequestComponent);
 
 /** "Events": a shipment's milestones by job type, and for a sea export the way to its release request. */
 @Component({
@@ -68,6 +71,8 @@ export class EventstatuslogComponent extends BasePage {
   constructor() {
     super();
     addIcons({ arrowBackSharp, checkmarkCircle });
+    // The release request's code, fetched while the user reads the milestones.
+    preloadWhenIdle(releaseRequestDialog);
   }
 
   get rows(): MilestoneRow[] {
@@ -82,7 +87,7 @@ export class EventstatuslogComponent extends BasePage {
     return this.dialog?.dismiss() ?? Promise.resolve(false);
   }
 
-  /** The cargo release gate: its calls one after another; the look-ups fail silently to their defaults. */
+  /** The cargo release gate: the allowance first, then its three look-ups side by side, which fail silently to their defaults. */
   async releaseRequest(jobId: unknown, scacCode: string | undefined): Promise<boolean> {
     return (await this.gate.run(() => this.runGate(jobId, scacCode))) ?? false;
   }
@@ -94,15 +99,19 @@ export class EventstatuslogComponent extends BasePage {
       this.releaseLoader = false;
       return false;
     }
+    // Its code comes while the gate asks, unless the idle time brought it already.
+    void releaseRequestDialog().catch(() => undefined);
     const allowed = await this.ask(() => this.generalExt.IsCargoReleaseAllowed(jobId));
     if (!allowed?.IsSuccessful) {
       void this.ShowError(errorMessage(allowed));
       this.releaseLoader = false;
       return false;
     }
-    const docType = await this.ask(() => this.generalExt.GetSEINTTRADocumentType(jobId));
-    const oblPdf = await this.ask(() => this.generalExt.CargoReleaseAllowOBLPdf(jobId));
-    const types = await this.ask(() => this.generalExt.GetShippingLineReleaseType(scacCode));
+    const [docType, oblPdf, types] = await Promise.all([
+      this.ask(() => this.generalExt.GetSEINTTRADocumentType(jobId)),
+      this.ask(() => this.generalExt.CargoReleaseAllowOBLPdf(jobId)),
+      this.ask(() => this.generalExt.GetShippingLineReleaseType(scacCode)),
+    ]);
     this.releaseLoader = false;
     const record: ReleaseGateData = gateRecord(jobId, scacCode, docType, oblPdf, types);
     Object.assign(this.generalExt, record);
@@ -121,7 +130,6 @@ export class EventstatuslogComponent extends BasePage {
 
   /** The release request reads the parked record itself, once, as it opens; the gate stays shut until it closes. */
   private async openReleaseRequest(): Promise<void> {
-    const { ReleaseRequestComponent } = await import('../release-request/release-request.component');
-    await this.dialogs.open(ReleaseRequestComponent);
+    await this.dialogs.open(await releaseRequestDialog());
   }
 }

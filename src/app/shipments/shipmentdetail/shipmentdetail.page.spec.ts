@@ -75,6 +75,21 @@ describe('ShipmentdetailPage route points', () => {
     expect(page.trajectoryLoader).toBe(false);
   });
 
+  it('asks the four places and the trucking summary together, and shows the map once every place is in, each in its slot', async () => {
+    const waiting: (() => void)[] = [];
+    cache.mockImplementation((entry: { locationName: string }) =>
+      new Promise((resolve) => waiting.push(() => resolve({ IsSuccessful: true, Data: { results: [place(1, 2, entry.locationName)] } }))));
+    const trucking = TestBed.inject(TProcessDetailService).GetTruckingSummary as ReturnType<typeof vi.fn>;
+    const { page } = open({ jobType: 'SE', por: 'Kunshan', pol: 'Shanghai', pod: 'Seattle', pofd: 'Kent', pORCountry: 'China', pOLCountry: 'China', pODCountry: 'US', pOFDCountry: 'US' });
+    await vi.waitFor(() => expect(waiting).toHaveLength(4));
+    expect(trucking).toHaveBeenCalledWith('SE-1');
+    expect(page.showmap).toBe(false);
+    waiting.reverse().forEach((answer) => answer());
+    await vi.waitFor(() => expect(page.showmap).toBe(true));
+    const d = page.dataForMap;
+    expect([d.Origin?.Name, d.Loading?.Name, d.Discharge?.Name, d.Destination?.Name]).toEqual(['Kunshan, China', 'Shanghai, China', 'Seattle, US', 'Kent, US']);
+  });
+
   it('asks an "FTL" row as "TP" and keeps "TP" for the page; the menu waits for the detail', async () => {
     cache.mockResolvedValue({ IsSuccessful: true, Data: { results: [] } });
     const { page, getDetail } = open({ jobType: 'TP', isCancelled: false }, { jobType: 'FTL', jobNumber: 'FTL-1', bRId: 3 });

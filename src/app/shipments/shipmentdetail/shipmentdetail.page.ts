@@ -12,6 +12,7 @@ import { NavStateService } from '../../core/navigation/nav-state.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { BasePage } from '../../core/pages/base-page';
 import { HttpCancelNotifier } from '../../core/pages/http-cancel-notifier';
+import { preloadWhenIdle } from '../../core/idle-load-queue';
 import { loadPopoverController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
@@ -32,6 +33,13 @@ import { BookingRecord, withLane } from '../models/booking-record';
 const TOAST_MS = 2000;
 export const DETAIL_LOGO_FALLBACK = 'assets/images/logo/logo.png';
 type Line = unknown[];
+
+const actionsPopover = () => import('../../core/actions-popover/actions-popover.component');
+const cancelDialog = () => import('../cancelbooking/cancelbooking.component').then((m) => m.CancelbookingComponent);
+const documentsDialog = () => import('../shipmentdocumentlist/shipmentdocumentlist.component').then((m) => m.ShipmentdocumentlistComponent);
+const eventsDialog = () => import('../eventstatuslog/eventstatuslog.component').then((m) => m.EventstatuslogComponent);
+const seaTrackDialog = () => import('../shipmentdetailtrack/shipmentdetailtrack.component').then((m) => m.ShipmentdetailtrackComponent);
+const airTrackDialog = () => import('../airtracing/airtracing.component').then((m) => m.AirtracingComponent);
 
 /** One shipment: carrier, progress, route map, milestone dates, its dialogs and details. */
 @Component({
@@ -92,6 +100,8 @@ export class ShipmentdetailPage extends BasePage {
       return;
     }
     this.row = state.row;
+    // What this page opens, fetched while the user reads it.
+    preloadWhenIdle(loadPopoverController, actionsPopover, cancelDialog, documentsDialog, eventsDialog, isAirJob(this.jobType) ? airTrackDialog : seaTrackDialog);
     if (state.isFromMyShipment === true) {
       const first = this.boxes.shipment_list?.[0];
       if (first) void this.load(first);
@@ -173,41 +183,43 @@ export class ShipmentdetailPage extends BasePage {
     this.ProgressBar = progressOf(detail, this.jobType);
     void this.general.GetLatestInvoiceDocument(this.row.jobType, this.row.jobNumber, 0).then((a) => (this.LatestInvoice = a.IsSuccessful ? a.Data ?? {} : {}));
     void this.general.GetLatestShipmentDocument(this.row.jobType, this.row.jobNumber, 0).then((a) => (this.LatestDocument = a.IsSuccessful ? a.Data ?? {} : {}));
+    // The trucking summary needs no route point: it goes with the look-ups.
+    if (this.row.jobNumber) void this.getTpProcess(this.row.jobNumber);
     await this.loadMap();
     this.showmap = true;
     if (this.isSea) void this.getShipmentRoutesExt(this.row.jobNumber, this.row.jobType);
     else this.trajectoryLoader = false;
-    if (this.row.jobNumber) void this.getTpProcess(this.row.jobNumber);
   }
 
-  /** The four route points, one lookup after another; equal texts are looked up once. */
+  /** The four route points, looked up side by side; equal texts are looked up once. */
   async loadMap(): Promise<void> {
     const d = this.ShipmentDetail;
     const data: RouteMapData = {};
     this.dataForMap = data;
     // Equal texts are looked up once and share one point.
-    const seen = new Map<string, MapPoint>();
-    const point = async (name: unknown, country: unknown) => {
+    const seen = new Map<string, Promise<MapPoint>>();
+    const point = (name: unknown, country: unknown) => {
       const text = lookupText(name, country);
-      const known = seen.get(text);
-      if (known) return known;
-      const found = await this.GetOrSaveLocation(text);
-      seen.set(text, found);
+      let found = seen.get(text);
+      if (!found) seen.set(text, (found = this.GetOrSaveLocation(text)));
       return found;
     };
     const filled = (v: unknown) => v !== null && v !== undefined && String(v) !== '';
-    if (d.por === d.pol) {
-      if (filled(d.por)) data.Origin = data.Loading = await point(d.por, d.pORCountry);
-    } else {
-      if (filled(d.por)) data.Origin = await point(d.por, d.pORCountry);
-      if (filled(d.pol)) data.Loading = await point(d.pol, d.pOLCountry);
+    const lookups: Promise<unknown>[] = [];
+    const into = (name: unknown, country: unknown, set: (p: MapPoint) => void) => {
+      if (filled(name)) lookups.push(point(name, country).then(set));
+    };
+    if (d.por === d.pol) into(d.por, d.pORCountry, (p) => (data.Origin = data.Loading = p));
+    else {
+      into(d.por, d.pORCountry, (p) => (data.Origin = p));
+      into(d.pol, d.pOLCountry, (p) => (data.Loading = p));
     }
-    if (d.pod === d.pofd) {
-      if (filled(d.pod)) data.Discharge = data.Destination = await point(d.pod, d.pODCountry);
-    } else {
-      if (filled(d.pod)) data.Discharge = await point(d.pod, d.pODCountry);
-      if (filled(d.pofd)) data.Destination = await point(d.pofd, d.pOFDCountry);
+    if (d.pod === d.pofd) into(d.pod, d.pODCountry, (p) => (data.Discharge = data.Destination = p));
+    else {
+      into(d.pod, d.pODCountry, (p) => (data.Discharge = p));
+      into(d.pofd, d.pOFDCountry, (p) => (data.Destination = p));
     }
+    await Promise.all(lookups);
     // A new record, so that the maps see the finished set.
     this.dataForMap = { ...data };
   }
@@ -296,11 +308,11 @@ export class ShipmentdetailPage extends BasePage {
     const d = this.ShipmentDetail ?? {};
     const hasNumber = !!(d.carrierBookingNo || d.mBLNumber);
     if (isSeaJob(d.jobType)) {
-      if (hasNumber) return this.openDialog(() => import('../shipmentdetailtrack/shipmentdetailtrack.component').then((m) => m.ShipmentdetailtrackComponent), { data: d });
+      if (hasNumber) return this.openDialog(seaTrackDialog, { data: d });
       return this.ShowError('No record Found', TOAST_MS);
     }
     if (isAirJob(d.jobType)) {
-      if (hasNumber) return this.openDialog(() => import('../airtracing/airtracing.component').then((m) => m.AirtracingComponent), { data: d });
+      if (hasNumber) return this.openDialog(airTrackDialog, { data: d });
       return this.ShowError('The shipment is not yet confirmed (MAWB No is missing).', TOAST_MS);
     }
     return this.ShowError('No record Found', TOAST_MS);
@@ -318,26 +330,31 @@ export class ShipmentdetailPage extends BasePage {
 
   private openDocuments(Type: number): Promise<void> {
     const inputs = { Type, jobType: this.row.jobType, jobNumber: this.row.jobNumber, brId: this.row.bRId ?? this.row.brId ?? 0 };
-    return this.openDialog(() => import('../shipmentdocumentlist/shipmentdocumentlist.component').then((m) => m.ShipmentdocumentlistComponent), inputs);
+    return this.openDialog(documentsDialog, inputs);
   }
 
   EventStatusList(): Promise<void> {
-    return this.openDialog(() => import('../eventstatuslog/eventstatuslog.component').then((m) => m.EventstatuslogComponent), { shipmentlist: this.ShipmentDetail, row: this.row });
+    return this.openDialog(eventsDialog, { shipmentlist: this.ShipmentDetail, row: this.row });
   }
 
   async more(event: Event): Promise<void> {
     const items = this.moreItems;
     if (!items.length) return;
-    const chosen = await this.popoverLock.run(async () => {
+    let chosen: Promise<void> | undefined;
+    await this.popoverLock.run(async () => {
       const [{ ActionsPopoverComponent }, popovers] = await Promise.all([
-        import('../../core/actions-popover/actions-popover.component'), loadPopoverController(),
+        actionsPopover(), loadPopoverController(),
       ]);
       const popover = await popovers.create({ component: ActionsPopoverComponent, componentProps: { actions: items }, event, cssClass: 'popover-more', showBackdrop: false });
       await popover.present();
-      return (await popover.onDidDismiss<string>()).data;
+      // The choice starts as the menu begins to close, not after its closing animation; the menu opens
+      // again only once it is gone.
+      const { data } = await popover.onWillDismiss<string>();
+      if (data === 'Edit') chosen = this.editBooking();
+      else if (data === 'Cancel') chosen = this.CancelBooking();
+      await popover.onDidDismiss();
     });
-    if (chosen === 'Edit') await this.editBooking();
-    else if (chosen === 'Cancel') await this.CancelBooking();
+    await chosen;
   }
 
   /**
@@ -387,7 +404,7 @@ export class ShipmentdetailPage extends BasePage {
     const d = this.ShipmentDetail ?? {};
     // Never a cancellation without the booking it cancels.
     if (!d.brId || !d.jobType) return;
-    const cancelled = await this.openDialog<boolean>(() => import('../cancelbooking/cancelbooking.component').then((m) => m.CancelbookingComponent), { tranId: d.brId, jobType: d.jobType });
+    const cancelled = await this.openDialog<boolean>(cancelDialog, { tranId: d.brId, jobType: d.jobType });
     if (cancelled === true) this.back();
   }
 
