@@ -7,8 +7,15 @@ export type ScrollTriggerEvent = { target: ScrollTrigger } | ScrollTrigger;
 export const triggerOf = (event?: ScrollTriggerEvent): ScrollTrigger | undefined =>
   event && 'target' in event ? event.target : (event as ScrollTrigger | undefined);
 
-/** Resolves once the rows taken in the current step are drawn. */
-const drawn = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/**
+ * Resolves once the rows taken in the current step are drawn. A hidden page draws no frames, so a short timer
+ * ends the wait too: the list must not stay busy for good while its page is in the background.
+ */
+const drawn = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => resolve());
+    setTimeout(resolve, 100);
+  });
 
 /**
  * The loads of a list that grows page by page as its end is reached: one load at a time for a query, so one
