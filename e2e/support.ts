@@ -1,6 +1,7 @@
 import { expect, test as base, Locator, Page, Request } from '@playwright/test';
 
 export { expect };
+export { expectAccessible } from './a11y';
 
 /** What the browser logs when the Content-Security-Policy blocks something, or finds the policy itself faulty. */
 const POLICY_MESSAGE = /Content[ -]Security[ -]Policy/i;

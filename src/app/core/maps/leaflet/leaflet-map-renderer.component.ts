@@ -33,6 +33,8 @@ class PinIcon extends L.DivIcon {
     el.dataset['lat'] = String(this.pin.position.lat);
     el.dataset['lng'] = String(this.pin.position.lng);
     if (this.pin.animation === 'BOUNCE') el.dataset['animation'] = 'BOUNCE';
+    // The map makes every pin a button; assistive technology reads this name.
+    el.setAttribute('aria-label', this.pin.title || this.pin.info?.heading || 'Location');
     return el;
   }
 }
@@ -63,6 +65,7 @@ class ClusterIcon extends L.DivIcon {
       el.replaceChildren(disc);
     }
     el.dataset['count'] = String(this.count);
+    el.setAttribute('aria-label', `${this.count} locations`);
     return el;
   }
 }
