@@ -24,7 +24,7 @@ import { LatestDocumentItem } from '../latest-document-item';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back" (click)="back()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" /></ion-button>
         </ion-buttons>
         <ion-title>Documents</ion-title>
       </ion-toolbar>
