@@ -39,6 +39,7 @@ for (let i = 0; i < runs; i++) {
   if (lh.status !== 0) process.exit(1);
   lighthouse.push(readLighthouse(JSON.parse(readFileSync(file, 'utf8'))));
 }
+const accessibility = lighthouseAccessibility();
 rmSync(out, { recursive: true, force: true });
 
 const loginTimes = [];
@@ -98,6 +99,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pick = (key) => median(lighthouse.map((r) => r[key]));
 console.log('\nFirst page "/login", Lighthouse mobile, median of', runs, 'runs');
 console.log(`  performance score   ${pick('score').toFixed(2)}`);
+console.log(`  accessibility score ${accessibility.score.toFixed(2)}${accessibility.failed.length ? ` (failing: ${accessibility.failed.join(', ')})` : ''}`);
 console.log(`  LCP                 ${(pick('lcp') / 1000).toFixed(2)} s`);
 console.log(`  TBT                 ${Math.round(pick('tbt'))} ms`);
 console.log(`  CLS                 ${pick('cls').toFixed(3)}`);
@@ -726,4 +728,17 @@ function printFtlBooking(times, median) {
   console.log('FTL pages\' and booking map renderer\'s lazy chunks (brotli):');
   entryChunkSizes(/src\/app\/(land\/booking\/(ftl-rates|ftl-request-booking)\/|core\/maps\/leaflet\/leaflet-map-renderer)/, 'src/app/')
     .forEach(([name, size]) => console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`));
+}
+
+/** One Lighthouse accessibility run on /login: its score and the audits that failed. */
+function lighthouseAccessibility() {
+  const file = join(out, 'lh-a11y.json');
+  const lh = spawnSync(join(root, 'node_modules', '.bin', 'lighthouse'), [
+    `${base}/login`, '--form-factor=mobile', '--only-categories=accessibility', `--chrome-flags=${flags.join(' ')}`,
+    '--output=json', `--output-path=${file}`, '--quiet',
+  ], { env: { ...process.env, CHROME_PATH: chrome }, stdio: 'inherit' });
+  if (lh.status !== 0) process.exit(1);
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const failed = report.categories.accessibility.auditRefs.map((r) => report.audits[r.id]).filter((a) => a.score === 0).map((a) => a.id);
+  return { score: report.categories.accessibility.score, failed };
 }

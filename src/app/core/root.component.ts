@@ -6,7 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
 import { nextTask } from './next-task';
-import { keepPageReachable } from './overlay-a11y';
+import { keepPageReachable, popoversAreDialogs } from './overlay-a11y';
 import { activateWithKeys, focusableScrollAreas } from './keyboard-a11y';
 import { whenIdle } from './idle-preloading-strategy';
 import { whenUserEngages } from './user-engaged';
@@ -34,6 +34,7 @@ export class RootComponent {
   ) {
     AppInjector.injector = injector;
     keepPageReachable();
+    popoversAreDialogs();
     activateWithKeys();
     focusableScrollAreas();
     // The early-painted login page must not cover any other first page; the login page removes it itself.
