@@ -30,6 +30,17 @@ describe('popoversAreDialogs', () => {
     expect([plain.getAttribute('role'), menu.getAttribute('role')]).toEqual(['dialog', 'menu']);
   });
 
+  it('lets the popover\'s scrolling frame take focus', () => {
+    const doc = document.implementation.createHTMLDocument('t');
+    doc.body.innerHTML = '<ion-popover></ion-popover>';
+    const popover = doc.querySelector('ion-popover')!;
+    const frame = popover.attachShadow({ mode: 'open' }).appendChild(doc.createElement('div'));
+    frame.className = 'popover-content';
+    popoversAreDialogs(doc);
+    popover.dispatchEvent(new Event('ionPopoverWillPresent', { bubbles: true }));
+    expect(frame.getAttribute('tabindex')).toBe('0');
+  });
+
   it('makes the list around a select popover\'s radio group a frame, and leaves other lists alone', () => {
     const doc = document.implementation.createHTMLDocument('t');
     doc.body.innerHTML =

@@ -28,6 +28,9 @@ export function popoversAreDialogs(doc: Document = document): void {
       const popover = event.target;
       if (!(popover instanceof Element) || popover.tagName !== 'ION-POPOVER') return;
       if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+      // A long text scrolls in the popover's frame: the keyboard scrolls it once the frame takes focus.
+      const frame = popover.shadowRoot?.querySelector('.popover-content');
+      if (frame && !frame.hasAttribute('tabindex')) frame.setAttribute('tabindex', '0');
       for (const list of Array.from(popover.querySelectorAll('ion-select-popover ion-list'))) {
         if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
       }
