@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support';
+import { DEMO_PASSWORD, expect, expectAccessible, test } from './support';
 
 // A user without a pointer (keyboard or switch): Tab moves, Enter or Space acts.
 
@@ -29,7 +29,7 @@ async function logInByKeyboard(page: Page): Promise<void> {
   await tabTo(page, page.getByRole('textbox', { name: 'Username' }));
   await page.keyboard.type('customer1');
   await page.keyboard.press('Tab');
-  await page.keyboard.type(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
+  await page.keyboard.type(DEMO_PASSWORD);
   await tabTo(page, page.getByRole('button', { name: 'Login' }));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
