@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, openOverlays, sealedEntries, submitLogin, test } from './support';
+import { expect, expectAccessible, loginAsCustomer, openOverlays, sealedEntries, submitLogin, test } from './support';
 
 const menu = (page: Page) => page.locator('app-others');
 const entries = (page: Page) => menu(page).locator('.entry');
@@ -12,6 +12,7 @@ async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="others"]').click();
   await expect(page).toHaveURL(/\/tabs\/others$/);
   await expect(menu(page).locator('.entry').first()).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Logs in an ADMIN, picks Harbor Lane, and lands on the dashboard. */
@@ -19,6 +20,8 @@ async function loginAsAdmin(page: Page): Promise<void> {
   await submitLogin(page, 'admin1');
   const picker = page.locator('ion-modal app-active-customer');
   await picker.locator('ion-searchbar input').fill('harbor lane');
+  await expect(picker.locator('ion-card').first()).toBeVisible();
+  await expectAccessible(page, { dialog: true });
   await picker.locator('ion-card').first().click();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   await expect(picker).toHaveCount(0);
@@ -71,6 +74,7 @@ test.describe('the account menu', () => {
       await expect(page).toHaveURL(url);
       const shown = page.locator('ion-title').filter({ hasText: title }).locator('visible=true');
       await expect(shown).toBeVisible();
+      await expectAccessible(page);
       // A page's own back control, or the framework's on a page still to come.
       await page.getByRole('button', { name: /^back$/i }).locator('visible=true').first().click();
       await expect(page).toHaveURL(/\/tabs\/others$/);
@@ -91,6 +95,7 @@ test.describe('the account menu', () => {
       const dialog = page.locator(`ion-modal ${selector}`);
       await expect(dialog.locator('ion-title')).toHaveText(title);
       await expect(page.locator('ion-modal')).toHaveCount(1);
+      await expectAccessible(page, { dialog: true });
       await dialog.getByRole('button', { name: 'Back' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/\/tabs\/others$/);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, recordCalls, submitLogin, test, toast } from './support';
+import { expect, expectAccessible, recordCalls, submitLogin, test, toast } from './support';
 
 const picker = (page: Page) => page.locator('ion-modal app-active-customer').last();
 const searchBox = (page: Page) => picker(page).locator('ion-searchbar input');
@@ -9,6 +9,7 @@ async function openPickerAs(page: Page, login: 'admin1' | 'ho1'): Promise<void> 
   await submitLogin(page, login);
   await expect(picker(page).getByText('Set an Active Customer')).toBeVisible();
   await expect(picker(page).getByText('Search to find users')).toBeVisible();
+  await expectAccessible(page, { dialog: true });
 }
 
 test.describe('the active customer picker', () => {

@@ -14,6 +14,8 @@ async function partyListsLoaded(page: Page): Promise<void> {
 
 test.describe('the air booking road', () => {
   test('from the hub to a cancelled booking: list, sort, schedule, parties, Book Now, confirmation, cancel', async ({ page }) => {
+    // The whole road, with each page and dialog on it checked for accessibility.
+    test.slow();
     const rateCalls = recordCalls(page, 'RatesAE/GetRates');
     const scheduleCalls = recordCalls(page, 'RatesAE/GetSchedules');
     const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');

@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { loginAsCustomer, typeUntilSuggested } from './support';
+import { expectAccessible, loginAsCustomer, typeUntilSuggested } from './support';
 
 // The road from the air search to the booking request page, for the air tests.
 
@@ -21,6 +21,7 @@ export async function openAirSearch(page: Page): Promise<void> {
   await page.locator('app-rates ion-card').filter({ has: page.locator('.name', { hasText: /^Air$/ }) }).click();
   await expect(page).toHaveURL(/\/airsearch$/);
   await expect(page.locator('app-airsearch ion-title')).toHaveText('Air Rates');
+  await expectAccessible(page);
 }
 
 /** Fills the first cargo line. */
@@ -39,6 +40,7 @@ export async function searchSeattleFrankfurt(page: Page): Promise<void> {
   await searchButton(page).click();
   await expect(page).toHaveURL(/\/airsearch\/airratelist$/);
   await expect(page.locator('app-airratelist ion-card').first()).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Taps the notes of the card of that airline; the booking request page opens. */
@@ -48,6 +50,7 @@ export async function openAirRate(page: Page, airline: string): Promise<void> {
   await expect(page.locator('app-airrequestbooking ion-title')).toHaveText('Booking Request');
   // The party lists load one after another under the overlay, which takes taps.
   await expect(page.locator('app-airrequestbooking app-booking-parties')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Taps the button and resolves once the popover has finished opening: until then a tap outside does not close it. */
@@ -55,6 +58,7 @@ export async function openPopoverBy(page: Page, button: ReturnType<Page['locator
   const shown = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })));
   await button.click();
   await shown;
+  await expectAccessible(page, { dialog: true });
 }
 
 /** A tap beside the open popover, once no loading overlay covers the screen. */

@@ -1,13 +1,14 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
 import { openJob, openShipments, overlayGone } from './shipments-road';
-import { expect, recordCalls, test, toast } from './support';
+import { expect, recordCalls, test, toast, expectAccessible } from './support';
 
 const detail = (page: Page) => page.locator('app-shipmentdetail');
 const modal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
 
 async function chooseFromMenu(page: Page, item: string): Promise<void> {
   await detail(page).getByRole('button', { name: 'More' }).click();
+  await expectAccessible(page, { dialog: true });
   await page.locator('ion-popover app-actions-popover ion-item').filter({ hasText: item }).click();
 }
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { answerWith, chooseFiles, dayMonthYear, dismissToast, fixture, localDayOfThisMonth, mediumDay, pickCalendarDay, recordForms, sentForms } from './multipart';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const ACTION = 'General/InsuranceSubmit';
 const dialog = (page: Page) => page.locator('app-cargoinsurance');
@@ -13,6 +13,7 @@ async function openDialog(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab=rates]').click();
   await page.locator('app-rates ion-card').filter({ hasText: 'Insurance' }).click();
   await expect(dialog(page).locator('ion-title')).toHaveText('Cargo Insurance');
+  await expectAccessible(page, { dialog: true });
 }
 
 async function openPage(page: Page): Promise<void> {
@@ -20,6 +21,7 @@ async function openPage(page: Page): Promise<void> {
   await loginAsCustomer(page);
   await page.goto('/rates/cargo-insurance');
   await expect(insurancePage(page).locator('ion-title')).toHaveText('Cargo Insurance Rates');
+  await expectAccessible(page);
 }
 
 /** Picks the day in the dialog's calendar; the field shows it in the medium form. */

@@ -1,5 +1,5 @@
 import { Page, Request, Route } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const PAGES = 'GeneralExt/CargoReleaseDashBoard';
 const dashboard = (page: Page) => page.locator('ion-modal app-cargo-release-dashboard');
@@ -15,6 +15,7 @@ async function openDashboard(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="others"]').click();
   await page.locator('.entry.cargo-release span').click();
   await expect(dashboard(page).locator('ion-title')).toHaveText('Cargo Release Dashboard');
+  await expectAccessible(page, { dialog: true });
 }
 
 type Content = HTMLElement & { scrollToBottom(d: number): Promise<void>; scrollByPoint(x: number, y: number, d: number): Promise<void> };

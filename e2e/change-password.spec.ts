@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
+import { DEMO_PASSWORD, expect, expectAccessible, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
 
 const dialog = (page: Page) => page.locator('ion-modal app-changepassword');
 const field = (page: Page, name: string) => dialog(page).locator(`input[aria-label="${name}"]`);
@@ -8,6 +8,7 @@ async function openDialog(page: Page): Promise<void> {
   await page.locator('app-others .entry.change-password span').click();
   await expect(dialog(page).locator('ion-title')).toHaveText('Change Password');
   await expect(field(page, 'Old Password')).toBeVisible();
+  await expectAccessible(page, { dialog: true });
 }
 
 async function fill(page: Page, old: string, next: string, confirm: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Page, Response } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, loginAsCustomer, recordCalls, test, toast, expectAccessible } from './support';
 
 // The home dashboard after login, against the stand-in portal's seed.
 const boxes = (page: Page) => page.locator('app-dashboard .box');
@@ -123,6 +123,7 @@ test.describe('the home dashboard', () => {
     await expect(dialog.locator('ion-title')).toHaveText('Announcements');
     const cards = dialog.locator('.news-card');
     await expect(cards).toHaveCount(10);
+    await expectAccessible(page, { dialog: true });
     await cards.last().scrollIntoViewIfNeeded();
     // Each announcement once: the seed has 12.
     await expect(cards).toHaveCount(12);
@@ -159,6 +160,7 @@ test.describe('the home dashboard', () => {
     const dialog = page.locator('app-docs');
     await expect(dialog.locator('ion-title')).toHaveText('Documents');
     await expect(dialog.locator('.doc-card')).toHaveCount(count);
+    await expectAccessible(page, { dialog: true });
     const download = page.waitForEvent('download');
     await dialog.locator('.doc-card').first().click();
     expect(new URL((await download).url()).pathname).toBe('/api/General/GetJobDocumentFile');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { choose, drayage, noOverlay, openLand, pickZip, tab } from './land-road';
-import { expect } from './support';
+import { expect, expectAccessible } from './support';
 
 export const rates = (page: Page) => page.locator('app-drayage-rates');
 export const booking = (page: Page) => page.locator('app-drayage-request-booking');
@@ -32,6 +32,7 @@ export async function searchDrayage(page: Page, { typed = '926', display = 'IRVI
   await drayage(page).locator('ion-button.search-button').click();
   await expect(rates(page).locator('ion-title')).toHaveText('DRAYAGE Rates');
   await noOverlay(page);
+  await expectAccessible(page);
   return answered;
 }
 
@@ -39,6 +40,7 @@ export async function searchDrayage(page: Page, { typed = '926', display = 'IRVI
 export async function bookNow(page: Page): Promise<void> {
   await rates(page).locator('ion-button.book-now').click();
   await expect(booking(page).locator('ion-title')).toHaveText('Booking Request');
+  await expectAccessible(page);
 }
 
 /** A field of one side of the "Address" step: `side` is "origin" or "destination", `field` the box's class. */
@@ -49,6 +51,8 @@ export const field = (page: Page, side: 'origin' | 'destination', fieldClass: st
 export async function pickFromBook(page: Page, side: 'origin' | 'destination', company: string): Promise<void> {
   await booking(page).locator(`section.${side} .address-book`).click();
   const book = page.locator('ion-modal app-addressbook');
+  await expect(book.locator('button.entry').filter({ hasText: company }).first()).toBeVisible();
+  await expectAccessible(page, { dialog: true });
   await book.locator('button.entry').filter({ hasText: company }).first().click();
   await expect(book).toHaveCount(0);
   await expect(field(page, side, 'company input')).toHaveValue(company);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 // The filters sheet on its test host (only in the browser tests' build), with the invoice list's choices.
 const sheet = (page: Page) => page.locator('app-filters');
@@ -9,6 +9,7 @@ const highlighted = (page: Page) => sheet(page).locator('ion-chip.selected');
 async function openSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(sheet(page)).toBeVisible();
+  await expectAccessible(page, { state: 'sheet' });
 }
 
 test.describe('the filters sheet', () => {

@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { loginAsCustomer, submitLogin, toast } from './support';
+import { expectAccessible, loginAsCustomer, submitLogin, toast } from './support';
 
 export const detail = (page: Page) => page.locator('ion-modal app-financialdetail');
 export const payInvoices = (page: Page) => page.locator('ion-modal app-pay-invoices');
@@ -24,12 +24,14 @@ export async function openFinancials(page: Page, customerLogin = 'customer1'): P
   await page.goto('/financials');
   await expect(page.locator('app-financials ion-title')).toHaveText('Financials');
   await expect(page.locator('app-financials ion-card.invoice-card').first()).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Taps an invoice card and waits for its detail. */
 export async function openInvoice(page: Page, invoiceNo: string): Promise<void> {
   await invoiceCard(page, invoiceNo).click();
   await expect(detail(page).locator('.invoice-title')).toHaveText(`Invoice Number : ${invoiceNo}`);
+  await expectAccessible(page, { dialog: true });
 }
 
 /** "Pay This Invoice" on the open detail, waiting for the gate's answer. */
@@ -52,6 +54,7 @@ export async function checkout(page: Page, invoiceNos: string[]): Promise<void> 
   }
   await detail(page).locator('ion-button.checkout').click();
   await expect(payInvoices(page).locator('ion-title')).toHaveText('Pay Invoices');
+  await expectAccessible(page, { dialog: true });
 }
 
 /** "Pay Now" to "Payment Method", with the fee answered. */
@@ -60,6 +63,7 @@ export async function payNow(page: Page): Promise<void> {
   await payInvoices(page).locator('ion-button.pay-now').click();
   await expect(paymentMethod(page).locator('ion-title')).toHaveText('Payment Method');
   await fee;
+  await expectAccessible(page, { dialog: true });
 }
 
 export const field = (page: Page, name: string) => paymentMethod(page).locator(`ion-input.${name} input`);

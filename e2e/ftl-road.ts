@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { choose, ftl, noOverlay, openLand, pickZip } from './land-road';
-import { expect } from './support';
+import { expect, expectAccessible } from './support';
 
 export const ftlRates = (page: Page) => page.locator('app-ftl-rates');
 export const ftlBooking = (page: Page) => page.locator('app-ftl-request-booking');
@@ -20,6 +20,7 @@ export async function searchFtl(page: Page, from: [string, string], to: [string,
   await ftl(page).locator('ion-button.search-button').click();
   await expect(page).toHaveURL(/\/rates\/landrates\/ftl-rates$/);
   await expect(ftlRates(page).locator('ion-title')).toHaveText('FTL Rates');
+  await expectAccessible(page);
 }
 
 /** Waits until the map is drawn and no overlay covers the page. */
@@ -38,12 +39,15 @@ export async function openFtlBooking(page: Page, from: [string, string] = DALLAS
   await expect(page).toHaveURL(/\/rates\/landrates\/ftl-request-booking$/);
   await expect(ftlBooking(page).locator('ion-title')).toHaveText('Booking Request');
   await noOverlay(page);
+  await expectAccessible(page);
 }
 
 /** Opens a side's address book and taps the entry of that name. */
 export async function pickParty(page: Page, side: 'Origin' | 'Destination', name: string): Promise<void> {
   await ftlBooking(page).locator(`section.${side} .address-book`).click();
   const book = page.locator('ion-modal app-addressbook');
+  await expect(book.locator('.entry', { hasText: name })).toBeVisible();
+  await expectAccessible(page, { dialog: true });
   await book.locator('.entry', { hasText: name }).click();
   await expect(book).toHaveCount(0);
   await expect(ftlBooking(page).locator(`section.${side} ion-input.company input`)).toHaveValue(name);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openOverlays, test } from './support';
+import { expect, expectAccessible, openOverlays, test } from './support';
 
 const guide = (page: Page) => page.locator('app-guide');
 const tab = (page: Page, name: string) => guide(page).locator('app-linear-tabs button', { hasText: name });
@@ -10,6 +10,7 @@ const pdf = (name: string, body = name) => ({ name, mimeType: 'application/pdf',
 async function openGuide(page: Page): Promise<void> {
   await page.goto('/guide');
   await expect(guide(page).locator('ion-title')).toHaveText('Style Guide');
+  await expectAccessible(page);
 }
 
 test.describe('the style guide', () => {

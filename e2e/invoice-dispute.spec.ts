@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { answerWith, chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
 
 // A test-only page lists the invoices so that each case opens the dialog on the invoice it needs.
 const HOST = '/test-host/dispute';
@@ -16,6 +16,7 @@ async function openHost(page: Page): Promise<void> {
   await loginAsCustomer(page);
   await page.goto(HOST);
   await expect(row(page, 'INV-300101')).toBeVisible();
+  await expectAccessible(page);
 }
 
 test.describe('the invoice dispute', () => {

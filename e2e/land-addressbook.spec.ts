@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, test, toast, typeUntilSuggested } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast, typeUntilSuggested } from './support';
 
 const book = (page: Page) => page.locator('ion-modal app-addressbook');
 const editor = (page: Page) => page.locator('ion-modal app-addaddressforland');
@@ -11,6 +11,7 @@ async function openBook(page: Page, side: 'Shipper' | 'Consignee', zip: string):
   await page.locator('ion-input.zip input').fill(zip);
   await page.locator('ion-button', { hasText: side }).first().click();
   await expect(book(page).locator('ion-title')).toHaveText('Address Book');
+  await expectAccessible(page, { dialog: true });
 }
 
 test.describe('the land address book', () => {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { openPopoverBy, tapOutside } from './air-road';
 import { choose, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
-import { expect, expectSortMenuWidth, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, expectSortMenuWidth, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const results = (page: Page) => page.locator('app-ltl-rates');
 const booking = (page: Page) => page.locator('app-ltl-request-booking');
@@ -18,6 +18,7 @@ async function searchIrvineToChicago(page: Page): Promise<void> {
   await next.click();
   const editor = page.locator('app-add-items');
   await expect(editor.locator('ion-title')).toHaveText('Land Items Detail');
+  await expectAccessible(page, { dialog: true });
   await choose(page, editor.locator('ion-select.commodity'), 'Furniture');
   await editor.locator('ion-button.done-button').click();
   await expect(editor).toHaveCount(0);
@@ -26,6 +27,7 @@ async function searchIrvineToChicago(page: Page): Promise<void> {
   await next.click();
   await expect(results(page).locator('ion-title')).toHaveText('5 Search Results');
   await noOverlay(page);
+  await expectAccessible(page);
 }
 
 async function sortBy(page: Page, choice: 'Lowest to Highest' | 'Highest to Lowest'): Promise<void> {

@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { choose, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
-import { expect, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, recordCalls, test, toast } from './support';
 
 const editor = (page: Page) => page.locator('app-add-items');
 const next = (page: Page) => ltl(page).locator('ion-button.next-button');
@@ -19,6 +19,7 @@ async function addressToDetails(page: Page): Promise<void> {
   await pickZip(page, ltl(page), 'destination-zip', '606', 'CHICAGO, IL 60601');
   await next(page).click();
   await expect(editor(page).locator('ion-title')).toHaveText('Land Items Detail');
+  await expectAccessible(page, { dialog: true });
 }
 
 async function commodity(page: Page, name: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { expectAccessible, loginAsCustomer } from './support';
 
 /** The "Land Rates" page and its three forms. */
 export const land = (page: Page) => page.locator('app-landsearch');
@@ -17,10 +17,13 @@ export async function openLand(page: Page): Promise<void> {
   await expect(land(page).locator('ion-title')).toHaveText('Land Rates');
   await expect(drayage(page).locator('ion-select.steamship ion-select-option')).not.toHaveCount(1);
   await noOverlay(page);
+  await expectAccessible(page);
 }
 
 export async function tab(page: Page, name: 'FTL' | 'LTL' | 'Drayage'): Promise<void> {
   await land(page).locator('app-linear-tabs button', { hasText: name }).click();
+  await expect(land(page).locator('app-linear-tabs button', { hasText: name })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, { state: name });
 }
 
 /** Types into a ZIP box and picks the suggestion showing `display`. */
@@ -42,6 +45,7 @@ export async function pickZip(page: Page, form: ReturnType<typeof ftl>, box: str
 export async function choose(page: Page, select: ReturnType<typeof ftl>, ...options: string[]): Promise<void> {
   await select.click();
   const alert = page.locator('ion-alert');
+  await expectAccessible(page, { dialog: true });
   for (const option of options) await alert.locator('button.alert-radio-button, button.alert-checkbox-button').filter({ hasText: option }).first().click();
   await alert.getByRole('button', { name: 'Done' }).click();
   await expect(alert).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Locator, Page, Request } from '@playwright/test';
-import { expect, loginAsCustomer, test } from './support';
+import { expect, expectAccessible, loginAsCustomer, test } from './support';
 
 const view = (page: Page) => page.locator('app-load-calculator');
 const heading = (page: Page) => view(page).locator('section.step h2');
@@ -23,11 +23,13 @@ async function openCalculator(page: Page, login = true): Promise<void> {
   await page.goto('/tools');
   await page.locator('app-tools .entry-text', { hasText: 'Load Calculator' }).click();
   await expect(heading(page)).toHaveText('Select Equipment');
+  await expectAccessible(page);
 }
 
 async function step(page: Page, title: string | RegExp): Promise<void> {
   await next(page).click();
   await expect(heading(page)).toHaveText(title);
+  await expectAccessible(page, { state: String(title) });
 }
 
 async function pickOption(page: Page, select: Locator, text: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
 
 // "Manage Dashboard" against the stand-in portal, which keeps each user's preferences while it runs.
 const body = (page: Page, tab: string) => page.locator(`app-managedashboard section[data-tab="${tab}"]`);
@@ -8,12 +8,14 @@ async function open(page: Page, user: string): Promise<void> {
   await loginAsCustomer(page, user);
   await page.goto('/managedashboard');
   await expect(page.locator('app-managedashboard ion-title')).toHaveText('Manage Dashboard');
+  await expectAccessible(page);
 }
 
 /** Opens a tab's select (0 the shipment type, 1 to 4 the components), picks the option and confirms with "Done". */
 async function choose(page: Page, tab: string, index: number, option: string): Promise<void> {
   await body(page, tab).locator('ion-select').nth(index).click();
   const alert = page.locator('ion-alert');
+  await expectAccessible(page, { dialog: true });
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'Done' }).click();
   await expect(alert).toHaveCount(0);

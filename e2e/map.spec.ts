@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, loginAsCustomer, loginButton, test } from './support';
+import { expect, expectAccessible, loginAsCustomer, loginButton, test } from './support';
 
 // The map facility on its test host (only in the browser tests' build): the offline renderer draws
 // every pin and cluster as a DOM element carrying what it shows, and lines as SVG paths.
@@ -11,6 +11,7 @@ const clusters = (page: Page) => page.locator('app-map [data-count]');
 async function openHost(page: Page): Promise<void> {
   await page.goto(HOST);
   await expect(page.locator('.readout')).toContainText('Ready: true');
+  await expectAccessible(page);
 }
 
 test.describe('the map facility', () => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, test, toast } from './support';
+import { expect, loginAsCustomer, test, toast, expectAccessible } from './support';
 
 // The purchase-order area, reached only by its route.
 const title = (page: Page) => page.locator('ion-title:visible').last();
@@ -12,6 +12,8 @@ async function openSetup(page: Page): Promise<void> {
   await page.goto('/po-management');
   await expect(page.locator('app-po-management ion-title')).toHaveText('PO Management');
   await page.getByText('Setup', { exact: true }).click();
+  await expect(page.locator('app-po-setup')).toBeVisible();
+  await expectAccessible(page);
 }
 
 test.describe('PO management', () => {
@@ -73,10 +75,12 @@ test.describe('PO management', () => {
     await expect(po.locator('.summary .caption')).toHaveText(['Open PO', 'Overdue Production', 'Overdue Shipment', 'Overdue Delivery']);
     await expect(po.locator('.summary .count')).toHaveText(['93 Purchase Order', '9 Purchase Order', '57 Purchase Order', '14 Purchase Order']);
     await expect(po.locator('.po-card')).toContainText('123456');
+    await expectAccessible(page);
     const sheet = po.locator('app-filters');
     await expect(sheet).toBeHidden();
     await po.getByRole('button', { name: 'Filter' }).click();
     await expect(sheet).toBeVisible();
+    await expectAccessible(page, { state: 'filters' });
     await expect(sheet.locator('h3')).toHaveText(['Search', 'Status']);
     await expect(sheet.locator('ion-chip.selected')).toHaveText(['SKU', 'Open PO']);
     await expect(sheet.locator('.search-input')).toHaveAttribute('placeholder', 'Search SKU');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, openOverlays, test } from './support';
+import { expect, expectAccessible, loginAsCustomer, openOverlays, test } from './support';
 
 const hub = (page: Page) => page.locator('app-rates');
 const card = (page: Page, name: string) => hub(page).locator('ion-card').filter({ has: page.locator('.name', { hasText: new RegExp(`^${name}$`) }) });
@@ -9,6 +9,7 @@ async function openHub(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab=rates]').click();
   await expect(page).toHaveURL(/\/tabs\/rates$/);
   await expect(hub(page).getByText('Rates & Bookings')).toBeVisible();
+  await expectAccessible(page);
 }
 
 test.describe('the rates hub', () => {

@@ -1,4 +1,4 @@
-import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
+import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast, expectAccessible } from './support';
 
 test.describe('the receipts page', () => {
   test('lists the payments under the cards and expands one at a time to the invoices each settled', async ({ page }) => {
@@ -8,6 +8,7 @@ test.describe('the receipts page', () => {
     const payments = page.locator('app-receipts ion-card.payment');
     await expect(payments.locator('.tran')).toHaveText(['PAY-250515', 'PAY-250430']);
     await expect(page.locator('app-receipts .credit-terms .value')).toHaveText('30 Days');
+    await expectAccessible(page);
     const [ach, check] = [payments.nth(0), payments.nth(1)];
     await expect(ach.locator('.advance')).toHaveText('USD 120');
     await expect(check.locator('.advance')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
 import { openJob, openShipments, overlayGone } from './shipments-road';
-import { expect, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, recordCalls, test, toast } from './support';
 
 // The portal keeps its state for the whole run: every test that submits for real has a sea export of its own.
 
@@ -18,12 +18,14 @@ async function openReleaseRequest(page: Page, jobNumber: string): Promise<void> 
   await expect(events(page).locator('ion-title')).toHaveText('Events');
   await events(page).getByRole('button', { name: 'Release Request' }).click();
   await expect(form(page).locator('ion-title')).toHaveText('Release Request');
+  await expectAccessible(page, { dialog: true });
 }
 
 /** Picks an option of one of the form's selects, which open as a popover list. */
 async function choose(page: Page, select: string, option: string): Promise<void> {
   await form(page).locator(`ion-select.${select}`).click();
   const popover = page.locator('ion-popover ion-select-popover');
+  await expectAccessible(page, { dialog: true });
   await popover.locator('ion-radio', { hasText: option }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(form(page).locator(`ion-select.${select}`)).toHaveText(new RegExp(option.replace(/[()]/g, '\\$&')));

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectSortMenuWidth, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
+import { expect, expectAccessible, expectSortMenuWidth, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
 
 // These tests reach the rate list the way a user does: through the sea search form at "/sea-rates"
 // (places picked from the look-ups, the commodity, the "40 HQ" size and " Search "). They need the real sea search page.
@@ -37,6 +37,7 @@ async function searchSeaRates(page: Page, destination: 'Los Angeles' | 'Seattle'
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page).toHaveURL(/\/sea-rates\/rates$/);
   await expect(cards(page).first()).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Resolves once a popover has finished opening: until then a tap outside does not close it. */
@@ -49,6 +50,7 @@ async function openPopover(page: Page, button: Locator, component: string): Prom
   await shown;
   const opened = popover(page, component);
   await expect(opened).toBeVisible();
+  await expectAccessible(page, { dialog: true });
   return opened;
 }
 

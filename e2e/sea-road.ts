@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { loginAsCustomer, typeUntilSuggested } from './support';
+import { expectAccessible, loginAsCustomer, typeUntilSuggested } from './support';
 
 // The road from the sea search to the sea booking dialog, for the tests of the later steps.
 
@@ -39,6 +39,8 @@ export async function searchSeaRates(page: Page, search: SeaSearch): Promise<voi
   await page.locator('app-option-box').getByText(search.size, { exact: true }).click();
   await page.locator('ion-button.search-button').click();
   await expect(page).toHaveURL(/\/sea-rates\/rates$/);
+  await expect(page.locator('app-searates ion-card').first()).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Taps the rate card of that carrier and amount on the list; the booking request page opens. */
@@ -47,6 +49,7 @@ export async function openRate(page: Page, carrier: string, amount: number): Pro
   await card.locator('.carrier-name').click();
   await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
   await expect(page.locator('app-searchdetail ion-title')).toHaveText('Booking Request');
+  await expectAccessible(page);
 }
 
 /** Taps the rate of that carrier and amount, then "Book Now"; resolves once the dialog has its charges. */
@@ -59,4 +62,5 @@ export async function openBooking(page: Page, carrier: string, amount: number): 
   await expect(page.locator('ion-modal app-seabooking .carrier-name')).toHaveText(carrier);
   await charges;
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expectAccessible(page, { dialog: true });
 }

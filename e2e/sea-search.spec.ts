@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, loginAsCustomer, openOverlays, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, openOverlays, recordCalls, test, toast } from './support';
 
 const sea = (page: Page) => page.locator('app-sea');
 const field = (page: Page, name: string) => sea(page).locator(`ion-input.${name} input`);
@@ -15,6 +15,7 @@ async function openSea(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/sea-rates$/);
   await expect(sea(page).locator('ion-select.commodity ion-select-option').first()).toBeAttached();
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 async function pickPlace(page: Page, name: 'origin' | 'destination', typed: string, description: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast } from './support';
+import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast, expectAccessible } from './support';
 
 const ACTION = 'GeneralExt/GetSearchHistoryForAllJobTypes';
 const history = (page: Page) => page.locator('app-searchhistory');
@@ -36,6 +36,7 @@ test.describe('the search history page', () => {
     const calls = recordCalls(page, ACTION);
     await openHistory(page);
     await expect(rows(page)).toHaveCount(10);
+    await expectAccessible(page);
     const cursor = (await (await calls[0].response())!.json()).Data.RecordsSummary;
 
     const cards: [number, string[]][] = [

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { openJob, openShipments, overlayGone } from './shipments-road';
-import { expect, recordCalls, test, toast } from './support';
+import { expect, recordCalls, test, toast, expectAccessible } from './support';
 
 const detail = (page: Page) => page.locator('app-shipmentdetail');
 const tile = (page: Page, name: string) => detail(page).locator('button.tile', { hasText: name });
@@ -26,6 +26,7 @@ test.describe('the shipment detail page', () => {
     await expect(modal(page).locator('[data-test="events"]')).toHaveCount(0);
     await containers.first().click();
     await expect(modal(page).locator('[data-test="events"] .event')).toHaveCount(3);
+    await expectAccessible(page, { dialog: true });
     await expect(modal(page).locator('[data-test="events"]')).toContainText('Mette Aurora (521W)');
     await containers.first().click();
     await expect(modal(page).locator('[data-test="events"]')).toHaveCount(0);
@@ -42,6 +43,7 @@ test.describe('the shipment detail page', () => {
     await expect(rows.first()).toContainText('Bill of Lading');
     await expect(rows.first()).toContainText('May 23, 2025');
     await overlayGone(page);
+    await expectAccessible(page, { dialog: true });
     const downloading = page.waitForEvent('download');
     await rows.first().click();
     const url = new URL((await downloading).url());

@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { openJob, openShipments, overlayGone } from './shipments-road';
-import { expect, test, toast } from './support';
+import { expect, expectAccessible, test, toast } from './support';
 
 const detail = (page: Page) => page.locator('app-shipmentdetail');
 const events = (page: Page) => page.locator('ion-modal app-eventstatuslog');
@@ -20,6 +20,7 @@ async function openEvents(page: Page, jobNumber: string): Promise<void> {
   await openJob(page, jobNumber);
   await detail(page).locator('button.tile', { hasText: 'Events' }).click();
   await expect(events(page).locator('ion-title')).toHaveText('Events');
+  await expectAccessible(page, { dialog: true });
 }
 
 test.describe('the Events dialog', () => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const mapPins = (page: Page) => page.locator('app-agmmapwithmarkerschecking app-map [data-lat]');
 const pointCards = (page: Page) => page.locator('app-mapshipmentchecking ion-card.point-card');
@@ -14,6 +14,7 @@ async function openShipmentView(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/agmmapwithmarkerschecking$/);
   await expect(page.locator('app-agmmapwithmarkerschecking ion-title')).toHaveText('Shipment View');
   await expect(mapPins(page).first()).toBeAttached();
+  await expectAccessible(page);
 }
 
 /** Taps the pin at Long Beach, where the import programme's shipments are. */

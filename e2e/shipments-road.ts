@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { loginAsCustomer } from './support';
+import { expectAccessible, loginAsCustomer } from './support';
 
 // The road into the shipments tab and to one shipment's detail page, for the shipment tests.
 
@@ -13,12 +13,14 @@ export async function openShipments(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="shipments"]').click();
   await expect(page).toHaveURL(/\/tabs\/shipments$/);
   await expect(cards(page).first()).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Applies the filter sheet: a search field, a text and optionally a status. */
 export async function applyFilter(page: Page, search?: string, text?: string, status?: string): Promise<void> {
   await page.locator('app-tab2').getByRole('button', { name: 'Filters' }).click();
   await expect(sheet(page).locator('section.sheet')).toBeVisible();
+  await expectAccessible(page, { state: 'filters' });
   if (search) await sheet(page).locator('[data-row="search"] ion-chip', { hasText: search }).first().click();
   if (text !== undefined) await sheet(page).locator('.search-input').fill(text);
   if (status) await sheet(page).locator('[data-row="status"] ion-chip', { hasText: status }).click();
@@ -35,4 +37,5 @@ export async function openJob(page: Page, jobNumber: string, status?: string): P
   await expect(page).toHaveURL(/\/sea-rates\/shipmentdetail$/);
   await expect(page.locator('app-shipmentdetail [data-test="details"]')).toContainText(jobNumber);
   await overlayGone(page);
+  await expectAccessible(page);
 }

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, loginAsCustomer, openOverlays, test } from './support';
+import { expect, expectAccessible, loginAsCustomer, openOverlays, test } from './support';
 
 // The ports map on the offline renderer: pins and clusters are DOM elements carrying what they show.
 const view = (page: Page) => page.locator('app-shipping-port');
@@ -26,6 +26,7 @@ async function openPorts(page: Page): Promise<void> {
   await page.locator('app-tools .entry-text', { hasText: 'Ports by Shipping Line' }).click();
   await expect(view(page).locator('ion-title')).toHaveText('Shipping Port');
   await expect(view(page).locator('app-map path.app-map-land').first()).toBeAttached();
+  await expectAccessible(page);
 }
 
 /** Types a text, waits for its search to be answered, and picks the named line; resolves once its ports are in. */
@@ -37,6 +38,7 @@ async function pickLine(page: Page, text: string, name: string): Promise<void> {
   const loaded = page.waitForResponse('**/api/GeneralExt/GetTrackingList?**');
   await options(page).filter({ hasText: new RegExp(`^${name}$`) }).click();
   await loaded;
+  await expectAccessible(page, { state: 'ports' });
 }
 
 test.describe('ports by shipping line', () => {

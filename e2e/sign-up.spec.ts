@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { DEMO_PASSWORD, expect, recordCalls, test, toast } from './support';
+import { DEMO_PASSWORD, expect, expectAccessible, recordCalls, test, toast } from './support';
 
 const dialog = (page: Page) => page.locator('ion-modal app-sign-up');
 const field = (page: Page, name: string) => dialog(page).locator(`input[aria-label="${name}"]`);
@@ -11,12 +11,14 @@ async function openSignUp(page: Page): Promise<void> {
   await page.locator('app-login').getByText('Sign up', { exact: true }).click();
   await expect(dialog(page).getByText('Welcome to Corvane')).toBeVisible();
   await expect(dialog(page).getByText('Basic Information')).toBeVisible();
+  await expectAccessible(page, { dialog: true });
 }
 
 /** Picks an entry of an alert-style chooser. */
 async function choose(page: Page, chooser: string, option: string): Promise<void> {
   await dialog(page).locator(`ion-select.${chooser}`).click();
   const alert = page.locator('ion-alert');
+  await expectAccessible(page, { dialog: true });
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.getByRole('button', { name: 'Done' }).click();
   await expect(alert).toHaveCount(0);

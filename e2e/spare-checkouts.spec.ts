@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const checkoutDialog = (page: Page) => page.locator('ion-modal app-paymentdialog');
 const gateway = (page: Page) => page.locator('ion-modal app-payement-gateway');
@@ -11,6 +11,7 @@ async function openCheckout(page: Page): Promise<void> {
   await page.locator('ion-button.checkout').click();
   await billing;
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, { dialog: true });
 }
 
 async function openHost(page: Page, login: string, fill: boolean): Promise<void> {

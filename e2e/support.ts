@@ -1,6 +1,8 @@
 import { expect, test as base, Locator, Page, Request, Route } from '@playwright/test';
 
-export { expect };
+import { expectAccessible } from './a11y';
+
+export { expect, expectAccessible };
 
 /** What the browser logs when the Content-Security-Policy blocks something, or finds the policy itself faulty. */
 const POLICY_MESSAGE = /Content[ -]Security[ -]Policy/i;
@@ -33,6 +35,7 @@ export const toast = (page: Page, text: string | RegExp) => page.locator('ion-to
 /** Fills the login form and taps the arrow button. */
 export async function submitLogin(page: Page, user: string, password = DEMO_PASSWORD, remember = false): Promise<void> {
   await page.goto('/login');
+  await expectAccessible(page);
   await userField(page).fill(user);
   await passwordField(page).fill(password);
   if (remember) await page.getByLabel('Remember Me').check();
@@ -42,6 +45,7 @@ export async function submitLogin(page: Page, user: string, password = DEMO_PASS
 export async function loginAsCustomer(page: Page, user = 'customer1'): Promise<void> {
   await submitLogin(page, user);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expectAccessible(page);
 }
 
 /** Every request the app makes to one action, recorded from now on. */

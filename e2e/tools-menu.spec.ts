@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, test } from './support';
+import { expect, expectAccessible, loginAsCustomer, test } from './support';
 
 const MENU: [string, string, string][] = [
   ['Load Calculator', '/tools/load-calculator', 'Load Calculator'],
@@ -21,6 +21,7 @@ async function openMenu(page: Page): Promise<void> {
   await page.goto('/tools');
   await expect(menu(page).locator('ion-title')).toHaveText('Tools');
   await expect(menu(page).locator('.entry-text')).toHaveCount(11);
+  await expectAccessible(page);
 }
 
 test.describe('the tools menu', () => {
@@ -32,12 +33,15 @@ test.describe('the tools menu', () => {
   });
 
   test('each entry opens its page, and the page\'s back control returns to the menu', async ({ page }) => {
+    // Eleven pages, each checked for accessibility.
+    test.slow();
     await openMenu(page);
     for (const [text, url, title] of MENU) {
       await menu(page).locator('.entry-text', { hasText: text.trim() }).click();
       await expect(page).toHaveURL(new RegExp(url.replace(/\//g, '\\/') + '$'));
       const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
       await expect(shown.locator('ion-title')).toHaveText(title);
+      await expectAccessible(page);
       await shown.locator('ion-header ion-buttons [aria-label=Back], ion-header ion-back-button').first().click();
       await expect(page).toHaveURL(/\/tools$/);
       await expect(menu(page).locator('.entry-text').first()).toBeVisible();

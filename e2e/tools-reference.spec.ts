@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, openOverlays, test } from './support';
+import { expect, expectAccessible, openOverlays, test } from './support';
 
 /** The shipped reference file, read as the app reads it. */
 const shipped = (name: string) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'StaticDataJson', name), 'utf8'));
@@ -19,9 +19,11 @@ async function openTool(page: Page, entry: string, host: string): Promise<Locato
   const shown = page.locator(host);
   await expect(shown.locator('ion-title')).toBeVisible();
   return shown;
+  await expectAccessible(page);
 }
 
 async function closeDialog(page: Page): Promise<void> {
+  await expectAccessible(page, { dialog: true });
   await modal(page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => openOverlays(page)).toBe(0);
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { answerWith, chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
-import { expect, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
 
 const ACTION = 'GeneralExt/SendMailForTradeFinance';
 const dialog = (page: Page) => page.locator('app-tradefinance');
@@ -15,6 +15,7 @@ async function openDialog(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab=rates]').click();
   await page.locator('app-rates ion-card').filter({ hasText: 'Trade Finance' }).click();
   await expect(dialog(page).locator('ion-title')).toHaveText('Trade Finance');
+  await expectAccessible(page, { dialog: true });
 }
 
 test.describe('the trade finance dialog', () => {

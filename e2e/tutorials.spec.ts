@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAsCustomer, test } from './support';
+import { expect, expectAccessible, loginAsCustomer, test } from './support';
 
 const dialog = (page: Page) => page.locator('ion-modal app-tutorials');
 const cards = (page: Page) => dialog(page).locator('ion-card.tutorial');
@@ -16,6 +16,7 @@ async function openTutorials(page: Page): Promise<void> {
   await page.locator('app-others .entry.tutorials span').click();
   await expect(dialog(page).locator('ion-title')).toHaveText('Tutorials');
   await expect(cards(page)).toHaveCount(13);
+  await expectAccessible(page, { dialog: true });
 }
 
 const playing = (page: Page) => cards(page).locator('video').evaluateAll((els) => (els as HTMLVideoElement[]).map((v) => !v.paused));

@@ -45,6 +45,7 @@ for (const b of builds) await waitFor(`http://127.0.0.1:${b.port}/login`);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const lighthouse = new Map(builds.map((b) => [b.name, []]));
 const lighthouseLoads = [];
+let accessibility;
 if (only !== 'roads') {
   const out = mkdtempSync(join(tmpdir(), 'bench-'));
   for (let i = 0; i < runs; i++) {
@@ -59,6 +60,9 @@ if (only !== 'roads') {
       lighthouseLoads.push(loadavg()[0]);
     }
   }
+  // The accessibility of the build measured now (the last of the builds).
+  base = `http://127.0.0.1:${port}`;
+  accessibility = lighthouseAccessibility(out);
   rmSync(out, { recursive: true, force: true });
 }
 
@@ -131,6 +135,7 @@ if (only !== 'roads') {
   ];
   if (builds.length > 1) console.log(`  ${''.padEnd(20)}${builds.map((b) => b.name.padEnd(22)).join('')}`);
   for (const [label, show] of rows) console.log(`  ${label.padEnd(20)}${builds.map((b) => show(b.name).padEnd(22)).join('')}`);
+  console.log(`  accessibility score ${accessibility.score.toFixed(2)}${accessibility.failed.length ? ` (failing: ${accessibility.failed.join(', ')})` : ''} (this build)`);
 }
 console.log(`\nRoads, tap to content (loopback, median of ${runs} runs; the 1-minute load average over the road's runs)`);
 const width = Math.max(...[...results.get(builds[0].name).keys()].map((l) => l.length)) + 2;
@@ -861,4 +866,17 @@ function printStuffing({ cases, burst }) {
     console.log(`Load calculation of ${name} through the portal (loopback, median): ${Math.round(ms)} ms; volume used ${used}`);
   }
   console.log(`20 sample load calculations sent at once: all answered in ${Math.round(burst.all)} ms, the slowest ${Math.round(burst.slowest)} ms, ${burst.refused} refused as busy`);
+}
+
+/** One Lighthouse accessibility run on /login: its score and the audits that failed. */
+function lighthouseAccessibility(out) {
+  const file = join(out, 'lh-a11y.json');
+  const lh = spawnSync(join(root, 'node_modules', '.bin', 'lighthouse'), [
+    `${base}/login`, '--form-factor=mobile', '--only-categories=accessibility', `--chrome-flags=${flags.join(' ')}`,
+    '--output=json', `--output-path=${file}`, '--quiet',
+  ], { env: { ...process.env, CHROME_PATH: chrome }, stdio: 'inherit' });
+  if (lh.status !== 0) process.exit(1);
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const failed = report.categories.accessibility.auditRefs.map((r) => report.audits[r.id]).filter((a) => a.score === 0).map((a) => a.id);
+  return { score: report.categories.accessibility.score, failed };
 }

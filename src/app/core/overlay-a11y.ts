@@ -15,3 +15,26 @@ export function keepPageReachable(doc: Document = document): void {
   // The dismissed overlay leaves the document just after its event.
   for (const name of DISMISS_EVENTS) doc.addEventListener(name, () => setTimeout(check, 50));
 }
+
+/**
+ * The framework marks a popover modal but gives it no role, so assistive technology ignores the mark
+ * and does not announce a dialog: each popover becomes a dialog as it opens. A select's popover puts
+ * its radio group inside a list, which then holds no list items: that list is only a frame.
+ */
+export function popoversAreDialogs(doc: Document = document): void {
+  doc.addEventListener(
+    'ionPopoverWillPresent',
+    (event) => {
+      const popover = event.target;
+      if (!(popover instanceof Element) || popover.tagName !== 'ION-POPOVER') return;
+      if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+      // A long text scrolls in the popover's frame: the keyboard scrolls it once the frame takes focus.
+      const frame = popover.shadowRoot?.querySelector('.popover-content');
+      if (frame && !frame.hasAttribute('tabindex')) frame.setAttribute('tabindex', '0');
+      for (const list of Array.from(popover.querySelectorAll('ion-select-popover ion-list'))) {
+        if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
+      }
+    },
+    true,
+  );
+}

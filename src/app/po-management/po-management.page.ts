@@ -23,7 +23,7 @@ import { BaseComponent } from '../core/pages/base-component';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back" (click)="back()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" /></ion-button>
         </ion-buttons>
         <ion-title>PO Management</ion-title>
       </ion-toolbar>
@@ -31,9 +31,9 @@ import { BaseComponent } from '../core/pages/base-component';
     <ion-content>
       <ion-card>
         <ion-list>
-          <ion-item><ion-label class="entry" role="link" tabindex="0" (click)="setup()" (keydown.enter)="setup()">Setup</ion-label></ion-item>
+          <ion-item><ion-label class="entry" role="link" tabindex="0" (click)="setup()">Setup</ion-label></ion-item>
           <ion-item lines="none">
-            <ion-label class="entry" role="link" tabindex="0" (click)="podashboard()" (keydown.enter)="podashboard()">Purchase Order</ion-label>
+            <ion-label class="entry" role="link" tabindex="0" (click)="podashboard()">Purchase Order</ion-label>
           </ion-item>
         </ion-list>
       </ion-card>

@@ -29,7 +29,7 @@ export const PASSWORDS_DIFFER = 'Password and Confirm password should be same.';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="close()"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
+          <ion-button class="back" aria-label="Back" (click)="close()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>Change Password</ion-title>
       </ion-toolbar>

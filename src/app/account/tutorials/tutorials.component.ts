@@ -23,7 +23,7 @@ import { Tutorial, tutorialsList } from './tutorial-list';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="close()"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
+          <ion-button class="back" aria-label="Back" (click)="close()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>Tutorials</ion-title>
       </ion-toolbar>

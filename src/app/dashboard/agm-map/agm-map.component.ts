@@ -19,7 +19,7 @@ const COUNTRY_LEVEL = 2;
   imports: [MapComponent],
   template: `
     <app-map class="map" [zoom]="zoom" [minZoom]="1" [gestures]="false" [controls]="false" [markers]="pins" (zoomChange)="zoomchange($event)" />
-    <div class="tap-layer" role="button" tabindex="0" aria-label="Open the shipments map" (click)="selectMarker()" (keydown.enter)="selectMarker()"></div>
+    <div class="tap-layer" role="button" tabindex="0" aria-label="Open the shipments map" (click)="selectMarker()"></div>
     <div class="caption">Shipment Quick View</div>
   `,
   styles: `

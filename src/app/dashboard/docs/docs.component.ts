@@ -25,7 +25,7 @@ import { recordRows } from '../../core/record-rows';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back" (click)="back()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" /></ion-button>
         </ion-buttons>
         <ion-title>Documents</ion-title>
       </ion-toolbar>

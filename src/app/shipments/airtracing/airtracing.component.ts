@@ -22,7 +22,7 @@ const TOAST_MS = 2000;
   <ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button (click)="close()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
+        <ion-button (click)="close()" aria-label="Back"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
       </ion-buttons>
       <ion-title>Track &amp; Trace</ion-title>
     </ion-toolbar>

@@ -18,7 +18,7 @@ export interface FeeTableInput {
   <ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button (click)="back()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
+        <ion-button (click)="back()" aria-label="Back"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
       </ion-buttons>
       <ion-title>{{ data?.title }}</ion-title>
     </ion-toolbar>

@@ -40,14 +40,14 @@ export interface SeaTrackingRecord {
   <ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button (click)="close()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
+        <ion-button (click)="close()" aria-label="Back"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
       </ion-buttons>
       <ion-title>Track &amp; Trace</ion-title>
     </ion-toolbar>
   </ion-header>
   <ion-content>
     @for (c of TrackingList; track $index) {
-      <div class="container-card" data-test="container" (click)="toggleAccordion(c, $index)" [class.open]="c.isMenuOpen">
+      <div class="container-card" data-test="container" role="button" tabindex="0" [attr.aria-expanded]="!!c.isMenuOpen" (click)="toggleAccordion(c, $index)" [class.open]="c.isMenuOpen">
         <div><span class="caption">Container #</span> {{ orNa(c.ContainerNo) }}</div>
         <div>{{ orNa(c.PortName) }} <span class="load">{{ orNa(c.LoadOrEmpty) }}</span></div>
         <span class="badge">{{ orNa(c.StatusDescription) }}</span>

@@ -22,7 +22,7 @@ const TOAST_MS = 2000;
   <ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button (click)="close()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
+        <ion-button (click)="close()" aria-label="Back"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-sharp"></ion-icon></ion-button>
       </ion-buttons>
       <ion-title>{{ Type === 1 ? 'Download Documents' : 'Download Invoices' }}</ion-title>
     </ion-toolbar>
@@ -32,15 +32,15 @@ const TOAST_MS = 2000;
       <table class="docs">
         @for (d of DocumentList; track $index) {
           <tr data-test="document" (click)="downloadLDocumentAndInvoice(d)">
-            <td><ion-icon name="document-text-outline"></ion-icon></td>
-            <td>{{ orNa(d.Category) }}</td>
+            <td><ion-icon aria-hidden="true" name="document-text-outline"></ion-icon></td>
+            <td role="button" tabindex="0">{{ orNa(d.Category) }}</td>
             <td class="date">{{ mediumDate(d.DDate) }}</td>
           </tr>
         }
       </table>
     } @else {
       @for (i of InvoicetList; track $index) {
-        <div class="invoice" data-test="invoice" (click)="downloadLDocumentAndInvoice(i)">
+        <div class="invoice" data-test="invoice" role="button" tabindex="0" (click)="downloadLDocumentAndInvoice(i)">
           <div>Invoice # {{ orNa(i.InvoiceNo, '--') }}</div>
           <div class="amount">USD {{ orNa(i.Invoamnt, '0') }}</div>
           <div class="row"><span>{{ mediumDate(i.DDate, '') }}</span><span>Balance Remaining</span></div>

@@ -33,6 +33,9 @@ class PinIcon extends L.DivIcon {
     el.dataset['lat'] = String(this.pin.position.lat);
     el.dataset['lng'] = String(this.pin.position.lng);
     if (this.pin.animation === 'BOUNCE') el.dataset['animation'] = 'BOUNCE';
+    // A picture to assistive technology; on a map that answers gestures the map makes it a button.
+    el.setAttribute('role', 'img');
+    el.setAttribute('aria-label', this.pin.title || this.pin.info?.heading || 'Location');
     return el;
   }
 }
@@ -63,6 +66,8 @@ class ClusterIcon extends L.DivIcon {
       el.replaceChildren(disc);
     }
     el.dataset['count'] = String(this.count);
+    el.setAttribute('role', 'img');
+    el.setAttribute('aria-label', `${this.count} locations`);
     return el;
   }
 }
@@ -219,6 +224,8 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
         opacity: pin.opacity ?? 1,
         title: pin.title ?? '',
         draggable: false,
+        // A map that takes no gestures (a quick view under its own tap layer) keeps its pins out of the Tab order.
+        keyboard: this.options.gestures,
       });
       if (pin.info) marker.bindPopup(() => this.infoWindow(pin), { className: 'app-map-info', minWidth: 120 });
       marker.on('click', () => this.emit(this.markerClick, pin));

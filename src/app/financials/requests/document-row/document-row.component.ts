@@ -17,7 +17,7 @@ import { checkmarkCircle, closeCircle, cloudUploadOutline } from 'ionicons/icons
       }
       <span class="label">{{ label }}</span>
       <button type="button" class="pick" [attr.aria-label]="'Choose ' + label" (click)="picker.click()">
-        <ion-icon name="cloud-upload-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="cloud-upload-outline"></ion-icon>
       </button>
       <input #picker class="picker" type="file" (change)="changed($event)" />
     </div>
@@ -25,7 +25,7 @@ import { checkmarkCircle, closeCircle, cloudUploadOutline } from 'ionicons/icons
       <span class="chip">
         {{ fileName }}
         <button type="button" class="remove" [attr.aria-label]="'Remove ' + fileName" (click)="removed.emit()">
-          <ion-icon name="close-circle"></ion-icon>
+          <ion-icon aria-hidden="true" name="close-circle"></ion-icon>
         </button>
       </span>
     }

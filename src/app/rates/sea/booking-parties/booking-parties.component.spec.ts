@@ -49,7 +49,9 @@ describe('BookingPartiesComponent', () => {
     const { fixture, el, input } = render(true);
     const drawn = () => [...el.querySelectorAll('.two-line-placeholder')].map((p) => [...p.childNodes].map((n) => (n.nodeName === 'BR' ? '|' : n.textContent)).join(''));
     expect(drawn()).toEqual(['Select Notify Party(1)|Address', 'Select Notify Party(2)|Address']);
-    expect([input('Notify Party(1)').getAttribute('aria-placeholder'), input('Notify Party(1)').placeholder]).toEqual(['Select Notify Party(1)\nAddress', '']);
+    // Assistive technology reads the drawn placeholder as the field's description.
+    const hint = el.querySelector('#' + input('Notify Party(1)').getAttribute('aria-describedby'));
+    expect([hint?.textContent, input('Notify Party(1)').placeholder]).toEqual(['Select Notify Party(1)Address', '']);
     expect(input('Shipper').placeholder).toBe('Select Shipper Address');
     block.notifyParty2 = notifies[0];
     fixture.detectChanges();

@@ -69,10 +69,6 @@ export class BookingPartiesComponent {
     return this.notifyAddressLine && row.type === 3;
   }
 
-  protected placeholder(row: PartyRow): string {
-    return this.twoLine(row) ? row.placeholder + '\nAddress' : row.placeholder;
-  }
-
   protected text(row: PartyRow): string {
     const value = this.parties[row.field];
     if (typeof value === 'string') return value;
