@@ -65,6 +65,15 @@ const pageByAddress = (name: string, call: string, path: string): Screen => ({
   },
 });
 
+/** The dashboard is left for the shipments tab, so that coming back to it loads its content again. */
+const onShipmentsTab = async (page: Page) => {
+  await loginAsCustomer(page);
+  await page.locator('ion-tab-button[tab="shipments"]').click();
+  await expect(page).toHaveURL(/\/tabs\/shipments$/);
+  await noOverlay(page);
+};
+const backToDashboard = (page: Page) => page.locator('ion-tab-button[tab="dashboard"]').click();
+
 const openSeaJob = async (page: Page) => {
   await openShipments(page);
   await openJob(page, 'SE-24001');
@@ -88,25 +97,15 @@ const SCREENS: Screen[] = [
     name: 'the dashboard\'s news',
     retry: true,
     call: 'NewsAlert/GetNews',
-    open: async (page) => {
-      await loginAsCustomer(page);
-      await page.locator('ion-tab-button[tab="shipments"]').click();
-      await expect(page).toHaveURL(/\/tabs\/shipments$/);
-      await noOverlay(page);
-    },
-    send: (page) => page.locator('ion-tab-button[tab="dashboard"]').click(),
+    open: onShipmentsTab,
+    send: backToDashboard,
   },
   {
     name: 'the dashboard\'s documents',
     retry: true,
     call: 'General/GetLatestDocumentsNotesForNewDesign',
-    open: async (page) => {
-      await loginAsCustomer(page);
-      await page.locator('ion-tab-button[tab="shipments"]').click();
-      await expect(page).toHaveURL(/\/tabs\/shipments$/);
-      await noOverlay(page);
-    },
-    send: (page) => page.locator('ion-tab-button[tab="dashboard"]').click(),
+    open: onShipmentsTab,
+    send: backToDashboard,
   },
   pageByAddress('the invoices', 'General/GetOpenInvoicesAllForNewDesign', '/financials'),
   pageByAddress('the financial summary', 'DashBoard/GetFinanceDashboardData', '/financials'),
