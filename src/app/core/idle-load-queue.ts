@@ -1,4 +1,5 @@
 // Fetched only once the app has started (by the preloading strategy, or by a page): nothing of it is in the first load.
+import { whenIdle } from './idle-preloading-strategy';
 
 type Load = () => Promise<unknown>;
 
@@ -8,15 +9,12 @@ const QUIET_AFTER_TAP_MS = 400;
 let lastTap = Date.now();
 if (typeof window !== 'undefined') window.addEventListener('pointerdown', () => (lastTap = Date.now()), { capture: true, passive: true });
 
-/** An idle period of the main thread (at most two seconds away) that is not right after the user's last tap. */
+/** An idle period of the main thread that is not right after the user's last tap. */
 async function idlePeriod(): Promise<void> {
   for (;;) {
     const calm = lastTap + QUIET_AFTER_TAP_MS - Date.now();
     if (calm > 0) await new Promise((resolve) => setTimeout(resolve, calm));
-    await new Promise<void>((resolve) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else setTimeout(resolve, 200);
-    });
+    await whenIdle();
     if (Date.now() - lastTap >= QUIET_AFTER_TAP_MS) return;
   }
 }
