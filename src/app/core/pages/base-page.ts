@@ -24,15 +24,7 @@ export class BasePage extends BaseComponent {
 
   /** A bottom toast with an "Ok" button; without a duration it stays until "Ok". Texts are shown as text. */
   async ShowError(message: string, duration?: number): Promise<void> {
-    const toasts = await this.toastController();
-    const toast = await toasts.create({
-      message,
-      duration: duration || 0,
-      position: 'bottom',
-      mode: 'md',
-      cssClass: 'app-toast',
-      buttons: [{ text: 'Ok', role: 'cancel' }],
-    });
+    const toast = await this.createToast(message, duration || 0, [{ text: 'Ok', role: 'cancel' }]);
     await toast.present();
   }
 
@@ -41,21 +33,20 @@ export class BasePage extends BaseComponent {
    * which loads again with what the user entered, and "Ok". A new failure replaces the toast of the last one.
    */
   async ShowLoadError(answer: Pick<ApiResponse, 'Errors'> | undefined, retry: () => unknown): Promise<void> {
-    const toasts = await this.toastController();
+    await this.toastController();
     this.loadErrorToast?.dismiss().catch(() => undefined);
-    const toast = await toasts.create({
-      message: errorMessage(answer),
-      duration: 0,
-      position: 'bottom',
-      mode: 'md',
-      cssClass: 'app-toast',
-      buttons: [
-        { text: 'Retry', handler: () => void retry() },
-        { text: 'Ok', role: 'cancel' },
-      ],
-    });
+    const toast = await this.createToast(errorMessage(answer), 0, [
+      { text: 'Retry', handler: () => void retry() },
+      { text: 'Ok', role: 'cancel' },
+    ]);
     this.loadErrorToast = toast;
     await toast.present();
+  }
+
+  /** A bottom toast in the app's style; without a duration it stays until a button is tapped. */
+  private async createToast(message: string, duration: number, buttons: { text: string; role?: string; handler?: () => void }[]) {
+    const toasts = await this.toastController();
+    return toasts.create({ message, duration, position: 'bottom', mode: 'md', cssClass: 'app-toast', buttons });
   }
 
   ShowSuccess(message: string, duration?: number): Promise<void> {
