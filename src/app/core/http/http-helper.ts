@@ -3,6 +3,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Router } from '@angular/router';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { ApiResponse } from '../api-response';
+import { isRecord } from '../record-rows';
 import { LocalStorageService } from '../session/local-storage.service';
 import { requestTimeouts } from './request-timeouts';
 import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SessionError, UN_AUTHORIZED } from './session-error';
@@ -142,10 +143,6 @@ function noAnswer(e: unknown, url: string): HttpErrorResponse {
 
 function built(status: number, headers: HttpHeaders, errors?: string): ApiResponse {
   return { Data: undefined, IsSuccessful: false, Errors: errors, StatusCode: status, Headers: headers };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What a failed multipart answer says: a record's `Errors`, a JSON text, or the plain text of the body. */
