@@ -72,6 +72,13 @@ const onShipmentsTab = async (page: Page) => {
   await expect(page).toHaveURL(/\/tabs\/shipments$/);
   await noOverlay(page);
 };
+/** The dashboard with its own loads done, so that only the dialog's call meets the fault. */
+const dashboardShown = async (page: Page) => {
+  await loginAsCustomer(page);
+  await expect(page.locator('app-dashboard .news-card').first()).toBeVisible();
+  await expect(page.locator('app-dashboard .doc-card').first()).toBeVisible();
+  await noOverlay(page);
+};
 const backToDashboard = (page: Page) => page.locator('ion-tab-button[tab="dashboard"]').click();
 
 const openSeaJob = async (page: Page) => {
@@ -106,6 +113,18 @@ const SCREENS: Screen[] = [
     call: 'General/GetLatestDocumentsNotesForNewDesign',
     open: onShipmentsTab,
     send: backToDashboard,
+  },
+  {
+    name: 'the announcements dialog',
+    call: 'NewsAlert/GetNews',
+    open: dashboardShown,
+    send: (page) => page.locator('app-dashboard .see-all').first().click(),
+  },
+  {
+    name: 'the documents dialog',
+    call: 'General/GetLatestDocumentsNotesForNewDesign',
+    open: dashboardShown,
+    send: (page) => page.locator('app-dashboard .see-all').nth(1).click(),
   },
   pageByAddress('the invoices', 'General/GetOpenInvoicesAllForNewDesign', '/financials'),
   pageByAddress('the financial summary', 'DashBoard/GetFinanceDashboardData', '/financials'),
