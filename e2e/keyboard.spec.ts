@@ -26,13 +26,17 @@ const tabButton = (page: Page, tab: string) => page.locator(`ion-tab-button[tab=
 
 async function logInByKeyboard(page: Page): Promise<void> {
   await page.goto('/login');
+  // The app's own form, not the early page painted before it: a key pressed while one hands over to the
+  // other is the early page's own tests' concern.
+  await expect(page.locator('app-login .login-card')).toBeVisible({ timeout: 15_000 });
   await tabTo(page, page.getByRole('textbox', { name: 'Username' }));
   await page.keyboard.type('customer1');
   await page.keyboard.press('Tab');
   await page.keyboard.type(DEMO_PASSWORD);
   await tabTo(page, page.getByRole('button', { name: 'Login' }));
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  // The login hashes a password: slow on a busy machine.
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/, { timeout: 15_000 });
 }
 
 async function openMenuByKeyboard(page: Page): Promise<void> {
