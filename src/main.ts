@@ -13,7 +13,7 @@ const STEPS = [
   () => import('./app/core/start-up/ionic-core'),
   openSessionStorage,
   () => import('./app/core/start-up/ionic-root-view'),
-  () => import('./app/core/start-up/platform'),
+  () => import('./app/core/start-up/http'),
 ];
 
 /**

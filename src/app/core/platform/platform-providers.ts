@@ -1,5 +1,5 @@
 import { Provider, provideAppInitializer, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import { SecretStore } from './secret-store';
 import { WebSecretStore } from './web-secret-store';
 import { PhoneSecretStore } from './phone-secret-store';
@@ -10,7 +10,7 @@ import { PhoneSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-s
 export const SECRET_KEYS = ['token'];
 
 /** The phone or browser side of each platform facility. */
-export function providePlatformFacilities(native = Capacitor.isNativePlatform()): (Provider | ReturnType<typeof provideAppInitializer>)[] {
+export function providePlatformFacilities(native = isNativePlatform()): (Provider | ReturnType<typeof provideAppInitializer>)[] {
   return [
     { provide: SecretStore, useFactory: () => (native ? new PhoneSecretStore() : new WebSecretStore()) },
     { provide: StatusBarPort, useFactory: () => (native ? new PhoneStatusBar() : new WebStatusBar()) },

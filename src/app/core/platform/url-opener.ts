@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /**
  * Opens addresses outside the app's REST client: downloads and pages of other sites.
  * Provided where first used, so the first page does not carry it.
  */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new PhoneUrlOpener() : new WebUrlOpener()) })
+@Injectable({ providedIn: 'root', useFactory: () => (isNativePlatform() ? new PhoneUrlOpener() : new WebUrlOpener()) })
 export abstract class UrlOpener {
   /** Fetches a download address in the app's own view, without the app's headers. */
   abstract open(url: string): void;
