@@ -1,6 +1,7 @@
 // Figures of the production build on the stand-in portal: Lighthouse (mobile) on /login with the first page's
 // transferred JavaScript and CSS, every road from a tap to the content it opens (each with the machine's load
-// average while it ran), the map test host, and the lazy chunks' sizes.
+// average while it ran), the map test host, and the lazy chunks' sizes. A road is timed in the page: from the
+// tap's pointerdown to the first frame showing its content; beside it, the same run as the test tool polls it.
 //   BENCH_PORT         the portal's port (8230)
 //   BENCH_RUNS         runs of each figure (3); medians are printed
 //   BENCH_BEFORE       an earlier build's output folder (the one holding browser/), measured too, run for run
@@ -100,8 +101,9 @@ for (const road of ROADS.filter((r) => !wanted || r.figures.some(([label]) => la
       const load = loadavg()[0];
       road.figures.forEach(([label, key], n) => {
         const value = key === undefined ? answer : answer[key];
-        const figure = results.get(b.name).get(label) ?? { values: [], loads: [], traces: [] };
+        const figure = results.get(b.name).get(label) ?? { values: [], polled: [], loads: [], traces: [] };
         figure.values.push(value);
+        figure.polled.push(windows[n]?.polled);
         figure.loads.push(load);
         figure.traces.push(windows[n]);
         results.get(b.name).set(label, figure);
@@ -137,13 +139,15 @@ if (only !== 'roads') {
   for (const [label, show] of rows) console.log(`  ${label.padEnd(20)}${builds.map((b) => show(b.name).padEnd(22)).join('')}`);
   console.log(`  accessibility score ${accessibility.score.toFixed(2)}${accessibility.failed.length ? ` (failing: ${accessibility.failed.join(', ')})` : ''} (this build)`);
 }
-console.log(`\nRoads, tap to content (loopback, median of ${runs} runs; the 1-minute load average over the road's runs)`);
+console.log(`\nRoads, tap to content (loopback, median of ${runs} runs): from the page's pointerdown to the first frame showing the content;`);
+console.log('"polled": the same runs read as the test tool sees them, from before its click to its poll that finds the content; the load: the 1-minute load average over the road\'s runs');
 const width = Math.max(...[...results.get(builds[0].name).keys()].map((l) => l.length)) + 2;
-if (builds.length > 1) console.log(`  ${''.padEnd(width)}${builds.map((b) => b.name.padStart(9)).join('')}   load`);
+console.log(`  ${''.padEnd(width)}${builds.map((b) => (builds.length > 1 ? b.name : '').padStart(9)).join('')}${builds.map((b) => `polled${builds.length > 1 ? ` ${b.name}` : ''}`.padStart(14)).join('')}   load`);
 for (const label of results.get(builds[0].name).keys()) {
   const figures = builds.map((b) => results.get(b.name).get(label));
   const loads = figures.flatMap((f) => f.loads);
-  console.log(`  ${label.padEnd(width)}${figures.map((f) => `${Math.round(median(f.values))} ms`.padStart(9)).join('')}   ${loadRange(loads)}`);
+  const polled = (f) => (f.polled.every((v) => v !== undefined) ? `${Math.round(median(f.polled))} ms` : '');
+  console.log(`  ${label.padEnd(width)}${figures.map((f) => `${Math.round(median(f.values))} ms`.padStart(9)).join('')}${figures.map((f) => polled(f).padStart(14)).join('')}   ${loadRange(loads)}`);
 }
 if (tracing) {
   console.log('\nWhere each road\'s time went (the median run; ms from the tap)');
@@ -198,11 +202,81 @@ function startPortal(portNo, dist) {
   return () => { try { process.kill(-server.pid); } catch {} };
 }
 
-/** The time since `started`, which ends a timed window of `page`. */
-function took(page, started) {
-  const end = Date.now();
-  windows.push({ started, end, events: traceOf.get(page) });
-  return end - started;
+/**
+ * What a road waits for, read in the page itself on every frame: the `nth` (0) element matching `css`, with
+ * `text` in its text (shadow roots included) or without the exact text `notText`, shown (a box, neither hidden
+ * nor fully transparent, as a page is until its transition starts)
+ * or only `attached`.
+ */
+function content(css, { text, notText, nth = 0, state = 'visible' } = {}) {
+  return { css, text, notText, nth, state };
+}
+
+/** The same content as a test-tool locator, whose polling (at 0, 20, 70, 170, 270, 770 ms...) the earlier figures were read with. */
+function locatorOf(page, c) {
+  let locator = page.locator(c.css);
+  if (c.text !== undefined) locator = locator.filter({ hasText: c.text });
+  if (c.notText !== undefined) locator = locator.filter({ hasNotText: new RegExp(`^${c.notText.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) });
+  return locator.nth(c.nth);
+}
+
+/** Runs in the page each frame: the wall-clock time once `c` is shown after the armed tap (or at once when `since` is given). */
+function shownInPage({ c, since }) {
+  if (!since && window.__benchTap === undefined) return false;
+  const textOf = (node) => {
+    let text = '';
+    for (const child of node.childNodes) text += child.nodeType === Node.TEXT_NODE ? child.data : child.nodeType === Node.ELEMENT_NODE ? textOf(child) : '';
+    if (node.shadowRoot) text += textOf(node.shadowRoot);
+    return text;
+  };
+  const norm = (t) => t.replace(/\s+/g, ' ').trim();
+  const el = [...document.querySelectorAll(c.css)]
+    .filter((e) => c.text === undefined || norm(textOf(e)).toLowerCase().includes(c.text.toLowerCase()))
+    .filter((e) => c.notText === undefined || norm(textOf(e)) !== c.notText)[c.nth];
+  if (!el) return false;
+  if (c.state === 'visible') {
+    const box = el.getBoundingClientRect();
+    if (!box.width || !box.height || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+  }
+  return Date.now();
+}
+
+/**
+ * Taps `target` once a finger's tap would land on it (shown, still, enabled, nothing over it) and resolves, for
+ * each of `contents`, the ms from the tap (the page's pointerdown) to the first frame that shows it. A road starts
+ * at its tap, not while the screen before it is still closing an overlay, nor while the test tool checks the
+ * target once more; and ends in the frame that shows its content, not at the test tool's next poll.
+ */
+async function tapUntil(page, target, ...contents) {
+  await target.click({ trial: true });
+  await page.evaluate(() => {
+    window.__benchTap = undefined;
+    addEventListener('pointerdown', () => { window.__benchTap = Date.now(); }, { capture: true, once: true });
+  });
+  const frames = contents.map((c) => page.waitForFunction(shownInPage, { c }, { polling: 'raf', timeout: 60_000 }).then((h) => h.jsonValue()));
+  const before = Date.now();
+  await target.click();
+  const polled = contents.map((c) => locatorOf(page, c).waitFor({ state: c.state, timeout: 60_000 }).then(() => Date.now() - before));
+  const tapped = (await page.evaluate(() => window.__benchTap)) ?? before;
+  return record(page, tapped, await Promise.all(frames), await Promise.all(polled));
+}
+
+/** Opens `url` in `page` and resolves, for each of `contents`, the ms from the navigation's start to the first frame that shows it. */
+async function openUntil(page, url, ...contents) {
+  const before = Date.now();
+  await page.goto(url);
+  const frames = contents.map((c) => page.waitForFunction(shownInPage, { c, since: before }, { polling: 'raf', timeout: 60_000 }).then((h) => h.jsonValue()));
+  const polled = contents.map((c) => locatorOf(page, c).waitFor({ state: c.state, timeout: 60_000 }).then(() => Date.now() - before));
+  return record(page, before, await Promise.all(frames), await Promise.all(polled));
+}
+
+/** Each content's figure, its timed window of `page` noted in order; one content gives a number. */
+function record(page, started, shownAt, polled) {
+  const figures = shownAt.map((end, i) => {
+    windows.push({ started, end, events: traceOf.get(page), polled: polled[i] });
+    return end - started;
+  });
+  return figures.length === 1 ? figures[0] : figures;
 }
 
 /** With BENCH_TRACE=1, pages that note their requests, long tasks and overlay and page events. */
@@ -285,9 +359,7 @@ async function timeReleaseDashboard(browser) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab="others"]').click();
   await page.locator('.entry.cargo-release span').waitFor({ state: 'visible' });
-  const started = await tap(page.locator('.entry.cargo-release span'));
-  await page.locator('app-cargo-release-dashboard ion-card.release-card').first().waitFor({ state: 'visible' });
-  const shown = took(page, started);
+  const shown = await tapUntil(page, page.locator('.entry.cargo-release span'), content('app-cargo-release-dashboard ion-card.release-card'));
   await page.close();
   return shown;
 }
@@ -300,24 +372,18 @@ async function timeBookingChanges(browser, job) {
   await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
   await page.locator('app-shipmentdetail').getByRole('button', { name: 'More' }).click();
-  let started = await tap(page.locator('ion-popover app-actions-popover ion-item').filter({ hasText: 'Cancel' }));
-  await page.locator('app-cancelbooking [data-test="reason"]').first().waitFor({ state: 'visible' });
-  const reasons = took(page, started);
+  const reasons = await tapUntil(page, page.locator('ion-popover app-actions-popover ion-item').filter({ hasText: 'Cancel' }), content('app-cancelbooking [data-test="reason"]'));
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
   await page.locator('app-cancelbooking').getByRole('button', { name: 'Back' }).click();
   await page.locator('app-cancelbooking').waitFor({ state: 'detached' });
   await page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Events' }).click();
   await page.locator('app-eventstatuslog ion-button.release').waitFor({ state: 'visible' });
-  started = await tap(page.locator('app-eventstatuslog ion-button.release'));
-  await page.locator('ion-modal app-release-request ion-checkbox.courier').waitFor({ state: 'visible' });
-  const release = took(page, started);
+  const release = await tapUntil(page, page.locator('app-eventstatuslog ion-button.release'), content('ion-modal app-release-request ion-checkbox.courier'));
   const request = page.locator('ion-modal app-release-request');
   await request.locator('ion-textarea.address textarea').fill('Harbor Lane Imports\n1 Pier Rd\nSeattle, WA 98101');
   await request.locator('ion-checkbox.bl-draft').click();
   await request.locator('ion-checkbox.courier').click();
-  started = await tap(request.getByRole('button', { name: 'Submit' }));
-  await page.locator('ion-toast').filter({ hasText: 'Release request has been submitted' }).waitFor({ state: 'visible' });
-  const submitted = took(page, started);
+  const submitted = await tapUntil(page, request.getByRole('button', { name: 'Submit' }), content('ion-toast', { text: 'Release request has been submitted' }));
   await page.close();
   return [reasons, release, submitted];
 }
@@ -325,17 +391,11 @@ async function timeBookingChanges(browser, job) {
 /** Logs in; the shipments tab to its first cards, the first card to its detail's dates, "Documents" to its list, in ms. */
 async function timeShipments(browser) {
   const page = await loggedIn(browser);
-  let started = await tap(page.locator('ion-tab-button[tab="shipments"]'));
-  await page.locator('app-tab2 ion-card.shipment-card').first().waitFor({ state: 'visible' });
-  const tab = took(page, started);
+  const tab = await tapUntil(page, page.locator('ion-tab-button[tab="shipments"]'), content('app-tab2 ion-card.shipment-card'));
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
-  started = await tap(page.locator('app-tab2 ion-card.shipment-card').first());
-  await page.locator('app-shipmentdetail [data-test="carrier"]').filter({ hasNotText: /^N\/A$/ }).waitFor({ state: 'visible' });
-  const detail = took(page, started);
+  const detail = await tapUntil(page, page.locator('app-tab2 ion-card.shipment-card').first(), content('app-shipmentdetail [data-test="carrier"]', { notText: 'N/A' }));
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' }).catch(() => undefined);
-  started = await tap(page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Documents' }));
-  await page.locator('app-shipmentdocumentlist [data-test="document"]').first().waitFor({ state: 'visible' });
-  const documents = took(page, started);
+  const documents = await tapUntil(page, page.locator('app-shipmentdetail button.tile').filter({ hasText: 'Documents' }), content('app-shipmentdocumentlist [data-test="document"]'));
   await page.close();
   return [tab, detail, documents];
 }
@@ -374,15 +434,11 @@ async function timeDashboard(browser) {
   await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
   await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
   await page.waitForTimeout(2500); // idle-time preloading, as while a user types
-  const started = await tap(page.getByRole('button', { name: 'Login' }));
-  const boxes = page.locator('app-dashboard .box .figure').first().waitFor({ state: 'visible' }).then(() => took(page, started));
-  const pins = page.locator('app-agm-map [data-lat]').first().waitFor({ state: 'attached' }).then(() => took(page, started));
-  const times = { boxes: await boxes, pins: await pins };
+  const [boxes, pins] = await tapUntil(page, page.getByRole('button', { name: 'Login' }), content('app-dashboard .box .figure'), content('app-agm-map [data-lat]', { state: 'attached' }));
+  const times = { boxes, pins };
   await page.locator('app-dashboard .news-card').first().waitFor({ state: 'visible' });
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  const opened = await tap(page.locator('app-dashboard .see-all').first());
-  await page.locator('app-announcements .news-card').first().waitFor({ state: 'visible' });
-  times.news = took(page, opened);
+  times.news = await tapUntil(page, page.locator('app-dashboard .see-all').first(), content('app-announcements .news-card'));
   await page.close();
   return times;
 }
@@ -432,9 +488,7 @@ async function timeLogin(browser) {
   await page.getByRole('textbox', { name: 'Username' }).fill('customer1');
   await page.locator('input[type=password]').fill(process.env.DEMO_PASSWORD ?? 'Corvane#2026');
   await page.waitForTimeout(2500); // let idle-time preloading happen, as it would while a user types
-  const started = await tap(page.getByRole('button', { name: 'Login' }));
-  await page.locator('ion-tab-button[tab="dashboard"].tab-selected').waitFor({ state: 'visible' });
-  const elapsed = took(page, started);
+  const elapsed = await tapUntil(page, page.getByRole('button', { name: 'Login' }), content('ion-tab-button[tab="dashboard"].tab-selected'));
   await page.close();
   return elapsed;
 }
@@ -450,13 +504,9 @@ async function timeSeaRoad(browser) {
     await typeAndPick(input, typed, suggestion);
   }
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  let started = await tap(page.locator('ion-button.search-button'));
-  await page.locator('app-searates ion-card').first().waitFor({ state: 'visible' });
-  const search = took(page, started);
+  const search = await tapUntil(page, page.locator('ion-button.search-button'), content('app-searates ion-card'));
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = await tap(page.locator('app-searates ion-card .carrier-name').first());
-  await page.locator('app-searchdetail ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const rate = took(page, started);
+  const rate = await tapUntil(page, page.locator('app-searates ion-card .carrier-name').first(), content('app-searchdetail ion-title', { text: 'Booking Request' }));
   await page.close();
   return [search, rate];
 }
@@ -472,13 +522,9 @@ async function timeAirRoad(browser) {
   }
   await page.locator('app-airsearch .freight-line ion-input.weight input').fill('40');
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  let started = await tap(page.locator('app-airsearch ion-button.search-button'));
-  await page.locator('app-airratelist ion-card').first().waitFor({ state: 'visible' });
-  const search = took(page, started);
+  const search = await tapUntil(page, page.locator('app-airsearch ion-button.search-button'), content('app-airratelist ion-card'));
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = await tap(page.locator('app-airratelist ion-card.bookable .notes').first());
-  await page.locator('app-airrequestbooking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const rate = took(page, started);
+  const rate = await tapUntil(page, page.locator('app-airratelist ion-card.bookable .notes').first(), content('app-airrequestbooking ion-title', { text: 'Booking Request' }));
   await page.close();
   return [search, rate];
 }
@@ -488,10 +534,10 @@ async function timeLandRoad(browser) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab=rates]').click();
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
-  let started = await tap(page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }));
-  await page.locator('app-ftl-search ion-select.commodity ion-select-option').first().waitFor({ state: 'attached' });
-  await page.locator('app-landsearch ion-title').filter({ hasText: 'Land Rates' }).waitFor({ state: 'visible' });
-  const open = took(page, started);
+  // Ready: the title shown and the FTL form's lists in; the later of the two.
+  const open = Math.max(...(await tapUntil(page, page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }),
+    content('app-ftl-search ion-select.commodity ion-select-option', { state: 'attached' }), content('app-landsearch ion-title', { text: 'Land Rates' }))));
+  windows.splice(windows.length - 2, 2, windows.at(-2).end > windows.at(-1).end ? windows.at(-2) : windows.at(-1));
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   for (const [box, typed, pick] of [['origin-zip', '926', 'IRVINE, CA 92618'], ['destination-zip', '752', 'DALLAS, TX 75201']]) {
     await typeAndPick(page.locator(`app-ftl-search ion-input.${box} input`), typed, page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }));
@@ -503,9 +549,7 @@ async function timeLandRoad(browser) {
   await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  started = await tap(page.locator('app-ftl-search ion-button.search-button'));
-  await page.locator('app-ftl-rates ion-title').filter({ hasText: 'FTL Rates' }).waitFor({ state: 'visible' });
-  const search = took(page, started);
+  const search = await tapUntil(page, page.locator('app-ftl-search ion-button.search-button'), content('app-ftl-rates ion-title', { text: 'FTL Rates' }));
   await page.close();
   return [open, search];
 }
@@ -532,13 +576,9 @@ async function timeLtlRoad(browser) {
   await next.click();
   await next.filter({ hasText: 'Search' }).waitFor({ state: 'visible' });
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks the form over
-  let started = await tap(next);
-  await page.locator('app-ltl-rates ion-card').first().waitFor({ state: 'visible' });
-  const search = took(page, started);
+  const search = await tapUntil(page, next, content('app-ltl-rates ion-card'));
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = await tap(page.locator('app-ltl-rates ion-card .carrier').first());
-  await page.locator('app-ltl-request-booking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const quote = took(page, started);
+  const quote = await tapUntil(page, page.locator('app-ltl-rates ion-card .carrier').first(), content('app-ltl-request-booking ion-title', { text: 'Booking Request' }));
   await page.close();
   return [search, quote];
 }
@@ -566,9 +606,7 @@ async function timeFinancialsRoad(browser, invoiceNo) {
   await card.waitFor({ state: 'visible' });
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the list
-  let started = await tap(card);
-  await page.locator('app-financialdetail .invoice-title').filter({ hasText: invoiceNo }).waitFor({ state: 'visible' });
-  const detail = took(page, started);
+  const detail = await tapUntil(page, card, content('app-financialdetail .invoice-title', { text: invoiceNo }));
   await page.locator('app-financialdetail ion-button.pay-this').click();
   await page.locator('app-financialdetail ion-button.checkout').click();
   await page.locator('app-pay-invoices ion-button.pay-now').click();
@@ -586,15 +624,10 @@ async function timeFinancialsRoad(browser, invoiceNo) {
   }
   await type('zip', '98101');
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = await tap(method.locator('ion-button.checkout'));
-  await page.locator('app-payment-confirmation-dialog .payment-ref').waitFor({ state: 'visible' });
-  const approved = took(page, started);
+  const approved = await tapUntil(page, method.locator('ion-button.checkout'), content('app-payment-confirmation-dialog .payment-ref'));
   await page.locator('app-payment-confirmation-dialog ion-button.done').click();
   await page.locator('ion-modal').first().waitFor({ state: 'detached' }).catch(() => undefined);
-  started = Date.now();
-  await page.goto(`${base}/receipts`);
-  await page.locator('app-receipts ion-card.payment .tran').first().waitFor({ state: 'visible' });
-  const receipts = took(page, started);
+  const receipts = await openUntil(page, `${base}/receipts`, content('app-receipts ion-card.payment .tran'));
   await page.close();
   return [detail, approved, receipts];
 }
@@ -620,11 +653,7 @@ async function timeMapHost(browser) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const page = await browser.newPage();
-    const started = Date.now();
-    await page.goto(`${hostBase}/test-host/map`);
-    await page.locator('app-map [data-count]').waitFor({ state: 'visible' });
-    await page.locator('app-map [data-lat]').nth(2).waitFor({ state: 'visible' });
-    times.push(took(page, started));
+    times.push(Math.max(...(await openUntil(page, `${hostBase}/test-host/map`, content('app-map [data-count]'), content('app-map [data-lat]', { nth: 2 })))));
     await page.close();
   }
   stopHost();
@@ -636,9 +665,7 @@ async function timeInsurance(browser) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab="rates"]').click();
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
-  const started = await tap(page.locator('app-rates ion-card').filter({ hasText: 'Insurance' }));
-  await page.locator('app-cargoinsurance ion-title').filter({ hasText: 'Cargo Insurance' }).waitFor({ state: 'visible' });
-  const elapsed = took(page, started);
+  const elapsed = await tapUntil(page, page.locator('app-rates ion-card').filter({ hasText: 'Insurance' }), content('app-cargoinsurance ion-title', { text: 'Cargo Insurance' }));
   await page.close();
   return elapsed;
 }
@@ -675,23 +702,19 @@ async function timeTools(browser) {
     const page = await browser.newPage();
     await page.goto(`${base}/tools`);
     await page.locator('app-tools .entry-text').first().waitFor();
-    const started = await tap(page.locator('app-tools .entry-text', { hasText: entry }));
-    await shown(page).waitFor({ state: 'visible' });
-    const elapsed = took(page, started);
+    const elapsed = await tapUntil(page, page.locator('app-tools .entry-text', { hasText: entry }), shown);
     await page.close();
     return elapsed;
   };
-  const glossary = await fromMenu('Abbreviation', (p) => p.locator('app-abbereviations .term').nth(27));
-  const reefer = await fromMenu('Reefer Cargo', (p) => p.locator('app-reefer-cargo .card').nth(70));
+  const glossary = await fromMenu('Abbreviation', content('app-abbereviations .term', { nth: 27 }));
+  const reefer = await fromMenu('Reefer Cargo', content('app-reefer-cargo .card', { nth: 70 }));
   const page = await loggedIn(browser);
   await page.goto(`${base}/tools/shipping-port`);
   await page.locator('app-shipping-port app-map path.app-map-land').first().waitFor({ state: 'attached' });
   await page.locator('app-shipping-port input.line-field').pressSequentially('maersk');
   const option = page.locator('app-shipping-port .suggestions .option', { hasText: 'Maersk' });
   await option.waitFor();
-  const started = await tap(option);
-  await page.locator('app-shipping-port app-map [data-lat], app-shipping-port app-map [data-count]').first().waitFor({ state: 'attached' });
-  const pins = took(page, started);
+  const pins = await tapUntil(page, option, content('app-shipping-port app-map [data-lat], app-shipping-port app-map [data-count]', { state: 'attached' }));
   await page.close();
   return { glossary, reefer, pins };
 }
@@ -708,9 +731,7 @@ async function timeLoadCalculator(browser) {
     await heading(text);
     if (after) await after();
   }
-  const started = await tap(view.locator('section.step ion-button.next'));
-  await view.locator('tr.group').first().waitFor();
-  const elapsed = took(page, started);
+  const elapsed = await tapUntil(page, view.locator('section.step ion-button.next'), content('app-load-calculator tr.group'));
   await page.close();
   return elapsed;
 }
@@ -761,9 +782,7 @@ async function timeDrayageBooking(browser) {
   await page.locator('app-drayage-rates ion-button.book-now').waitFor({ state: 'visible' });
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   await page.waitForTimeout(1500); // idle-time preloading, as while a user reads the rate
-  const started = await tap(page.locator('app-drayage-rates ion-button.book-now'));
-  await page.locator('app-drayage-request-booking .origin ion-input.location input').waitFor({ state: 'visible' });
-  const shown = took(page, started);
+  const shown = await tapUntil(page, page.locator('app-drayage-rates ion-button.book-now'), content('app-drayage-request-booking .origin ion-input.location input'));
   await page.close();
   return shown;
 }
@@ -790,13 +809,9 @@ async function timeFtlBooking(browser) {
   await page.locator('ion-alert').getByRole('button', { name: 'Done' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500); // idle-time preloading, as while a user fills the form
-  let started = await tap(page.locator('app-ftl-search ion-button.search-button'));
-  await page.locator('app-ftl-rates app-mapbooking [data-icon$="pin_end.png"]').waitFor({ state: 'attached' });
-  const lane = took(page, started);
+  const lane = await tapUntil(page, page.locator('app-ftl-search ion-button.search-button'), content('app-ftl-rates app-mapbooking [data-icon$="pin_end.png"]', { state: 'attached' }));
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-  started = await tap(page.locator('app-ftl-rates ion-button.book-now'));
-  await page.locator('app-ftl-request-booking ion-title').filter({ hasText: 'Booking Request' }).waitFor({ state: 'visible' });
-  const book = took(page, started);
+  const book = await tapUntil(page, page.locator('app-ftl-rates ion-button.book-now'), content('app-ftl-request-booking ion-title', { text: 'Booking Request' }));
   await page.close();
   return [lane, book];
 }
@@ -808,16 +823,6 @@ function printFtlChunks() {
     .forEach(([name, size]) => console.log(`  ${name.padEnd(44)} ${(size / 1024).toFixed(1)} kB`));
 }
 
-/**
- * Taps `target` once a finger's tap would land on it (shown, still, enabled, nothing over it) and returns the
- * moment of the tap: a road starts at its tap, not while the screen before it is still closing an overlay.
- */
-async function tap(target) {
-  await target.click({ trial: true });
-  const at = Date.now();
-  await target.click();
-  return at;
-}
 
 /** The load calculations the stuffing figures are taken on: the app's three sample lines and 1,000 mixed packages. */
 function stuffingCases() {
