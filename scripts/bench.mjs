@@ -212,17 +212,26 @@ function content(css, { text, notText, nth = 0, state = 'visible' } = {}) {
   return { css, text, notText, nth, state };
 }
 
-/** The same content as a test-tool locator, whose polling (at 0, 20, 70, 170, 270, 770 ms...) the earlier figures were read with. */
-function locatorOf(page, c) {
+/** Contents a road waits for together: it ends in the first frame that shows them all. */
+function allOf(...contents) {
+  return contents;
+}
+
+/**
+ * The test tool's wait for the same content (all of them, for `allOf`), whose polling (at 0, 20, 70, 170, 270,
+ * 770 ms...) the earlier figures were read with.
+ */
+function polledWait(page, c) {
+  if (Array.isArray(c)) return Promise.all(c.map((one) => polledWait(page, one)));
   let locator = page.locator(c.css);
   if (c.text !== undefined) locator = locator.filter({ hasText: c.text });
   if (c.notText !== undefined) locator = locator.filter({ hasNotText: new RegExp(`^${c.notText.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) });
-  return locator.nth(c.nth);
+  return locator.nth(c.nth).waitFor({ state: c.state, timeout: 60_000 });
 }
 
-/** Runs in the page each frame: the wall-clock time once `c` is shown after the armed tap (or at once when `since` is given). */
-function shownInPage({ c, since }) {
-  if (!since && window.__benchTap === undefined) return false;
+/** Runs in the page each frame: the wall-clock time once `c` (all of it, for `allOf`) is shown, after the armed tap unless `afterTap` is false. */
+function shownInPage({ c, afterTap = true }) {
+  if (afterTap && window.__benchTap === undefined) return false;
   const textOf = (node) => {
     let text = '';
     for (const child of node.childNodes) text += child.nodeType === Node.TEXT_NODE ? child.data : child.nodeType === Node.ELEMENT_NODE ? textOf(child) : '';
@@ -230,15 +239,16 @@ function shownInPage({ c, since }) {
     return text;
   };
   const norm = (t) => t.replace(/\s+/g, ' ').trim();
-  const el = [...document.querySelectorAll(c.css)]
-    .filter((e) => c.text === undefined || norm(textOf(e)).toLowerCase().includes(c.text.toLowerCase()))
-    .filter((e) => c.notText === undefined || norm(textOf(e)) !== c.notText)[c.nth];
-  if (!el) return false;
-  if (c.state === 'visible') {
+  const shown = (one) => {
+    const el = [...document.querySelectorAll(one.css)]
+      .filter((e) => one.text === undefined || norm(textOf(e)).toLowerCase().includes(one.text.toLowerCase()))
+      .filter((e) => one.notText === undefined || norm(textOf(e)) !== one.notText)[one.nth];
+    if (!el) return false;
+    if (one.state !== 'visible') return true;
     const box = el.getBoundingClientRect();
-    if (!box.width || !box.height || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
-  }
-  return Date.now();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+  return (Array.isArray(c) ? c : [c]).every(shown) && Date.now();
 }
 
 /**
@@ -256,7 +266,7 @@ async function tapUntil(page, target, ...contents) {
   const frames = contents.map((c) => page.waitForFunction(shownInPage, { c }, { polling: 'raf', timeout: 60_000 }).then((h) => h.jsonValue()));
   const before = Date.now();
   await target.click();
-  const polled = contents.map((c) => locatorOf(page, c).waitFor({ state: c.state, timeout: 60_000 }).then(() => Date.now() - before));
+  const polled = contents.map((c) => polledWait(page, c).then(() => Date.now() - before));
   const tapped = (await page.evaluate(() => window.__benchTap)) ?? before;
   return record(page, tapped, await Promise.all(frames), await Promise.all(polled));
 }
@@ -265,8 +275,8 @@ async function tapUntil(page, target, ...contents) {
 async function openUntil(page, url, ...contents) {
   const before = Date.now();
   await page.goto(url);
-  const frames = contents.map((c) => page.waitForFunction(shownInPage, { c, since: before }, { polling: 'raf', timeout: 60_000 }).then((h) => h.jsonValue()));
-  const polled = contents.map((c) => locatorOf(page, c).waitFor({ state: c.state, timeout: 60_000 }).then(() => Date.now() - before));
+  const frames = contents.map((c) => page.waitForFunction(shownInPage, { c, afterTap: false }, { polling: 'raf', timeout: 60_000 }).then((h) => h.jsonValue()));
+  const polled = contents.map((c) => polledWait(page, c).then(() => Date.now() - before));
   return record(page, before, await Promise.all(frames), await Promise.all(polled));
 }
 
@@ -534,10 +544,9 @@ async function timeLandRoad(browser) {
   const page = await loggedIn(browser);
   await page.locator('ion-tab-button[tab=rates]').click();
   await page.waitForTimeout(1500); // idle-time preloading, as while a user looks at the hub
-  // Ready: the title shown and the FTL form's lists in; the later of the two.
-  const open = Math.max(...(await tapUntil(page, page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }),
-    content('app-ftl-search ion-select.commodity ion-select-option', { state: 'attached' }), content('app-landsearch ion-title', { text: 'Land Rates' }))));
-  windows.splice(windows.length - 2, 2, windows.at(-2).end > windows.at(-1).end ? windows.at(-2) : windows.at(-1));
+  // Ready: the title shown and the FTL form's lists in.
+  const open = await tapUntil(page, page.locator('app-rates ion-card').filter({ hasText: /^\s*Land\s*$/ }),
+    allOf(content('app-ftl-search ion-select.commodity ion-select-option', { state: 'attached' }), content('app-landsearch ion-title', { text: 'Land Rates' })));
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
   for (const [box, typed, pick] of [['origin-zip', '926', 'IRVINE, CA 92618'], ['destination-zip', '752', 'DALLAS, TX 75201']]) {
     await typeAndPick(page.locator(`app-ftl-search ion-input.${box} input`), typed, page.locator('app-ftl-search .suggestions ion-item').filter({ hasText: pick }));
@@ -653,7 +662,7 @@ async function timeMapHost(browser) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const page = await browser.newPage();
-    times.push(Math.max(...(await openUntil(page, `${hostBase}/test-host/map`, content('app-map [data-count]'), content('app-map [data-lat]', { nth: 2 })))));
+    times.push(await openUntil(page, `${hostBase}/test-host/map`, allOf(content('app-map [data-count]'), content('app-map [data-lat]', { nth: 2 }))));
     await page.close();
   }
   stopHost();
