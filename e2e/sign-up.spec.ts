@@ -149,6 +149,22 @@ test.describe('sign-up', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('a field tapped in that login while "Please wait..." is still going keeps the focus and what is typed', async ({ page }) => {
+    await openSignUp(page);
+    await fillBasics(page);
+    await fillLogin(page, uniqueLogin('focus'));
+    await dialog(page).locator('ion-checkbox').click();
+    await submit(page);
+    // Filled at once, while the overlay of the request is still up; it goes 400 ms after the answer.
+    const password = loginDialog(page).locator('input[type=password]');
+    await password.fill('Tern#');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.keyboard.type('1');
+    await expect(password).toBeFocused();
+    await expect(password).toHaveValue('Tern#1');
+    await expect(loginDialog(page).getByRole('textbox', { name: 'Username' })).toHaveValue('');
+  });
+
   test('"Sign in" opens the login; an ADMIN logging in there faces exactly one picker, and none after the choice', async ({ page }) => {
     await openSignUp(page);
     await dialog(page).getByText('Sign in', { exact: true }).click();

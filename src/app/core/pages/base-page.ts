@@ -56,7 +56,9 @@ export class BasePage extends BaseComponent {
   /** Runs the work under the loading overlay, which stays 400 ms after the work ends. */
   async ShowLoading(work: unknown): Promise<void> {
     const loadings = await this.loadingController();
-    const loader = await loadings.create({ message: 'Please wait...', mode: 'ios' });
+    // Presenting blurs the field in use anyway; keyboardClose would also take the focus when the overlay has
+    // come in and blur the field again as it leaves, so a dialog the work opens would lose what is typed in it.
+    const loader = await loadings.create({ message: 'Please wait...', mode: 'ios', keyboardClose: false });
     this.dialLoader = loader;
     if (BasePage.dialogLoader) {
       BasePage.dialogLoader.dismiss().catch(() => undefined);
