@@ -18,7 +18,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : 6),
+  // Six keep the suite green with the machine loaded by a second run of it, and the CI run near ten minutes.
+  workers: Number(process.env.E2E_WORKERS) || 6,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
