@@ -1,4 +1,4 @@
-import type { Topology } from 'topojson-specification';
+import type { bbox, feature } from 'topojson-client';
 
 // Copied from the packages into the build's assets (angular.json), so nothing comes from outside the app.
 // This module has no imports of its own: the map starts these loads while the renderer's code is fetched.
@@ -6,7 +6,12 @@ const STYLESHEETS = ['assets/leaflet/leaflet.css', 'assets/leaflet/MarkerCluster
 const OUTLINES = 'assets/maps/countries-110m.json';
 
 let stylesheets: Promise<void> | undefined;
-let outlines: Promise<Topology> | undefined;
+/** The outlines file: a topology whose "countries" object holds every country (types as the outline reader takes them). */
+export type WorldOutlines = Parameters<typeof bbox>[0] & {
+  objects: { countries: Extract<Parameters<typeof feature>[1], { type: 'GeometryCollection' }> };
+};
+
+let outlines: Promise<WorldOutlines> | undefined;
 
 /** Leaflet's own stylesheets, linked once, on the first map shown. */
 export function loadStylesheet(): Promise<void> {
@@ -27,11 +32,11 @@ export function loadStylesheet(): Promise<void> {
 }
 
 /** The world's countries (Natural Earth, 1:110m) as TopoJSON, fetched once and kept for every later map. */
-export function loadWorldOutlines(): Promise<Topology> {
+export function loadWorldOutlines(): Promise<WorldOutlines> {
   outlines ??= fetch(new URL(OUTLINES, document.baseURI))
     .then((res) => {
       if (!res.ok) throw new Error(`world outlines: HTTP ${res.status}`);
-      return res.json() as Promise<Topology>;
+      return res.json() as Promise<WorldOutlines>;
     })
     .catch((err) => {
       outlines = undefined;

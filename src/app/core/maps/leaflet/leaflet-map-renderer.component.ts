@@ -5,7 +5,6 @@ import type { FeatureCollection } from 'geojson';
 import * as L from 'leaflet';
 import { MarkerClusterGroup } from 'leaflet.markercluster';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { MapClusterOptions, MapHandle, MapLatLng, MapMarker, MapPolyline, MapViewOptions, isMapPoint } from '../map-models';
 import { MapRenderer } from '../map-renderer';
 import { loadStylesheet, loadWorldOutlines } from './leaflet-assets';
@@ -180,7 +179,7 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
   }
 
   private async drawLand(colours: ReturnType<typeof baseMapColours>): Promise<void> {
-    const topology = (await loadWorldOutlines().catch(() => null)) as Topology<{ countries: GeometryCollection }> | null;
+    const topology = await loadWorldOutlines().catch(() => null);
     if (!topology || !this.map || this.destroyed) return;
     const world = feature(topology, topology.objects.countries) as FeatureCollection;
     L.geoJSON(world, {
