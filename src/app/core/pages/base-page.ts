@@ -33,7 +33,6 @@ export class BasePage extends BaseComponent {
    * which loads again with what the user entered, and "Ok". A new failure replaces the toast of the last one.
    */
   async ShowLoadError(answer: Pick<ApiResponse, 'Errors'> | undefined, retry: () => unknown): Promise<void> {
-    await this.toastController();
     this.loadErrorToast?.dismiss().catch(() => undefined);
     const toast = await this.createToast(errorMessage(answer), 0, [
       { text: 'Retry', handler: () => void retry() },
