@@ -4,7 +4,8 @@ import { noOverlay } from './land-road';
 import { chooseFiles, fixture } from './multipart';
 import { applyFilter, openJob, openShipments } from './shipments-road';
 import { CONNECTION_ERROR, Road, SEARCHES } from './search-roads';
-import { expect, loginAsCustomer, test, toast } from './support';
+import { dialog as signUp, field as signUpField, fillBasics, fillLogin, loginDialog, openSignUp } from './sign-up-road';
+import { DEMO_PASSWORD, expect, loginAsCustomer, loginButton, passwordField, test, toast, userField } from './support';
 
 // Every screen that loads content, with its main call failing in each way a portal or a phone can fail it.
 
@@ -87,6 +88,39 @@ const openSeaJob = async (page: Page) => {
 };
 
 const SCREENS: Screen[] = [
+  {
+    name: 'the login',
+    call: 'auth/login',
+    open: async (page) => {
+      await page.goto('/login');
+      // The app's own form, which sends the call (the early page only hands over what was typed).
+      await expect(page.locator('app-login .login-card')).toBeVisible({ timeout: 15_000 });
+      await userField(page).fill('customer1');
+      await passwordField(page).fill(DEMO_PASSWORD);
+    },
+    send: (page) => loginButton(page).click(),
+    kept: async (page) => {
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(userField(page)).toHaveValue('customer1');
+      await expect(passwordField(page)).toHaveValue(DEMO_PASSWORD);
+    },
+  },
+  {
+    name: 'the sign-up request',
+    call: 'General/SaveSignUpData',
+    open: async (page) => {
+      await openSignUp(page);
+      await fillBasics(page);
+      await fillLogin(page, 'tern-fault');
+      await signUp(page).locator('ion-checkbox').click();
+    },
+    send: (page) => signUp(page).locator('ion-button.submit').click(),
+    kept: async (page) => {
+      await expect(loginDialog(page)).toHaveCount(0);
+      await expect(signUpField(page, 'Login')).toHaveValue('tern-fault');
+      await expect(signUpField(page, 'Security Answer')).toHaveValue('Biscuit');
+    },
+  },
   {
     name: 'the shipments tab',
     retry: true,

@@ -1,52 +1,6 @@
-import { Page, Request } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { choose, dialog, field, fillBasics, fillLogin, loginDialog, openSignUp, submit, uniqueLogin } from './sign-up-road';
 import { DEMO_PASSWORD, expect, expectAccessible, recordCalls, test, toast } from './support';
-
-const dialog = (page: Page) => page.locator('ion-modal app-sign-up');
-const field = (page: Page, name: string) => dialog(page).locator(`input[aria-label="${name}"]`);
-const loginDialog = (page: Page) => page.locator('ion-modal app-login');
-
-async function openSignUp(page: Page): Promise<void> {
-  await page.goto('/login');
-  // The app's own login page, not the markup painted before the scripts run.
-  await page.locator('app-login').getByText('Sign up', { exact: true }).click();
-  await expect(dialog(page).getByText('Welcome to Corvane')).toBeVisible();
-  await expect(dialog(page).getByText('Basic Information')).toBeVisible();
-  await expectAccessible(page, { dialog: true });
-}
-
-/** Picks an entry of an alert-style chooser. */
-async function choose(page: Page, chooser: string, option: string): Promise<void> {
-  await dialog(page).locator(`ion-select.${chooser}`).click();
-  const alert = page.locator('ion-alert');
-  await expectAccessible(page, { dialog: true });
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'Done' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function fillBasics(page: Page): Promise<void> {
-  await field(page, 'Company').fill('Tern Shipping Co');
-  await field(page, 'Contact Name').fill('Ada Tern');
-  await field(page, 'Phone Number').fill('+1 206 555 0147');
-  await field(page, 'Email Address').fill('ada@tern.example');
-}
-
-async function fillLogin(page: Page, login: string): Promise<void> {
-  await dialog(page).getByRole('button', { name: 'Next step' }).click();
-  await expect(dialog(page).getByText('Login Information')).toBeVisible();
-  await field(page, 'Login').fill(login);
-  await field(page, 'Password').fill('Tern#Pass 1');
-  await choose(page, 'question', 'What was the name of your first pet?');
-  await field(page, 'Security Answer').fill('Biscuit');
-}
-
-async function submit(page: Page): Promise<Request> {
-  const sent = page.waitForRequest((r) => r.url().endsWith('/api/General/SaveSignUpData'));
-  await dialog(page).locator('ion-button.submit').click();
-  return sent;
-}
-
-const uniqueLogin = (tag: string) => `tern-${tag}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
 test.describe('sign-up', () => {
   test('cleans the e-mail text as it is typed and keeps every value across the steps', async ({ page }) => {
@@ -141,6 +95,7 @@ test.describe('sign-up', () => {
     await expect(toast(page, 'Your Signup Request Is Confirmed')).toBeVisible();
     await expect(loginDialog(page).getByText('Please Login to Continue')).toBeVisible();
     await expect(dialog(page)).toHaveCount(1);
+    await expectAccessible(page, { dialog: true });
 
     await loginDialog(page).getByRole('textbox', { name: 'Username' }).fill('customer1');
     await loginDialog(page).locator('input[type=password]').fill(DEMO_PASSWORD);
