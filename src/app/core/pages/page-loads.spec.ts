@@ -68,4 +68,35 @@ describe('PageLoads', () => {
     expect(fresh).toHaveBeenCalledOnce();
     old.end();
   });
+
+  it('keeps the trigger awake until every trigger that fired is ended, for this query and a replaced one', async () => {
+    const loads = new PageLoads();
+    const old = held();
+    const oldTrigger = trigger();
+    const oldRun = loads.run(() => old.done, oldTrigger);
+    expect(loads.rests(true)).toBe(false);
+    loads.restart();
+    const last = held();
+    const lastTrigger = trigger();
+    const lastRun = loads.run(() => last.done, lastTrigger);
+    last.end();
+    await lastRun;
+    expect(lastTrigger.complete).toHaveBeenCalledOnce();
+    // The new query has no more pages, but the replaced query's trigger is still loading.
+    expect(loads.rests(true)).toBe(false);
+    old.end();
+    await oldRun;
+    expect(oldTrigger.complete).toHaveBeenCalledOnce();
+    expect(loads.rests(true)).toBe(true);
+    expect(loads.rests(false)).toBe(false);
+  });
+
+  it('counts a trigger as ended when its load failed and when its ending threw', async () => {
+    const loads = new PageLoads();
+    const t = { complete: vi.fn(async () => { throw new Error('gone'); }) };
+    await expect(loads.run(async () => undefined, t)).rejects.toThrow('gone');
+    expect(loads.rests(true)).toBe(true);
+    await expect(loads.run(() => Promise.reject(new Error('down')), trigger())).rejects.toThrow('down');
+    expect(loads.rests(true)).toBe(true);
+  });
 });

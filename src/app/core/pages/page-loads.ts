@@ -26,10 +26,22 @@ const drawn = () =>
 export class PageLoads {
   private running?: Promise<void>;
   private readonly held = new Set<ScrollTrigger>();
+  /** Triggers that fired and are not ended yet, whichever query they fired for. */
+  private readonly unended = new Set<ScrollTrigger>();
 
   /** A load is under way for the query in force. */
   get busy(): boolean {
     return !!this.running;
+  }
+
+  /**
+   * Whether the trigger rests, for a list whose query has no more pages when `ended`. It rests only once every
+   * trigger that fired is ended: the end-of-list element drops its loading state when switched off, and a later
+   * end then finds it idle and leaves it marked as fired, so it would never fire again, for this query or the next.
+   * Bind the trigger's `disabled` to this.
+   */
+  rests(ended: boolean): boolean {
+    return ended && !this.unended.size;
   }
 
   /** A new query: its first page is asked at once, whatever a replaced query still waits for. */
@@ -40,6 +52,7 @@ export class PageLoads {
   /** Runs `load` unless a load of this query runs already; `event` is the trigger when it started the load. */
   async run(load: () => Promise<void>, event?: ScrollTriggerEvent): Promise<void> {
     const trigger = triggerOf(event);
+    if (trigger) this.unended.add(trigger);
     if (this.running) {
       if (trigger) this.held.add(trigger);
       return;
@@ -51,8 +64,16 @@ export class PageLoads {
       await running;
     } finally {
       if (this.running === running) this.running = undefined;
-      await trigger?.complete();
+      if (trigger) await this.end(trigger);
       if (!this.running) await this.release();
+    }
+  }
+
+  private async end(trigger: ScrollTrigger): Promise<void> {
+    try {
+      await trigger.complete();
+    } finally {
+      this.unended.delete(trigger);
     }
   }
 
@@ -60,7 +81,7 @@ export class PageLoads {
     const held = [...this.held];
     this.held.clear();
     for (const trigger of held) {
-      await trigger.complete();
+      await this.end(trigger);
       await lookAgain(trigger);
     }
   }

@@ -25,7 +25,7 @@ describe('AnnouncementsComponent paging', () => {
     });
     const dialog = TestBed.createComponent(AnnouncementsComponent).componentInstance;
     const trigger = { complete: vi.fn(), target: undefined as unknown };
-    const end = () => dialog.NewsPaging({ target: trigger } as unknown as Event);
+    const end = () => dialog.NewsPaging({ target: trigger });
     return { dialog, asked, end, trigger };
   }
 

@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BasePage } from '../../core/pages/base-page';
+import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { NewsAlertService } from '../../core/services/news-alert.service';
 import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.component';
@@ -19,11 +20,6 @@ import { TOAST_MS, mediumDate, newsPicture, openNewsLink, pictureFailed } from '
 import { NewsItem } from '../news-item';
 import { NewsSearchModel } from './news-search-model';
 import { recordRows } from '../../core/record-rows';
-
-/** What the end-of-list trigger needs: released with `complete`. */
-interface EndOfList {
-  complete(): void;
-}
 
 /** "Announcements": every announcement, ten more each time the list's end comes into view. */
 @Component({
@@ -49,7 +45,7 @@ interface EndOfList {
           </a>
         }
       </div>
-      <ion-infinite-scroll threshold="1px" [disabled]="!loaded || ended" (ionInfinite)="NewsPaging($event)">
+      <ion-infinite-scroll threshold="1px" [disabled]="!loaded || loads.rests(ended)" (ionInfinite)="NewsPaging($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
       </ion-infinite-scroll>
       <app-scroll-top [content]="content" />
@@ -71,6 +67,7 @@ export class AnnouncementsComponent extends BasePage implements OnInit {
   protected loaded = false;
   /** Set after a short page: the portal has no more. */
   protected ended = false;
+  protected readonly loads = new PageLoads();
 
   protected readonly mediumDate = mediumDate;
   protected readonly pictureFailed = pictureFailed;
@@ -105,8 +102,12 @@ export class AnnouncementsComponent extends BasePage implements OnInit {
    * One page at a time. A short page (none included) still counts, and ends the paging: the portal has no more.
    * A failed page keeps the rows shown; the next end of the list asks for the same page again.
    */
-  async NewsPaging(event: Event): Promise<void> {
-    const trigger = event.target as unknown as EndOfList | null;
+  NewsPaging(event?: ScrollTriggerEvent): Promise<void> {
+    return this.loads.run(() => this.nextPage(), event);
+  }
+
+  private async nextPage(): Promise<void> {
+    if (this.ended) return;
     this.model.NoOfPages = this.pageNum;
     this.model.NoOfRecords = this.NoOfRecords;
     const answer = await this.newsAlert.setNewsList(this.model.NoOfPages, this.model.NoOfRecords);
@@ -118,7 +119,6 @@ export class AnnouncementsComponent extends BasePage implements OnInit {
     } else {
       void this.ShowError(errorMessage(answer), TOAST_MS);
     }
-    trigger?.complete();
   }
 
   getImgSrc(PictureName: string | undefined): string {

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../core/api-response';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
+import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.component';
@@ -19,11 +20,6 @@ import { dateOrNa } from '../sea/date-or-na';
 import { RateSearchHistoryItem } from '../sea/models/rate-search-history-item';
 import { recordRows } from '../../core/record-rows';
 import { SearchHistoryQuery, newSearchHistoryQuery } from './search-history-query';
-
-/** What the page needs of the infinite-scroll event. */
-interface LoadEvent {
-  target: { complete(): unknown };
-}
 
 export type HistoryMode = 'sea' | 'air' | 'land' | undefined;
 
@@ -59,6 +55,7 @@ export class SearchhistoryPage extends BasePage {
   private readonly generalExt = inject(GeneralExtService);
   private readonly navCtrl = inject(NavController);
   private readonly navState = inject(NavStateService);
+  protected readonly loads = new PageLoads();
 
   constructor() {
     super();
@@ -70,7 +67,11 @@ export class SearchhistoryPage extends BasePage {
   }
 
   /** The first page, under the loading overlay. */
-  async GetSearchHistoryForAllJobTypesPaging(event?: LoadEvent): Promise<void> {
+  GetSearchHistoryForAllJobTypesPaging(): Promise<void> {
+    return this.loads.run(() => this.firstPage());
+  }
+
+  private async firstPage(): Promise<void> {
     if (this.allLoaded) return;
     Object.assign(this.searchobj, { NoOfPages: this.pageNum, NoOfRecords: this.NoOfRecords, JobType: this.JobType });
     let answer: ApiResponse | undefined;
@@ -79,19 +80,19 @@ export class SearchhistoryPage extends BasePage {
       this.take(answer);
       this.LastRecordId = answer.Data?.RecordsSummary?.LastRecordIdToGoForward;
       this.RecordType = answer.Data?.RecordsSummary?.RecordType;
-      event?.target.complete();
     } else {
       this.alltypedata = [];
-      void this.ShowLoadError(answer, () => this.GetSearchHistoryForAllJobTypesPaging(event));
+      void this.ShowLoadError(answer, () => this.GetSearchHistoryForAllJobTypesPaging());
     }
   }
 
   /** A further page, asked for by the infinite scroll, with the first answer's cursor. */
-  async GetSearchHistoryForAllJobTypesPagingwithparams(event: LoadEvent): Promise<void> {
-    if (this.allLoaded) {
-      event.target.complete();
-      return;
-    }
+  GetSearchHistoryForAllJobTypesPagingwithparams(event?: ScrollTriggerEvent): Promise<void> {
+    return this.loads.run(() => this.nextPage(), event);
+  }
+
+  private async nextPage(): Promise<void> {
+    if (this.allLoaded) return;
     Object.assign(this.searchobj, {
       NoOfPages: this.pageNum,
       NoOfRecords: this.NoOfRecords,
@@ -104,7 +105,6 @@ export class SearchhistoryPage extends BasePage {
       // The rows already shown stay, and the page number stays, so the next scroll asks for this page again.
       void this.ShowError(errorMessage(answer), 2000);
     }
-    event.target.complete();
   }
 
   private take(answer: ApiResponse): void {

@@ -48,7 +48,7 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
   private readonly generalExt = inject(GeneralExtService);
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly opening = new RequestLock();
-  private readonly loads = new PageLoads();
+  protected readonly loads = new PageLoads();
   /** Bumped by every first load and refresh, so that a page asked before it is dropped. */
   private generation = 0;
 

@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../core/api-response';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
+import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
 import { detailJobType } from '../../core/services/job-type';
@@ -29,10 +30,6 @@ import { recordRows } from '../../core/record-rows';
 
 const TOAST_MS = 2000;
 const LOGO_FALLBACK = '../../../assets/images/logo/logo.png';
-
-interface ScrollTrigger {
-  complete(): Promise<void> | void;
-}
 
 /** The shipments at one point of the marker map, ten a page; a card opens in place onto its detail. */
 @Component({
@@ -71,6 +68,7 @@ export class MapshipmentcheckingPage extends BasePage implements OnInit {
   private readonly navState = inject(NavStateService);
   private readonly missingLogos = new Set<number>();
   private detailSeq = 0;
+  protected readonly loads = new PageLoads();
 
   ngOnInit(): void {
     const state = this.navState.current<MapPointEntry>();
@@ -83,11 +81,14 @@ export class MapshipmentcheckingPage extends BasePage implements OnInit {
     return pointTitle(this.lat, this.lng);
   }
 
-  async getAllShipment(event?: { target: ScrollTrigger }): Promise<void> {
-    const trigger = event?.target;
+  /** Loads the next page; `event` is the end-of-list trigger when it started the load, ended in every case. */
+  getAllShipment(event?: ScrollTriggerEvent): Promise<void> {
+    return this.loads.run(() => this.loadPage(), event);
+  }
+
+  private async loadPage(): Promise<void> {
     if (this.pageNum > this.totalNumOfPages) {
       this.moreToLoad = false;
-      await trigger?.complete();
       return;
     }
     const body = new ShipmentListRequest();
@@ -97,19 +98,14 @@ export class MapshipmentcheckingPage extends BasePage implements OnInit {
     body.longitude = this.lng;
     body.IsCountry = this.isCountry;
     let answer: ApiResponse<ShipmentListResult> | undefined;
-    try {
-      await this.ShowLoading(async () => (answer = await this.general.getAllShipments(body)));
-      if (answer?.IsSuccessful) {
-        this.shipmentList = [...this.shipmentList, ...(recordRows(answer.Data?.apList))];
-        this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
-        this.pageNum++;
-        this.moreToLoad = this.pageNum <= this.totalNumOfPages;
-      } else {
-        void this.ShowError(errorMessage(answer), TOAST_MS);
-      }
-    } finally {
-      // Ended in every case, so that a later scroll asks again after a failure.
-      await trigger?.complete();
+    await this.ShowLoading(async () => (answer = await this.general.getAllShipments(body)));
+    if (answer?.IsSuccessful) {
+      this.shipmentList = [...this.shipmentList, ...(recordRows(answer.Data?.apList))];
+      this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
+      this.pageNum++;
+      this.moreToLoad = this.pageNum <= this.totalNumOfPages;
+    } else {
+      void this.ShowError(errorMessage(answer), TOAST_MS);
     }
   }
 

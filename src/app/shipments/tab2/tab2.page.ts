@@ -103,7 +103,7 @@ export class Tab2Page extends BasePage {
   private readonly navState = inject(NavStateService);
   /** Bumped by every new query, so that an answer of a replaced one is dropped. */
   private query = 0;
-  private readonly loads = new PageLoads();
+  protected readonly loads = new PageLoads();
   @ViewChild(IonContent) private readonly content?: IonContent;
   private readonly missingLogos = new Set<string>();
 
