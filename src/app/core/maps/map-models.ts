@@ -77,6 +77,8 @@ export interface MapViewOptions {
   /** Zoom buttons on the map. */
   controls: boolean;
   styles: MapStyleRule[];
+  /** The closest zoom a fit to `fitTo` may reach; the renderers' own limit when absent. */
+  fitMaxZoom?: number;
 }
 
 /** The map object a page is handed once the map is ready. */

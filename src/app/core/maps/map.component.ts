@@ -40,8 +40,10 @@ export class MapComponent implements OnChanges, OnInit, OnDestroy {
   @Input() polylines: readonly MapPolyline[] = [];
   /** True, or the cluster pictures, gathers the pins into clusters. */
   @Input() cluster: boolean | MapClusterOptions = false;
-  /** Points the view is fitted to once the map is ready. */
+  /** Points the view holds: fitted once the map is ready, and again whenever the places change. */
   @Input() fitTo?: readonly MapLatLng[];
+  /** The closest zoom a fit may reach. */
+  @Input() fitMaxZoom?: number;
 
   @Output() readonly ready = new EventEmitter<MapHandle>();
   @Output() readonly zoomChange = new EventEmitter<number>();
@@ -102,6 +104,7 @@ export class MapComponent implements OnChanges, OnInit, OnDestroy {
       gestures: this.gestures,
       controls: this.controls,
       styles: this.styles ?? [],
+      fitMaxZoom: this.fitMaxZoom,
     };
   }
 }

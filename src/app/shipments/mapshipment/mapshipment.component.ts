@@ -91,9 +91,14 @@ export class MapshipmentComponent extends BaseComponent implements OnInit, OnCha
     return Number(value);
   }
 
-  /** Fits the view to the present end points; the facility leaves the viewport box when there is none. */
+  /** The view holds the present end points and the vessel; the map fits itself again when they change. */
   MapReady(_map: MapHandle): void {
-    this.fit = fitPoints([this.Origin, this.Destination]);
+    this.fit = this.placesInView();
+  }
+
+  private placesInView(): MapLatLng[] {
+    const vessel = vesselPosition(this.currentShipment);
+    return [...fitPoints([this.Origin, this.Destination]), ...(vessel ? [vessel] : [])];
   }
 
   mapIdle(): void {}
@@ -139,6 +144,7 @@ export class MapshipmentComponent extends BaseComponent implements OnInit, OnCha
       if (second.length) lines.push({ ...ROUTE, path: second });
     }
     this.polylines = lines;
-    if (!this.fit.length) this.fit = fitPoints([this.Origin, this.Destination]);
+    // Every look-up that answers changes what the view must hold, in whatever order they answer.
+    this.fit = this.placesInView();
   }
 }

@@ -8,9 +8,32 @@ class FakeMarker {
   static readonly MAX_ZINDEX = 1000;
   constructor(readonly options: Record<string, unknown>) {}
 }
+/** Bounds as the service keeps them: the box around the points it was extended with. */
+class FakeBounds {
+  readonly points: { lat: number; lng: number }[] = [];
+  extend(p: { lat: number; lng: number }): void {
+    this.points.push(p);
+  }
+  getNorthEast() {
+    return this.corner();
+  }
+  getSouthWest() {
+    return this.corner(this.points.length - 1);
+  }
+  getCenter() {
+    return this.points[0];
+  }
+  private corner(i = 0) {
+    const p = this.points[i];
+    return { equals: (o: typeof p) => o.lat === p.lat && o.lng === p.lng, lat: p.lat, lng: p.lng };
+  }
+}
+const idle: (() => void)[] = [];
 const fakeGoogle = {
   maps: {
     Map: class {},
+    LatLngBounds: FakeBounds,
+    event: { addListenerOnce: (_map: unknown, _name: string, run: () => void) => idle.push(run) },
     Marker: FakeMarker,
     Animation: { BOUNCE: 1 },
     SymbolPath: { FORWARD_CLOSED_ARROW: 2 },
@@ -29,6 +52,42 @@ describe('GoogleMapRendererComponent', () => {
   });
 
   afterEach(() => delete (globalThis as any).google);
+
+  function fakeMap(zoomAfterFit = 15) {
+    let zoom = 2;
+    return {
+      fitBounds: vi.fn(() => (zoom = zoomAfterFit)),
+      setCenter: vi.fn(),
+      setZoom: vi.fn((z: number) => (zoom = z)),
+      getZoom: () => zoom,
+    };
+  }
+
+  it('fits once ready, again only when the places change, and never closer than its limit', async () => {
+    const shanghai = { lat: 31.2, lng: 121.5 };
+    const rotterdam = { lat: 51.9, lng: 4.1 };
+    renderer.fitTo = [shanghai];
+    renderer.ngOnChanges();
+    await vi.waitFor(() => expect(renderer.loaded()).toBe(true));
+    const map = fakeMap();
+    renderer.onReady(map);
+    // One place: its region, not its streets.
+    expect(map.setCenter).toHaveBeenCalledWith(shanghai);
+    expect(map.setZoom).toHaveBeenLastCalledWith(5);
+    expect(map.fitBounds).not.toHaveBeenCalled();
+
+    renderer.fitTo = [rotterdam, shanghai];
+    renderer.ngOnChanges();
+    expect(map.fitBounds).toHaveBeenCalledOnce();
+    expect((map.fitBounds.mock.calls[0] as unknown[])[0]).toMatchObject({ points: [rotterdam, shanghai] });
+    idle.splice(0).forEach((run) => run());
+    expect(map.getZoom()).toBe(12);
+
+    // The same places again, in another order: the user's view stays.
+    renderer.fitTo = [shanghai, rotterdam];
+    renderer.ngOnChanges();
+    expect(map.fitBounds).toHaveBeenCalledOnce();
+  });
 
   it('hands the view settings to the service: style rules, no controls and no gestures when asked', async () => {
     renderer.ngOnChanges();

@@ -3,6 +3,7 @@ import { GoogleMap, MapInfoWindow, MapMarker as GoogleMapMarker, MapMarkerCluste
 import type { Renderer } from '@googlemaps/markerclusterer';
 import { MAP_VIEW_CONFIG } from '../../map-view-config';
 import { MapClusterOptions, MapHandle, MapInfoWindow as InfoContent, MapLatLng, MapMarker, MapPolyline, MapViewOptions, isMapPoint } from '../map-models';
+import { FIT_MAX_ZOOM, FIT_PADDING, MapFit, mapFit } from '../map-fit';
 import { MapRenderer } from '../map-renderer';
 import { loadGoogleMaps } from './google-maps-loader';
 
@@ -36,10 +37,14 @@ export class GoogleMapRendererComponent implements MapRenderer, OnChanges {
   protected clusterRenderer?: Renderer;
   private readonly apiKey = inject(MAP_VIEW_CONFIG).apiKey;
   private started = false;
+  private map?: google.maps.Map;
+  /** The places the view was last fitted to. */
+  private fitted?: string;
 
   ngOnChanges(): void {
     if (this.started) {
       if (this.loaded()) this.setMapOptions();
+      this.followFit();
       return;
     }
     this.started = true;
@@ -80,8 +85,13 @@ export class GoogleMapRendererComponent implements MapRenderer, OnChanges {
   }
 
   protected onReady(map: google.maps.Map): void {
-    if (this.fitTo?.length) this.fit(map, this.fitTo);
-    this.ready.emit({ fitBounds: (points) => this.fit(map, points), getZoom: () => map.getZoom() ?? 0, setZoom: (z) => map.setZoom(z) });
+    this.map = map;
+    this.followFit();
+    const fitBounds = (points: readonly MapLatLng[]) => {
+      const fit = mapFit(points);
+      if (fit) this.fit(map, fit);
+    };
+    this.ready.emit({ fitBounds, getZoom: () => map.getZoom() ?? 0, setZoom: (z) => map.setZoom(z) });
   }
 
   protected onZoom(): void {
@@ -100,12 +110,27 @@ export class GoogleMapRendererComponent implements MapRenderer, OnChanges {
     this.infoWindow?.open(marker);
   }
 
-  private fit(map: google.maps.Map, points: readonly MapLatLng[]): void {
-    const usable = points.filter(isMapPoint);
-    if (!usable.length) return;
+  /** Fits the view to `fitTo` when its places changed since the last fit. */
+  private followFit(): void {
+    const fit = mapFit(this.fitTo, this.options?.fitMaxZoom ?? FIT_MAX_ZOOM);
+    if (!fit || fit.key === this.fitted || !this.map) return;
+    this.fitted = fit.key;
+    this.fit(this.map, fit);
+  }
+
+  private fit(map: google.maps.Map, fit: MapFit): void {
     const bounds = new google.maps.LatLngBounds();
-    for (const p of usable) bounds.extend(p);
-    map.fitBounds(bounds);
+    for (const p of fit.points) bounds.extend(p);
+    if (bounds.getNorthEast().equals(bounds.getSouthWest())) {
+      map.setCenter(bounds.getCenter());
+      map.setZoom(fit.maxZoom);
+      return;
+    }
+    map.fitBounds(bounds, FIT_PADDING);
+    // The service's fit has no zoom limit of its own: two close points would show their streets.
+    google.maps.event.addListenerOnce(map, 'idle', () => {
+      if ((map.getZoom() ?? 0) > fit.maxZoom) map.setZoom(fit.maxZoom);
+    });
   }
 
   private setMapOptions(): void {

@@ -6,6 +6,7 @@ import * as L from 'leaflet';
 import { MarkerClusterGroup } from 'leaflet.markercluster';
 import { feature } from 'topojson-client';
 import { MapClusterOptions, MapHandle, MapLatLng, MapMarker, MapPolyline, MapViewOptions, isMapPoint } from '../map-models';
+import { FIT_MAX_ZOOM, FIT_PADDING, MapFit, mapFit } from '../map-fit';
 import { MapRenderer } from '../map-renderer';
 import { loadStylesheet, loadWorldOutlines } from './leaflet-assets';
 import { arrowTriangles } from './line-arrows';
@@ -101,6 +102,8 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
   private resize?: ResizeObserver;
   private destroyed = false;
   private started = false;
+  /** The places the view was last fitted to. */
+  private fitted?: string;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!this.started) {
@@ -112,6 +115,7 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
     if (changes['options']) this.applyOptions();
     if (changes['markers'] || changes['cluster']) this.drawPins();
     if (changes['polylines']) this.drawLines();
+    if (changes['fitTo'] || changes['options']) this.followFit();
   }
 
   ngOnDestroy(): void {
@@ -163,12 +167,19 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
     map.on('click', (e: L.LeafletMouseEvent) => this.emit(this.mapClick, { lat: e.latlng.lat, lng: e.latlng.lng }));
     map.on('moveend', () => this.emit(this.idle, undefined));
 
-    this.resize = new ResizeObserver(() => map.invalidateSize());
+    // A map created in a box not laid out yet is fitted once the box has a size.
+    this.resize = new ResizeObserver(() => {
+      map.invalidateSize();
+      this.followFit();
+    });
     this.resize.observe(this.host);
 
-    if (this.fitTo?.length) this.fit(this.fitTo);
+    this.followFit();
     this.emit(this.ready, {
-      fitBounds: (points) => this.fit(points),
+      fitBounds: (points) => {
+        const fit = mapFit(points);
+        if (fit) this.fit(fit);
+      },
       getZoom: () => map.getZoom(),
       setZoom: (zoom) => map.setZoom(zoom),
     });
@@ -198,10 +209,23 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
     this.applied = o;
   }
 
-  private fit(points: readonly MapLatLng[]): void {
-    const usable = points.filter(isMapPoint);
-    if (!usable.length || !this.map) return;
-    this.map.fitBounds(L.latLngBounds(usable.map((p) => [p.lat, p.lng])), { maxZoom: 12, padding: [24, 24] });
+  /** Fits the view to `fitTo` when its places changed since the last fit. */
+  private followFit(): void {
+    const fit = mapFit(this.fitTo, this.options.fitMaxZoom ?? FIT_MAX_ZOOM);
+    if (!fit || fit.key === this.fitted || !this.map) return;
+    const size = this.map.getSize();
+    if (!size.x || !size.y) return;
+    this.fitted = fit.key;
+    this.zone.runOutsideAngular(() => this.fit(fit));
+  }
+
+  private fit(fit: MapFit): void {
+    this.map?.fitBounds(L.latLngBounds(fit.points.map((p) => [p.lat, p.lng])), {
+      maxZoom: fit.maxZoom,
+      paddingTopLeft: [FIT_PADDING.left, FIT_PADDING.top],
+      paddingBottomRight: [FIT_PADDING.right, FIT_PADDING.bottom],
+      animate: false,
+    });
   }
 
   private drawPins(): void {

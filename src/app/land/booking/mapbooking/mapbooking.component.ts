@@ -27,7 +27,7 @@ export const BOOKING_MAP_STYLES: MapStyleRule[] = [
   template: `
     @if (showMap) {
       <app-map
-        [zoom]="zoom" [restriction]="latlngBound" [controls]="false" [markers]="markers" [polylines]="polylines"
+        [zoom]="zoom" [restriction]="latlngBound" [controls]="false" [markers]="markers" [polylines]="polylines" [fitTo]="fit"
         (ready)="MapReady($event)" (idle)="mapIdle()" (markerClick)="markerTapped($event)" />
     }
   `,
@@ -47,7 +47,8 @@ export class MapbookingComponent implements OnInit, OnChanges {
   readonly styles = BOOKING_MAP_STYLES;
   markers: MapMarker[] = [];
   polylines: MapPolyline[] = [];
-  private fit: MapLatLng[] = [];
+  /** The present end points: the view holds them, and follows when they change. */
+  protected fit: MapLatLng[] = [];
 
   ngOnInit(): void {
     // `Data` seeds the two points once; the points bound directly replace them later.

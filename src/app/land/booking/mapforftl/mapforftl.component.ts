@@ -10,7 +10,7 @@ import { BOOKING_MAP_BOUNDS, BOOKING_MAP_ZOOM, bookingMapScene } from '../mapboo
   imports: [MapComponent],
   template: `
     @if (showMap) {
-      <app-map [zoom]="zoom" [restriction]="latlngBound" [controls]="false" [markers]="markers" [polylines]="polylines" (ready)="MapReady($event)" />
+      <app-map [zoom]="zoom" [restriction]="latlngBound" [controls]="false" [markers]="markers" [polylines]="polylines" [fitTo]="fit" (ready)="MapReady($event)" />
     }
   `,
   styles: ':host { display: block; width: 100%; height: 100%; } app-map { height: 100%; }',
@@ -25,7 +25,8 @@ export class MapforftlComponent implements OnInit, OnChanges {
   readonly latlngBound = BOOKING_MAP_BOUNDS;
   markers: MapMarker[] = [];
   polylines: MapPolyline[] = [];
-  private fit: MapLatLng[] = [];
+  /** The present end points: the view holds them, and follows when they change. */
+  protected fit: MapLatLng[] = [];
 
   ngOnInit(): void {
     if (this.Data) {
