@@ -18,6 +18,7 @@ import { GeneralService } from '../../core/services/general.service';
 import { NewsAlertService } from '../../core/services/news-alert.service';
 import { AppSession } from '../../core/session/app-session';
 import { LocalStorageHelper } from '../../core/session/local-storage-helper';
+import { recordRows } from '../../core/record-rows';
 import { CustomerItem } from './customer-item';
 
 const SEARCH_DEBOUNCE_MS = 700;
@@ -66,7 +67,7 @@ export class ActiveCustomerComponent extends BasePage {
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.general.GetCustomerList(text)));
     if (seq !== this.searchSeq) return;
-    this.items = answer?.IsSuccessful ? answer.Data : [];
+    this.items = answer?.IsSuccessful ? recordRows<CustomerItem>(answer.Data) : [];
   }
 
   async select(row: CustomerItem): Promise<void> {

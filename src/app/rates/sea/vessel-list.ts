@@ -1,6 +1,6 @@
 import { SeaRateItem } from './models/sea-rate-item';
 import { VesselScheduleItem } from './models/vessel-schedule-item';
-import { recordRows } from '../../core/record-rows';
+import { isRecord, recordRows } from '../../core/record-rows';
 
 const DAY_MS = 86_400_000;
 
@@ -29,7 +29,7 @@ export interface MapVesselListOptions {
  */
 export function MapVesselList<T extends VesselScheduleItem[] | null | undefined>(list: T, options: MapVesselListOptions = {}): T {
   for (const entry of list ?? []) {
-    if (!entry) continue;
+    if (!isRecord(entry)) continue;
     setDate(entry, 'cutOffDate', entry.cutOff);
     const legs = recordRows(entry.transShipments);
     let vesselFound = false;
@@ -64,7 +64,7 @@ export function MapVesselList<T extends VesselScheduleItem[] | null | undefined>
 
 /** The sailings of a vessel schedule answer, whether `Data` is the list itself or a record holding it. */
 export function vesselScheduleEntries(data: unknown): VesselScheduleItem[] {
-  if (Array.isArray(data)) return data;
+  if (Array.isArray(data)) return recordRows(data);
   const inner = (data as { Data?: unknown } | null | undefined)?.Data;
   return recordRows(inner);
 }

@@ -279,7 +279,7 @@ describe('SeaPage', () => {
         Weight: 20000,
         Qty: 2,
       });
-      expect(state.rateList).toBe(found);
+      expect(state.rateList).toEqual(found);
       expect(state.resToPush).toBe(request);
       expect(state.CutOffDate).toBeInstanceOf(Date);
     });

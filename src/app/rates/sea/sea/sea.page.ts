@@ -243,8 +243,8 @@ export class SeaPage extends BasePage implements OnInit {
       void this.ShowError(errorMessage(answer), 2000);
       return;
     }
-    const rates = answer.Data;
-    if (!Array.isArray(rates) || rates.length === 0) {
+    const rates = recordRows<SeaRateItem>(answer.Data);
+    if (rates.length === 0) {
       void this.ShowError(NO_RATES_FOUND, 2000);
       return;
     }
