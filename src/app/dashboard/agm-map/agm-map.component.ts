@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { MapComponent } from '../../core/maps/map.component';
-import { MapMarker } from '../../core/maps/map-models';
+import { MapLatLng, MapMarker } from '../../core/maps/map-models';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { DashBoardService } from '../../core/services/dashboard.service';
 import { GeneralService } from '../../core/services/general.service';
@@ -18,7 +18,7 @@ const COUNTRY_LEVEL = 2;
   selector: 'app-agm-map',
   imports: [MapComponent],
   template: `
-    <app-map class="map" [zoom]="zoom" [minZoom]="1" [gestures]="false" [controls]="false" [markers]="pins" (zoomChange)="zoomchange($event)" />
+    <app-map class="map" [zoom]="zoom" [minZoom]="1" [gestures]="false" [controls]="false" [markers]="pins" [fitTo]="places" [fitMaxZoom]="zoom" (zoomChange)="zoomchange($event)" />
     <div class="tap-layer" role="button" tabindex="0" aria-label="Open the shipments map" (click)="selectMarker()"></div>
     <div class="caption">Shipment Quick View</div>
   `,
@@ -40,10 +40,13 @@ export class AgmMapComponent {
   isCountry = true;
   readonly zoom = 1;
   protected pins: MapMarker[] = [];
+  /** The view holds every pin, never closer than the starting zoom. */
+  protected places: MapLatLng[] = [];
 
   @Input()
   set markerList(list: ShipmentMarker[] | null | undefined) {
     this.pins = (list ?? []).map((m) => ({ position: { lat: m.lat, lng: m.lng }, icon: m.icon, opacity: m.alpha }));
+    this.places = this.pins.map((p) => p.position);
   }
 
   selectMarker(): void {

@@ -38,7 +38,7 @@ export interface MapPointEntry {
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <app-map [center]="centre" [zoom]="zoom" [minZoom]="1" [controls]="false" [markers]="pins" (zoomChange)="zoomchange($event)" (markerClick)="selectMarker($event)" />
+      <app-map [center]="centre" [zoom]="zoom" [minZoom]="1" [controls]="false" [markers]="pins" [fitTo]="places" [fitMaxZoom]="zoom" (zoomChange)="zoomchange($event)" (markerClick)="selectMarker($event)" />
     </ion-content>
   `,
   styles: '.toolbar-icon { width: 22px; height: 22px; filter: invert(1); } app-map { height: 100%; }',
@@ -50,6 +50,8 @@ export class AgmmapwithmarkerscheckingPage extends BasePage {
   zoom = 1;
   readonly centre = MARKER_MAP_CENTRE;
   pins: MapMarker[] = [];
+  /** The view holds every pin, never closer than the starting zoom. */
+  protected places: MapLatLng[] = [];
 
   private readonly dashboard = inject(DashBoardService);
   private readonly navCtrl = inject(NavController);
@@ -61,6 +63,7 @@ export class AgmmapwithmarkerscheckingPage extends BasePage {
     this.MarkersList = inject(GeneralService).MarkersList;
     this.markerList = this.MarkersList;
     this.pins = this.markerList.map((m) => ({ position: { lat: m.lat, lng: m.lng }, icon: m.icon, opacity: m.alpha }));
+    this.places = this.pins.map((p) => p.position);
   }
 
   back(): void {
