@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { pickAirport, fillCargo, openAirSearch, searchButton } from './air-road';
+import { openRate, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
 import { openShipments } from './shipments-road';
-import { expect, loginAsCustomer, test } from './support';
+import { expect, loginAsCustomer, submitLogin, test } from './support';
 
 // Every list fed rows that are not records (null, a text, a number) and a record without any figure, beside the
 // portal's own rows: the real rows are drawn in full, the empty record with the screen's placeholders or not at
@@ -200,6 +201,40 @@ const ROWS: Row[] = [
     },
     screen: (page) => page.locator('app-load-calculator section.step-7'),
     rows: (page) => page.locator('app-load-calculator tr.group'),
+  },
+  {
+    name: 'the rates of the sea rate search',
+    action: 'SeaRates/RateSearch',
+    change: list(),
+    open: (page) => searchSeaRates(page, SHANGHAI_TO_LA),
+    screen: (page) => page.locator('app-searates ion-content'),
+    rows: (page) => page.locator('app-searates ion-card'),
+  },
+  {
+    name: 'the sailings of the vessel schedule',
+    action: 'SeaRates/GetVesselScheduleData_Ext',
+    change: (answer) => (Array.isArray(answer.Data) ? list()(answer) : list('Data')(answer.Data)),
+    open: async (page) => {
+      await searchSeaRates(page, SHANGHAI_TO_LA);
+      await openRate(page, 'Maersk', 2250);
+      await page.locator('app-searchdetail ion-button.sailing').click();
+      await expect(page.locator('ion-modal app-vesselschedule ion-title')).toHaveText('Vessel Schedule');
+    },
+    screen: (page) => page.locator('ion-modal app-vesselschedule ion-content'),
+    rows: (page) => page.locator('ion-modal app-vesselschedule ion-card.sailing'),
+  },
+  {
+    name: 'the customers of the active-customer picker',
+    action: 'General/GetCustomerList',
+    change: list(),
+    open: async (page) => {
+      await submitLogin(page, 'admin1');
+      const picker = page.locator('ion-modal app-active-customer').last();
+      await expect(picker.getByText('Search to find users')).toBeVisible();
+      await picker.locator('ion-searchbar input').fill('blue');
+    },
+    screen: (page) => page.locator('ion-modal app-active-customer').last().locator('ion-content'),
+    rows: (page) => page.locator('ion-modal app-active-customer').last().locator('ion-card'),
   },
 ];
 
