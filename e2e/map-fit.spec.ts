@@ -142,17 +142,4 @@ test.describe('maps hold what they show on a phone screen', () => {
     await expect(page).toHaveURL(/\/agmmapwithmarkerschecking$/);
     await expectPinsInView(page.locator('app-agmmapwithmarkerschecking app-map'), places);
   });
-
-  test('"Ports by Shipping Line" holds every port of the line picked', async ({ page }) => {
-    await loginAsCustomer(page);
-    await page.goto('/tools');
-    await page.locator('app-tools .entry-text', { hasText: 'Ports by Shipping Line' }).click();
-    const view = page.locator('app-shipping-port');
-    await view.getByRole('textbox', { name: 'SELECT SHIPPING LINE' }).pressSequentially('maersk');
-    await view.locator('.suggestions .option').filter({ hasText: /^Maersk$/ }).click();
-    const map = view.locator('app-map');
-    await expect(map.locator('[data-lat], [data-count]').first()).toBeAttached();
-    await map.scrollIntoViewIfNeeded();
-    await expect.poll(() => pinsOutOfView(map)).toEqual([]);
-  });
 });

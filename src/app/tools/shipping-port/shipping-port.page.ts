@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { MapComponent } from '../../core/maps/map.component';
-import { MapClusterOptions, MapLatLng, MapMarker } from '../../core/maps/map-models';
+import { MapClusterOptions, MapMarker } from '../../core/maps/map-models';
 import { BasePage } from '../../core/pages/base-page';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -44,8 +44,6 @@ export class ShippingPortPage extends BasePage implements OnInit {
   readonly styles = [...PORT_MAP_STYLES];
   /** The pins as the map draws them; every one opens the same info window action. */
   protected pins: MapMarker[] = [];
-  /** Where the line's ports are: the view holds them all, never closer than the map's own zoom. */
-  protected places: MapLatLng[] = [];
   protected readonly cluster: MapClusterOptions = { imagePath: CLUSTER_IMAGE_PATH };
   protected panelOpen = false;
   protected readonly displayFn = displayFn;
@@ -106,7 +104,6 @@ export class ShippingPortPage extends BasePage implements OnInit {
       title: m.text,
       info: { text: m.text, actionText: 'More Info', action: () => void this.ShowForm() },
     }));
-    this.places = this.pins.map((p) => p.position);
   }
 
   ShowForm(): Promise<void> {
