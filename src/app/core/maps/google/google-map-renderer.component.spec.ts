@@ -89,6 +89,32 @@ describe('GoogleMapRendererComponent', () => {
     expect(map.fitBounds).toHaveBeenCalledOnce();
   });
 
+  it('fits a map created in a box without a size once the box is laid out', async () => {
+    const observed: (() => void)[] = [];
+    const saved = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(run: () => void) {
+        observed.push(run);
+      }
+      observe(): void {}
+      disconnect(): void {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      renderer.fitTo = [{ lat: 31.2, lng: 121.5 }, { lat: 51.9, lng: 4.1 }];
+      renderer.ngOnChanges();
+      await vi.waitFor(() => expect(renderer.loaded()).toBe(true));
+      const box = { offsetWidth: 0, offsetHeight: 0 };
+      const map = { ...fakeMap(), getDiv: () => box };
+      renderer.onReady(map);
+      expect(map.fitBounds).not.toHaveBeenCalled();
+      Object.assign(box, { offsetWidth: 390, offsetHeight: 370 });
+      observed.forEach((run) => run());
+      expect(map.fitBounds).toHaveBeenCalledOnce();
+    } finally {
+      globalThis.ResizeObserver = saved;
+    }
+  });
+
   it('hands the view settings to the service: style rules, no controls and no gestures when asked', async () => {
     renderer.ngOnChanges();
     await vi.waitFor(() => expect(renderer.loaded()).toBe(true));

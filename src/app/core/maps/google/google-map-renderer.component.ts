@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, ViewChild, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild, inject, signal } from '@angular/core';
 import { GoogleMap, MapInfoWindow, MapMarker as GoogleMapMarker, MapMarkerClusterer, MapPolyline as GoogleMapPolyline } from '@angular/google-maps';
 import type { Renderer } from '@googlemaps/markerclusterer';
 import { MAP_VIEW_CONFIG } from '../../map-view-config';
@@ -14,7 +14,7 @@ import { loadGoogleMaps } from './google-maps-loader';
   templateUrl: './google-map-renderer.component.html',
   styles: ':host { display: block; width: 100%; height: 100%; } .info-action { padding: 0; border: 0; background: none; color: #3880ff; text-decoration: underline; cursor: pointer; }',
 })
-export class GoogleMapRendererComponent implements MapRenderer, OnChanges {
+export class GoogleMapRendererComponent implements MapRenderer, OnChanges, OnDestroy {
   @Input() options!: MapViewOptions;
   @Input() markers: readonly MapMarker[] = [];
   @Input() polylines: readonly MapPolyline[] = [];
@@ -40,6 +40,7 @@ export class GoogleMapRendererComponent implements MapRenderer, OnChanges {
   private map?: google.maps.Map;
   /** The places the view was last fitted to. */
   private fitted?: string;
+  private resize?: ResizeObserver;
 
   ngOnChanges(): void {
     if (this.started) {
@@ -84,8 +85,18 @@ export class GoogleMapRendererComponent implements MapRenderer, OnChanges {
     };
   }
 
+  ngOnDestroy(): void {
+    this.resize?.disconnect();
+  }
+
   protected onReady(map: google.maps.Map): void {
     this.map = map;
+    // A map created in a box not laid out yet is fitted once the box has a size.
+    const box = map.getDiv?.();
+    if (box && typeof ResizeObserver !== 'undefined') {
+      this.resize = new ResizeObserver(() => this.followFit());
+      this.resize.observe(box);
+    }
     this.followFit();
     const fitBounds = (points: readonly MapLatLng[]) => {
       const fit = mapFit(points);
@@ -114,6 +125,8 @@ export class GoogleMapRendererComponent implements MapRenderer, OnChanges {
   private followFit(): void {
     const fit = mapFit(this.fitTo, this.options?.fitMaxZoom ?? FIT_MAX_ZOOM);
     if (!fit || fit.key === this.fitted || !this.map) return;
+    const box = this.map.getDiv?.();
+    if (box && !(box.offsetWidth && box.offsetHeight)) return;
     this.fitted = fit.key;
     this.fit(this.map, fit);
   }
