@@ -171,11 +171,12 @@ test.describe('the load calculator', () => {
     const body = sent[0].postDataJSON();
     // 1,500 lb is 680.388555 kg; the payload typed as text goes as text.
     expect(body).toMatchObject({ pallet_enable: true, pallet_length: 1016, pallet_width: 1219.2, pallet_height: 152.4, pallet_tonnage: '680.388555', pallet_max_height: 2006.6, pallet_level_separate_height: 50.8 });
-    expect(body.packer_data_cargo[2]).toMatchObject({ box_length: '50800', box_width: '15240', box_height: '11176', box_weight: '27.215542' });
-    // The sample's figures read as inches make a 50.8 m package: no container takes it, and the portal says so.
-    await expect(toast(page, 'Cargo "Cargo 3" fits no offered equipment in any allowed position.')).toBeVisible();
-    await expect(heading(page)).toHaveText('Container list');
+    // The sample came in inches and pounds (78.74 x 23.62 x 17.32 in, 132.28 lb): it goes as the same goods in millimetres and kilograms.
+    expect(body.packer_data_cargo[2]).toMatchObject({ box_length: '1999.996', box_width: '599.948', box_height: '439.928', box_weight: '60.001199' });
+    await expect(heading(page)).toHaveText('Results');
     // The screen keeps the figures in inches and pounds, as typed.
+    await back(page).click();
+    await expect(heading(page)).toHaveText('Container list');
     await back(page).click();
     await expect(heading(page)).toHaveText('Pallets parameters');
     await expect.poll(() => values(inputs)).toEqual(['40', '48', '6', '1500', '79', '2']);
