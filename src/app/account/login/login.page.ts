@@ -37,6 +37,7 @@ export class LoginPage extends BasePage {
   formShown = !earlyLoginShell();
 
   isRemember = false;
+  private signingIn = false;
 
   private readonly userService = AppInjector.injector.get(UserService);
   private readonly sessionReset = AppInjector.injector.get(SessionReset);
@@ -86,7 +87,19 @@ export class LoginPage extends BasePage {
     this.model = { username: LocalStorageHelper.GetFromLocalStorage('username') ?? '', password: '' };
   }
 
+  /** One login at a time: the password field keeps the focus under the loading overlay, so Enter may come again. */
+  // A plain flag rather than the request lock, which would add a script to the first page.
   async login(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     const { username, password } = this.model;
     if (!username || !password) {
       await this.ShowError(INVALID_FORM, 2000);
