@@ -73,6 +73,28 @@ test.describe('the active customer picker', () => {
     await expect(cards(page)).toContainText('Meridian Coffee Roasters');
   });
 
+  test('keys typed while a search\'s "Please wait..." shows stay in the field, which keeps the focus', async ({ page }) => {
+    const searches = recordCalls(page, 'General/GetCustomerList');
+    await openPickerAs(page, 'admin1');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/General/GetCustomerList?FindName=Har', async (route) => (await held, route.continue()));
+    const asked = page.waitForRequest((r) => r.url().endsWith('/api/General/GetCustomerList?FindName=Har'));
+    await searchBox(page).click();
+    await page.keyboard.type('Har');
+    await asked;
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toContainText('Please wait...');
+    // The fingers go on typing, on whatever has the focus.
+    await page.keyboard.type('bor Lane');
+    await expect(searchBox(page)).toHaveValue('Harbor Lane');
+    await expect(searchBox(page)).toBeFocused();
+    release();
+    await expect(cards(page).filter({ hasText: 'Harbor Lane Imports' }).first()).toBeVisible();
+    await expect.poll(() => searches.map((r) => new URL(r.url()).searchParams.get('FindName'))).toEqual(['Har', 'Harbor Lane']);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(searchBox(page)).toBeFocused();
+  });
+
   test('a refused choice shows the server texts as plain lines and the picker stays usable', async ({ page }) => {
     await openPickerAs(page, 'admin1');
     await page.route('**/api/General/SetCustomer**', (route) =>

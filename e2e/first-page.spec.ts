@@ -106,6 +106,41 @@ test.describe('the first page painted before the app has loaded', () => {
     expect(calls).toHaveLength(0);
   });
 
+  test('the focus on the early arrow moves to the app\'s arrow, where Enter logs in', async ({ page }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await earlyField(page, 'username').fill('customer1');
+    await earlyField(page, 'password').fill(DEMO_PASSWORD);
+    // Tab from the password: "Remember Me", then the arrow.
+    await earlyField(page, 'password').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(early(page).getByRole('button', { name: 'Login' })).toBeFocused();
+    release();
+    await expect(appForm(page)).toBeVisible({ timeout: 20_000 });
+    await expect(early(page)).toHaveCount(0);
+    await expect(page.locator('app-login').getByRole('button', { name: 'Login' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/, { timeout: 20_000 });
+  });
+
+  test('"Sign up" of the early page is reached with Tab, and the app\'s own takes its focus and opens the sign-up', async ({ page }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await expect(early(page)).toBeVisible();
+    await early(page).getByRole('button', { name: 'Login' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(early(page).getByRole('link', { name: 'Sign up' })).toBeFocused();
+    release();
+    await expect(appForm(page)).toBeVisible({ timeout: 20_000 });
+    await expect(early(page)).toHaveCount(0);
+    const signUp = page.locator('app-login').getByRole('link', { name: 'Sign up' });
+    await expect(signUp).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-modal app-sign-up')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('the early page shows the remembered user name and choice, as the app’s page does', async ({ page }) => {
     await page.goto('/login');
     await page.evaluate(() => {

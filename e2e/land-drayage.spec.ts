@@ -141,6 +141,74 @@ test.describe('the drayage form', () => {
   });
 });
 
+test.describe('the drayage ZIP box', () => {
+  test('typing over a new ZIP during its terminal wait keeps the terminal block and its list, and the next ZIP searches again', async ({ page }) => {
+    test.slow();
+    const terminalCalls = recordCalls(page, 'RatesTPDrayage/SearchTerminal');
+    await openLand(page);
+    await tab(page, 'Drayage');
+    await pickZip(page, drayage(page), 'zip-input', '071', 'NEWARK, NJ 07114');
+    await expect(terminals(page).locator('.select-text')).toHaveText('PORT NEWARK CONTAINER TERMINAL', SLOW);
+    const input = drayage(page).locator('ion-input.zip-input input');
+    await input.fill('');
+    await pickZip(page, drayage(page), 'zip-input', '933', 'BAKERSFIELD, CA 93301');
+    // The wait before the Bakersfield search has begun: the finger goes on in the box.
+    await input.press('End');
+    await input.press('Backspace');
+    await expect(input).toHaveValue('BAKERSFIELD, CA 9330');
+    await expect(drayage(page).locator('.terminal-block .heading')).toHaveText('Select a Terminal *');
+    await expect(terminals(page)).toBeVisible(SLOW);
+    await expect(drayage(page).locator('.terminal-block')).toBeVisible();
+    expect(terminalCalls).toHaveLength(1);
+    await choose(page, terminals(page), 'PORT NEWARK CONTAINER TERMINAL');
+    await expect(terminals(page).locator('.select-text')).toHaveText('PORT NEWARK CONTAINER TERMINAL');
+
+    await input.fill('');
+    await pickZip(page, drayage(page), 'zip-input', '933', 'BAKERSFIELD, CA 93301');
+    await expect(terminals(page).locator('.select-text')).not.toHaveText('PORT NEWARK CONTAINER TERMINAL', SLOW);
+    await expect(terminals(page).locator('.select-text')).not.toBeEmpty();
+    expect(body(terminalCalls[1]).city).toBe('BAKERSFIELD, CA');
+  });
+
+  test('a change of country empties the box and its suggestions; a late answer for the old country lists nothing', async ({ page }) => {
+    await openLand(page);
+    await tab(page, 'Drayage');
+    const input = drayage(page).locator('ion-input.zip-input input');
+    const suggestions = drayage(page).locator('.zip-suggestions ion-item');
+    await input.pressSequentially('926', { delay: 30 });
+    await expect(suggestions.filter({ hasText: 'IRVINE, CA 92618' })).toBeVisible();
+    await choose(page, drayage(page).locator('ion-select.country'), 'Mexico');
+    await expect(drayage(page).locator('ion-select.country .select-text')).toHaveText('Mexico');
+    await expect(input).toHaveValue('');
+    await expect(suggestions).toHaveCount(0);
+
+    // Back to the USA, a look-up held until the country has changed again.
+    await choose(page, drayage(page).locator('ion-select.country'), 'USA');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => url.pathname === '/api/RatesTP/GetZipCodes' && url.searchParams.get('LocationCode') === 'US', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/RatesTP/GetZipCodes');
+    await input.pressSequentially('926', { delay: 30 });
+    await asked;
+    await choose(page, drayage(page).locator('ion-select.country'), 'Mexico');
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/RatesTP/GetZipCodes');
+    release();
+    await answered;
+    // The same text in Mexico is looked up anew; Guadalajara's ZIP begins with 441.
+    const mexican = page.waitForResponse((r) => new URL(r.url()).searchParams.get('LocationCode') === 'MX');
+    await input.pressSequentially('441', { delay: 30 });
+    await mexican;
+    await expect(suggestions.filter({ hasText: 'GUADALAJARA' })).toBeVisible();
+    await expect(suggestions.filter({ hasText: 'IRVINE' })).toHaveCount(0);
+    await suggestions.filter({ hasText: 'GUADALAJARA' }).click();
+    await expect(drayage(page).locator('ion-select.country .select-text')).toHaveText('Mexico');
+    await expect(input).toHaveValue(/GUADALAJARA/);
+  });
+});
+
 test.describe('the drayage search history', () => {
   test('a past search refills the options, validates its ZIP and selects its own terminal', async ({ page }) => {
     test.slow();

@@ -1,4 +1,5 @@
 import { Locator, Page, Request } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import { expect, expectAccessible, loginAsCustomer, test } from './support';
 
 const view = (page: Page) => page.locator('app-load-calculator');
@@ -170,11 +171,12 @@ test.describe('the load calculator', () => {
     const body = sent[0].postDataJSON();
     // 1,500 lb is 680.388555 kg; the payload typed as text goes as text.
     expect(body).toMatchObject({ pallet_enable: true, pallet_length: 1016, pallet_width: 1219.2, pallet_height: 152.4, pallet_tonnage: '680.388555', pallet_max_height: 2006.6, pallet_level_separate_height: 50.8 });
-    expect(body.packer_data_cargo[2]).toMatchObject({ box_length: '50800', box_width: '15240', box_height: '11176', box_weight: '27.215542' });
-    // The sample's figures read as inches make a 50.8 m package: no container takes it, and the portal says so.
-    await expect(toast(page, 'Cargo "Cargo 3" fits no offered equipment in any allowed position.')).toBeVisible();
-    await expect(heading(page)).toHaveText('Container list');
+    // The sample came in inches and pounds (78.74 x 23.62 x 17.32 in, 132.28 lb): it goes as the same goods in millimetres and kilograms.
+    expect(body.packer_data_cargo[2]).toMatchObject({ box_length: '1999.996', box_width: '599.948', box_height: '439.928', box_weight: '60.001199' });
+    await expect(heading(page)).toHaveText('Results');
     // The screen keeps the figures in inches and pounds, as typed.
+    await back(page).click();
+    await expect(heading(page)).toHaveText('Container list');
     await back(page).click();
     await expect(heading(page)).toHaveText('Pallets parameters');
     await expect.poll(() => values(inputs)).toEqual(['40', '48', '6', '1500', '79', '2']);
@@ -191,6 +193,77 @@ test.describe('the load calculator', () => {
     await expect(view(page).locator('.loose')).toHaveText(' Loaded loose beside the pallets, too large or too heavy for a pallet: Cargo 3. ');
     await expect(view(page).locator('.packed')).toHaveText(' Packed: 480 packages.');
     expect(answer.Data.packages_packed).toBe(480);
+  });
+
+  // The sample's goods in each unit type's own figures, as the fields show them; each gives a plan.
+  for (const [unit, first, third] of [
+    ['Kgs/mm', ['200', '400', '355', '30'], ['2000', '600', '440', '60']],
+    ['Kgs/cm', ['20', '40', '35.5', '30'], ['200', '60', '44', '60']],
+    ['Kgs/In', ['7.87', '15.75', '13.98', '30'], ['78.74', '23.62', '17.32', '60']],
+    ['Lbs/In', ['7.87', '15.75', '13.98', '66.14'], ['78.74', '23.62', '17.32', '132.28']],
+  ] as const) {
+    test(`" Add Sample Data " under ${unit} gives the sample in its units, and it is planned`, async ({ page }) => {
+      await openCalculator(page);
+      await step(page, 'Select Cargo Type');
+      await pickOption(page, view(page).locator('ion-select.unit-type'), unit);
+      await expect(view(page).locator('ion-select.unit-type')).toHaveText(new RegExp(unit));
+      await step(page, 'Cargo Parameters');
+      await view(page).locator('ion-button.sample').click();
+      const rows = view(page).locator('.cargo-row');
+      await expect(rows).toHaveCount(3);
+      const figures = (row: Locator) => values(row.locator('ion-input.box_length input, ion-input.box_width input, ion-input.box_height input, ion-input.box_weight input'));
+      await expect.poll(() => figures(rows.first())).toEqual(first);
+      await expect.poll(() => figures(rows.nth(2))).toEqual(third);
+      await step(page, 'Select equipment for cargo loading');
+      await step(page, 'Container list');
+      await next(page).click();
+      await expect(heading(page)).toHaveText('Results');
+      await expect(view(page).locator('.packed')).toHaveText(' Packed: 480 packages.');
+      await expect(view(page).locator('.unit-line').first()).toHaveText(/^\w+ : [1-9]\d* units$/);
+    });
+  }
+
+  test('rows from the twelfth on show a blank swatch, not black, until a colour is picked', async ({ page }) => {
+    await openCalculator(page);
+    await step(page, 'Select Cargo Type');
+    await step(page, 'Cargo Parameters');
+    const rows = view(page).locator('.cargo-row');
+    for (let n = 2; n <= 12; n++) {
+      await view(page).locator('.add-row').click();
+      await expect(rows).toHaveCount(n);
+    }
+    /** The share of near-black pixels in the picker as drawn on screen. */
+    const black = async (picker: Locator) => {
+      await picker.scrollIntoViewIfNeeded();
+      const shot = jpeg.decode(await picker.screenshot({ type: 'jpeg', quality: 100 }), { useTArray: true });
+      let dark = 0;
+      for (let i = 0; i < shot.data.length; i += 4) if (shot.data[i] < 40 && shot.data[i + 1] < 40 && shot.data[i + 2] < 40) dark++;
+      return dark / (shot.width * shot.height);
+    };
+    const twelfth = rows.nth(11).locator('input.box_color');
+    const eleventh = rows.nth(10).locator('input.box_color');
+    await expect(eleventh).toHaveValue('#e9967a');
+    expect(await black(twelfth)).toBeLessThan(0.05);
+    await twelfth.fill('#000000');
+    await expect(twelfth).toHaveAttribute('aria-label', 'Color');
+    expect(await black(twelfth)).toBeGreaterThan(0.3);
+  });
+
+  test('an answer whose container record is a list prints no container line', async ({ page }) => {
+    await openCalculator(page);
+    await page.route('**/api/GeneralExt/LoadCalculator', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.Data.unit = [1];
+      await route.fulfill({ response, json });
+    });
+    await sampleToStep4(page);
+    await step(page, 'Container list');
+    await next(page).click();
+    await expect(heading(page)).toHaveText('Results');
+    await expect(view(page).locator('.packed')).toHaveText(' Packed: 480 packages.');
+    await expect(view(page).locator('tr.summary td').first()).toHaveText('All containers:');
+    await expect(view(page).locator('.unit-line')).toHaveCount(0);
   });
 
   /** One cargo line typed on step 3 under a unit type, sent in automatic mode; the first container's figures. */

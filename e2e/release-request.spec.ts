@@ -115,6 +115,26 @@ test.describe('the release request', () => {
     await expect(toast(page, 'already in progress')).toHaveCount(0);
   });
 
+  test('a web account number typed before a switch to an original bill is not sent with it', async ({ page }) => {
+    await recordForms(page);
+    await openReleaseRequest(page, 'SE-24014');
+    await choose(page, 'mbl-type', 'Release to Customers web account');
+    await form(page).locator('ion-input.web-account input').fill('ACC-9');
+    await choose(page, 'mbl-type', 'Original Bill of Lading (OBL)');
+    await expect(form(page).locator('ion-input.web-account')).toHaveCount(0);
+    await choose(page, 'obl-type', 'OBL At Destination');
+    await tick(page, 'bl-draft');
+    await tick(page, 'pick-up');
+    await tick(page, 'pay');
+    // Answered here, so that the shared job keeps no release.
+    await page.route('**/api/GeneralExt/SaveCargoRelease', (route) =>
+      route.fulfill({ json: { IsSuccessful: true, StatusCode: 200, Data: { IsSuccessful: true }, Errors: null } }));
+    await submit(page);
+    await expect(toast(page, SUBMITTED)).toBeVisible();
+    const [sent] = await sentForms(page, 'GeneralExt/SaveCargoRelease');
+    expect(partsOf(sent)).toMatchObject({ MBLDocumentId: '1', OBLDocumentId: '3', WEBAccountNo: '', IsOBLReqDestSpecificLoc: 'true' });
+  });
+
   test('a label: refused before sending when it is no picture or PDF, refused by the portal when its content is none, kept for another try', async ({ page }) => {
     await recordForms(page);
     await openReleaseRequest(page, 'SE-24014');

@@ -65,7 +65,7 @@ test.describe('the load calculator cards', () => {
   }
 });
 
-test('drayage: a ZIP typed over during the wait before the terminal search leaves no terminal block loading, and a new ZIP searches', async ({ page }) => {
+test('drayage: a ZIP typed over during the wait before the terminal search leaves the terminal block shown, not loading, and a new ZIP searches', async ({ page }) => {
   const terminalCalls = recordCalls(page, 'RatesTPDrayage/SearchTerminal');
   await openLand(page);
   await tab(page, 'Drayage');
@@ -79,7 +79,10 @@ test('drayage: a ZIP typed over during the wait before the terminal search leave
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');
   await expect(zip).toHaveValue('IRVINE, CA 9261');
-  await expect(block).toHaveCount(0, { timeout: 10_000 });
+  // Once the wait is over the block shows its (still empty) list again, and nothing was asked.
+  await expect(block.locator('.label')).toHaveText('Terminals', { timeout: 10_000 });
+  await expect(block.locator('.no-terminal')).toHaveText('No Terminal Found');
+  await expect(block).toBeVisible();
   expect(terminalCalls).toHaveLength(0);
 
   await pickZip(page, drayage(page), 'zip-input', '926', 'IRVINE, CA 92618');

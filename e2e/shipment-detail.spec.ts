@@ -32,6 +32,13 @@ test.describe('the shipment detail page', () => {
     await expect(modal(page).locator('[data-test="events"]')).toHaveCount(0);
   });
 
+  test('a land job without states names its cities alone in the dates card', async ({ page }) => {
+    await openShipments(page);
+    await openJob(page, 'TP-24005');
+    await expect(detail(page).locator('[data-test="dates"] .label')).toHaveText(['Booked', 'Arrived', 'Delivered']);
+    await expect(detail(page).locator('[data-test="dates"] .place')).toHaveText(['Seattle', 'Seattle', 'Portland']);
+  });
+
   test('documents and invoices list their entries and a tap downloads the file while the dialog stays', async ({ page }) => {
     await openShipments(page);
     await openJob(page, 'SE-24001');

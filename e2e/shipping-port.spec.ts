@@ -158,4 +158,44 @@ test.describe('ports by shipping line', () => {
     await expect(pin(page, 'Charleston')).toBeAttached();
     await expect(pin(page, 'Seattle')).toHaveCount(0);
   });
+
+  // The search and the port load, each refused after the user went back to the tools menu.
+  for (const [name, call, send] of [
+    ['search', 'GetShippingLinePorts', (page: Page) => field(page).pressSequentially('north')],
+    ['port load', 'GetTrackingList', (page: Page) => pickLineHeld(page)],
+  ] as const) {
+    test(`a ${name} refused after the user left the page shows nothing on the tools menu`, async ({ page }) => {
+      await openPorts(page);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/api/GeneralExt/${call}?**`, async (route) => {
+        await held;
+        await route.fulfill({ json: { IsSuccessful: false, Errors: 'Late refusal' } });
+      });
+      const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/GeneralExt/${call}`);
+      await send(page);
+      await asked;
+      await view(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('app-tools .entry-text', { hasText: 'Ports by Shipping Line' })).toBeVisible();
+      await expect(page.locator('app-shipping-port')).toHaveCount(0);
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api/GeneralExt/${call}`);
+      release();
+      await answered;
+      await page.unroute(`**/api/GeneralExt/${call}?**`);
+      // A refusal on a page still shown comes through the same toasts: once it is up, the late one had its turn.
+      await page.locator('app-tools .entry-text', { hasText: 'Ports by Shipping Line' }).click();
+      await expect(view(page).locator('ion-title')).toHaveText('Shipping Port');
+      await page.route('**/api/GeneralExt/GetShippingLinePorts?**', (route) =>
+        route.fulfill({ json: { IsSuccessful: false, Errors: 'Line search is not available' } }));
+      await field(page).pressSequentially('m');
+      await expect(toast(page, 'Line search is not available')).toBeVisible();
+      await expect(toast(page, 'Late refusal')).toHaveCount(0);
+    });
+  }
 });
+
+/** Types a line's name and picks it once suggested; its port load is then on its way. */
+async function pickLineHeld(page: Page): Promise<void> {
+  await field(page).pressSequentially('hlcu');
+  await options(page).filter({ hasText: /^Hapag-Lloyd$/ }).click();
+}

@@ -104,6 +104,23 @@ test.describe('logging in', () => {
     expect(calls).toHaveLength(1);
   });
 
+  test('Enter pressed again while the login runs sends one login; the password keeps the focus', async ({ page }) => {
+    const calls = recordCalls(page, 'auth/login');
+    await page.goto('/login');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/auth/login', async (route) => (await held, route.continue()));
+    await userField(page).fill('customer1');
+    await passwordField(page).fill(DEMO_PASSWORD);
+    await passwordField(page).press('Enter');
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toContainText('Please wait...');
+    await expect(passwordField(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    release();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    expect(calls).toHaveLength(1);
+  });
+
   test('a refused login shows the server text and stores nothing', async ({ page }) => {
     await page.goto('/login');
     await page.evaluate(() => localStorage.setItem('rememberme', 'false'));

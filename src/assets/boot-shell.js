@@ -45,7 +45,8 @@
     shell.querySelector('.go').addEventListener('click', submit);
     // A tap on a link is answered by the app's page, with a tap on its own link of the same name.
     var tapped = function (name) {
-      return function () {
+      return function (event) {
+        event.preventDefault(); // the sign-up link has an address only to take the focus, as the app's has
         shell.dataset.link = name;
       };
     };

@@ -3,8 +3,8 @@ export interface EarlyLoginState {
   username: string;
   password: string;
   remember: boolean;
-  /** The field that had the focus, by its name, and its caret or selection. */
-  focus?: { field: 'username' | 'password' | 'remember'; start: number | null; end: number | null; direction: 'forward' | 'backward' | 'none' | null };
+  /** The control that had the focus, by its name, and a field's caret or selection. */
+  focus?: { field: EarlyControl; start: number | null; end: number | null; direction: 'forward' | 'backward' | 'none' | null };
   /** Enter or the arrow was pressed: "login" with both fields filled at that moment, "invalid" otherwise. */
   submit?: 'login' | 'invalid';
   /** The last link tapped: "Sign up" or "Forgot Password?". */
@@ -12,6 +12,9 @@ export interface EarlyLoginState {
 }
 
 export type EarlyLink = 'signup' | 'forgot';
+
+/** The early page's controls that take the focus: its three inputs, the arrow and the sign-up link. */
+export type EarlyControl = 'username' | 'password' | 'remember' | 'go' | 'signup';
 
 const SHELL_ID = 'boot-shell';
 
@@ -38,6 +41,9 @@ export function readEarlyLoginForm(shell: HTMLElement | null = earlyLoginShell()
       end: text ? active.selectionEnd : null,
       direction: text ? active.selectionDirection : null,
     };
+  } else if (active instanceof HTMLElement && shell.contains(active)) {
+    const control = active.matches('button.go') ? 'go' : active.matches('.footer a') ? 'signup' : undefined;
+    if (control) state.focus = { field: control, start: null, end: null, direction: null };
   }
   const submit = shell.dataset['submit'];
   if (submit === 'login' || submit === 'invalid') state.submit = submit;

@@ -11,7 +11,7 @@ import { LoginResult } from '../../core/session/login.models';
 import { SessionReset } from '../../core/session/session-reset';
 import { UserService } from '../../core/session/user.service';
 import { picksActiveCustomer } from '../../core/session/user-role';
-import { EarlyLink, earlyLoginShell, readEarlyLoginForm } from './early-login-form';
+import { EarlyControl, EarlyLink, earlyLoginShell, readEarlyLoginForm } from './early-login-form';
 import { initialsOf } from './initials';
 
 const INVALID_FORM = 'Please Enter Valid Username & Password';
@@ -37,6 +37,7 @@ export class LoginPage extends BasePage {
   formShown = !earlyLoginShell();
 
   isRemember = false;
+  private signingIn = false;
 
   private readonly userService = AppInjector.injector.get(UserService);
   private readonly sessionReset = AppInjector.injector.get(SessionReset);
@@ -63,18 +64,22 @@ export class LoginPage extends BasePage {
     }
     this.formShown = true;
     this.changes.detectChanges();
-    const fields = { username: this.userField?.nativeElement, password: this.passwordField?.nativeElement, remember: this.rememberField?.nativeElement };
-    const focused = early?.focus && fields[early.focus.field];
+    const host = this.host.nativeElement;
+    const controls: Record<EarlyControl, HTMLElement | null | undefined> = {
+      username: this.userField?.nativeElement, password: this.passwordField?.nativeElement, remember: this.rememberField?.nativeElement,
+      go: host.querySelector<HTMLElement>('button.go'), signup: host.querySelector<HTMLElement>(EARLY_LINKS.signup),
+    };
+    const focused = early?.focus && controls[early.focus.field];
     if (focused) {
       focused.focus();
-      if (early.focus!.start !== null && early.focus!.end !== null) {
+      if (focused instanceof HTMLInputElement && focused.type !== 'checkbox' && early.focus!.start !== null && early.focus!.end !== null) {
         focused.setSelectionRange(early.focus!.start, early.focus!.end, early.focus!.direction ?? undefined);
       }
     }
     shell?.remove();
     if (early?.submit === 'login') void this.login();
     else if (early?.submit === 'invalid') void this.ShowError(INVALID_FORM, 2000);
-    else if (early?.link) this.host.nativeElement.querySelector<HTMLElement>(EARLY_LINKS[early.link])?.click();
+    else if (early?.link) host.querySelector<HTMLElement>(EARLY_LINKS[early.link])?.click();
   }
 
   checkAndGetForm(): void {
@@ -82,7 +87,19 @@ export class LoginPage extends BasePage {
     this.model = { username: LocalStorageHelper.GetFromLocalStorage('username') ?? '', password: '' };
   }
 
+  /** One login at a time: the password field keeps the focus under the loading overlay, so Enter may come again. */
+  // A plain flag rather than the request lock, which would add a script to the first page.
   async login(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     const { username, password } = this.model;
     if (!username || !password) {
       await this.ShowError(INVALID_FORM, 2000);

@@ -14,15 +14,22 @@ interface FakeOverlay {
 describe('BasePage', () => {
   let overlays: FakeOverlay[];
   let toastOptions: unknown[];
+  let loadingOptions: unknown[];
 
   beforeEach(() => {
     overlays = [];
     toastOptions = [];
+    loadingOptions = [];
     const loadings = {
-      create: vi.fn(async () => {
+      create: vi.fn(async (opts: unknown) => {
+        loadingOptions.push(opts);
         const o: FakeOverlay = {
           shown: false,
-          present: vi.fn(async () => void (o.shown = true)),
+          // As the framework does, presenting blurs whatever has the focus.
+          present: vi.fn(async () => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            o.shown = true;
+          }),
           dismiss: vi.fn(async () => ((o.shown = false), true)),
         };
         overlays.push(o);
@@ -70,6 +77,32 @@ describe('BasePage', () => {
     expect(shown()).toBe(0);
     endFirst();
     await first;
+  });
+
+  it('gives the focus back to the field being typed in as the overlay comes in, and leaves a button\'s focus to the overlay', async () => {
+    const page = new BasePage();
+    const field = document.body.appendChild(document.createElement('input'));
+    const button = document.body.appendChild(document.createElement('button'));
+    try {
+      field.focus();
+      await page.ShowLoading(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.activeElement).toBe(field);
+      expect(loadingOptions[0]).toMatchObject({ cssClass: 'ion-disable-focus-trap', keyboardClose: false });
+      // Once the overlay is in, a focus moved by the user is not pulled back.
+      field.blur();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.activeElement).toBe(document.body);
+
+      button.focus();
+      await page.ShowLoading(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.activeElement).not.toBe(button);
+      expect(loadingOptions[1]).not.toHaveProperty('cssClass');
+    } finally {
+      field.remove();
+      button.remove();
+    }
   });
 
   it('closes its overlay after failed work and lets the error go on', async () => {

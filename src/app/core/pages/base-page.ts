@@ -55,16 +55,22 @@ export class BasePage extends BaseComponent {
   /** Runs the work under the loading overlay, which stays 400 ms after the work ends. */
   async ShowLoading(work: unknown): Promise<void> {
     const loadings = await this.loadingController();
-    // Presenting blurs the field in use anyway; keyboardClose would also take the focus when the overlay has
-    // come in and blur the field again as it leaves, so a dialog the work opens would lose what is typed in it.
-    const loader = await loadings.create({ message: 'Please wait...', mode: 'ios', keyboardClose: false });
+    // Presenting blurs the field in use (given back below); keyboardClose would also take the focus when the overlay
+    // has come in and blur the field again as it leaves, so a dialog the work opens would lose what is typed in it.
+    const field = fieldInUse();
+    const loader = await loadings.create({
+      message: 'Please wait...', mode: 'ios', keyboardClose: false,
+      // The field being typed in keeps the focus, so no key typed while the work runs is lost.
+      ...(field ? { cssClass: 'ion-disable-focus-trap' } : {}),
+    });
     this.dialLoader = loader;
     if (BasePage.dialogLoader) {
       BasePage.dialogLoader.dismiss().catch(() => undefined);
       BasePage.dialogLoader = undefined;
     }
     BasePage.dialogLoader = loader;
-    loader.present().catch(() => undefined);
+    const release = field ? keepFocus(field) : () => undefined;
+    loader.present().catch(() => undefined).finally(release);
     const dismissLater = () => setTimeout(() => loader.dismiss().catch(() => undefined), LOADER_GRACE_MS);
     if (typeof work === 'function') {
       try {
@@ -81,4 +87,28 @@ export class BasePage extends BaseComponent {
   OnDestroy(): void {
     this.dialLoader?.dismiss().catch(() => undefined);
   }
+}
+
+/** The text field that has the focus, if any, looking into shadow roots. */
+function fieldInUse(): HTMLInputElement | HTMLTextAreaElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  if (active instanceof HTMLTextAreaElement) return active.readOnly ? undefined : active;
+  if (!(active instanceof HTMLInputElement) || active.readOnly) return undefined;
+  return ['text', 'search', 'email', 'tel', 'url', 'number', 'password', ''].includes(active.type) ? active : undefined;
+}
+
+/**
+ * The overlay blurs the field as it comes in: the focus goes straight back, before the next key. Until the overlay
+ * is in; a focus the user moves elsewhere (Tab) stays there.
+ */
+function keepFocus(field: HTMLElement): () => void {
+  const back = () =>
+    queueMicrotask(() => {
+      const now = document.activeElement;
+      if (field.isConnected && (!now || now === document.body)) field.focus({ preventScroll: true });
+    });
+  field.addEventListener('blur', back);
+  return () => field.removeEventListener('blur', back);
 }

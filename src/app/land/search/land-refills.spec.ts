@@ -106,6 +106,35 @@ describe('refilling the land forms from a past search', () => {
       expect(form.isTerminalLoading).toBe(false);
     });
 
+    it('a ZIP typed over during the terminal wait keeps the block and its list; a country change empties the box and refuses the old country\'s places', async () => {
+      vi.useFakeTimers();
+      const form = create(DrayageRateSearchComponent);
+      const irvine = { ZipCode: '92618', LocationCode: 'US IRVINE', LocName: 'IRVINE', StateCode: 'CA', ZipDisplay: 'IRVINE, CA 92618' };
+      const terminals = [{ terminal_code: 'USLGB-PCT', name: 'PCT' }];
+      const chooseZip = (entry: typeof irvine) => (form as unknown as { chooseZip(e: typeof irvine): void }).chooseZip(entry);
+      chooseZip(irvine);
+      vi.advanceTimersByTime(2000);
+      await vi.waitFor(() => bed.http.expectOne(`${api}RatesTPDrayage/SearchTerminal`).flush({ IsSuccessful: true, Data: terminals }));
+      await vi.waitFor(() => expect(form.isTerminalLoading).toBe(false));
+      // A second ZIP, then typing during its wait.
+      chooseZip({ ...irvine, ZipCode: '92626', ZipDisplay: 'COSTA MESA, CA 92626' });
+      expect(form.isTerminalLoading).toBe(true);
+      form.OriginZip = '9';
+      await vi.advanceTimersByTimeAsync(2000);
+      bed.http.expectNone(`${api}RatesTPDrayage/SearchTerminal`);
+      expect([form.showTerminals, form.isTerminalLoading, form.terminalsList]).toEqual([true, false, terminals]);
+
+      form.OriginCityReadonly = false;
+      (form as unknown as { zipBox: { list: unknown[] } }).zipBox.list = [irvine];
+      form.Country = form.Countries[1];
+      form.FillOriginCities();
+      expect([form.OriginZip, form.OriginZips]).toEqual(['', []]);
+      chooseZip(irvine);
+      expect(form.OriginZip).toBe('');
+      expect(form.OriginCityReadonly).toBe(false);
+      bed.http.expectNone(`${api}RatesTPDrayage/SearchTerminal`);
+    });
+
     it('a ZIP the portal does not know empties the box and hides the terminals, without a message', async () => {
       const form = refilled();
       vi.advanceTimersByTime(300);

@@ -61,4 +61,29 @@ describe('a ZIP box', () => {
     await box.resolveFirst('07');
     expect([box.value, pending.length]).toEqual(['', 3]);
   });
+
+  it('cleared, it drops the suggestions and a late answer, and looks the same text up again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { pending, lookUp } = controlledLookUp();
+      const box = new ZipBox(lookUp);
+      const texts: string[] = [];
+      const sub = box.typed.subscribe((t) => texts.push(t));
+      box.keyReleased('926');
+      await vi.advanceTimersByTimeAsync(400);
+      const late = box.search('926');
+      box.list = [entry('92618')];
+      box.value = '926';
+      box.clear();
+      pending[0].answer({ IsSuccessful: true, Data: [entry('92618')] });
+      await late;
+      expect([box.value, box.list]).toEqual(['', []]);
+      box.keyReleased('926');
+      await vi.advanceTimersByTimeAsync(400);
+      expect(texts).toEqual(['926', '926']);
+      sub.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

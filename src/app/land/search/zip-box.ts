@@ -1,4 +1,4 @@
-import { Observable, Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { Observable, Subject, debounceTime, distinctUntilChanged, map } from 'rxjs';
 import { ApiResponse } from '../../core/api-response';
 import { ZipBoxValue, ZipCodeEntry, isZipEntry } from './models/zip-code-entry';
 import { recordRows } from '../../core/record-rows';
@@ -17,18 +17,32 @@ export class ZipBox {
   list: ZipCodeEntry[] = [];
 
   private seq = 0;
-  private readonly keys = new Subject<string>();
+  /** Grows with each `clear`, so the same text typed again after it is looked up again. */
+  private generation = 0;
+  private readonly keys = new Subject<{ text: string; generation: number }>();
 
   /** `lookUp` reads the side's country when it is called, so a changed country applies to the next look-up. */
   constructor(private readonly lookUp: (text: string) => Promise<ApiResponse<ZipCodeEntry[]>>) {}
 
   /** The box's texts after each pause in typing, never the same text twice in a row. */
   get typed(): Observable<string> {
-    return this.keys.pipe(debounceTime(ZIP_LOOKUP_DEBOUNCE_MS), distinctUntilChanged());
+    return this.keys.pipe(
+      debounceTime(ZIP_LOOKUP_DEBOUNCE_MS),
+      distinctUntilChanged((a, b) => a.text === b.text && a.generation === b.generation),
+      map((key) => key.text),
+    );
   }
 
   keyReleased(text: string): void {
-    this.keys.next(text);
+    this.keys.next({ text, generation: this.generation });
+  }
+
+  /** Empties the box and its suggestions; look-ups still under way no longer touch it. */
+  clear(): void {
+    this.seq++;
+    this.generation++;
+    this.value = '';
+    this.list = [];
   }
 
   /** The chosen entry; typed text counts as none. */

@@ -127,7 +127,8 @@ export function releaseParts(choice: ReleaseChoice, gate: ReleaseGate): [string,
   const kind = releaseCase(c, gate);
   const printed = kind === 'A1' || kind === 'A2';
   const atPlace = kind === 'C' || kind === 'D';
-  const web = printed ? '' : kind === 'E' ? (c.mblType === 5 ? c.webAccountNum : '') : c.webAccountNum;
+  // The account number belongs to the web-account release alone; one typed before a switch stays behind.
+  const web = c.mblType === 5 ? c.webAccountNum : '';
   const parts: [string, string][] = [
     ['DocumentTypeId', String(c.docType)],
     ['MBLDocumentId', String(c.mblType)],

@@ -96,7 +96,7 @@ describe('detail progress and dates card', () => {
   it('shows a land job as booked with its cities, and an air job with its row\'s short codes', () => {
     const land = datesCard({ jobDate: '2025-05-27T00:00:00', originCityName: 'Seattle', originState: 'WA', destinationCityName: 'Portland' }, {}, 'TP');
     expect(land.map((c) => [c.label, c.place, c.reached])).toEqual([
-      ['Booked', 'Seattle, WA', true], ['Arrived', 'Seattle, WA', false], ['Delivered', 'Portland, ', false],
+      ['Booked', 'Seattle, WA', true], ['Arrived', 'Seattle, WA', false], ['Delivered', 'Portland', false],
     ]);
     const air = datesCard({ sailedDates: '', pOLDate: '2025-04-29T00:00:00' }, { originShortCode: 'USSEA', dischargeShortCode: 'DEFRA' }, 'AE');
     expect(air.map((c) => [c.date, c.place])).toEqual([['Apr 29, 2025', 'USSEA'], ['--', '--'], ['--', 'DEFRA']]);

@@ -29,7 +29,7 @@ export interface DatesColumn {
 const orDash = (v: unknown) => (v === null || v === undefined || String(v).trim() === '' ? '--' : String(v));
 const cityState = (city: unknown, state: unknown) => {
   if (!city || !String(city).trim()) return '--';
-  return `${city}, ${state && String(state).trim() ? state : ''}`;
+  return state && String(state).trim() ? `${city}, ${state}` : String(city);
 };
 const any = (d: Record<string, unknown>, keys: string[]) => keys.some((k) => hasDate(d[k]));
 

@@ -48,7 +48,8 @@ export function shown(value: unknown): string {
 /** One line per container name of the answer, in the answer's order. */
 export function containerCounts(result: LoadCalculatorResult | null | undefined): ContainerCount[] {
   const unit = result?.unit;
-  if (!unit || typeof unit !== 'object') return [];
+  // A list is no record of names: it gives no lines, as a missing one does.
+  if (!unit || typeof unit !== 'object' || Array.isArray(unit)) return [];
   return Object.keys(unit).map((name) => ({ key: unit[name], value: name }));
 }
 

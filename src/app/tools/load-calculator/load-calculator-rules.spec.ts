@@ -27,6 +27,23 @@ describe('cargo rows', () => {
     ]);
   });
 
+  it.each([
+    ['Kgs/mm', [['200', '400', '355', '30'], ['600', '400', '200', '50'], ['2000', '600', '440', '60']]],
+    ['Kgs/cm', [['20', '40', '35.5', '30'], ['60', '40', '20', '50'], ['200', '60', '44', '60']]],
+    ['Kgs/In', [['7.87', '15.75', '13.98', '30'], ['23.62', '15.75', '7.87', '50'], ['78.74', '23.62', '17.32', '60']]],
+    ['Lbs/In', [['7.87', '15.75', '13.98', '66.14'], ['23.62', '15.75', '7.87', '110.23'], ['78.74', '23.62', '17.32', '132.28']]],
+  ])('gives the same sample goods in %s', (unittype, sizes) => {
+    const rows = sampleCargoList(unittype);
+    expect(rows.map((r) => [r.box_length, r.box_width, r.box_height, r.box_weight])).toEqual(sizes);
+    // Sent back in millimetres and kilograms, the goods are within an eighth of a millimetre and a hundredth of a kilogram.
+    const sent = requestBody({ ...startRequest(), packer_data_cargo: rows }, unittype).packer_data_cargo;
+    const mm = sampleCargoList('Kgs/mm');
+    sent.forEach((row, i) => {
+      for (const f of ['box_length', 'box_width', 'box_height'] as const) expect(Math.abs(Number(row[f]) - Number(mm[i][f]))).toBeLessThan(0.13);
+      expect(Math.abs(Number(row.box_weight) - Number(mm[i].box_weight))).toBeLessThan(0.01);
+    });
+  });
+
   it('sums the copies per packing type in order of first use, never the rows themselves', () => {
     const rows = [filled({ box_number: 300 }), filled({ box_type: 'Sacks', box_number: 100 }), filled({ box_number: 80 })];
     const summary = uniqueList(rows);
@@ -172,6 +189,7 @@ describe('result printing', () => {
   it('lists the containers in the answer order, and none without a unit', () => {
     expect(containerCounts({ unit: { '20dc': 1, '40hq': 2 } })).toEqual([{ key: 1, value: '20dc' }, { key: 2, value: '40hq' }]);
     expect(containerCounts({})).toEqual([]);
+    expect(containerCounts({ unit: [1] as unknown as Record<string, number> })).toEqual([]);
     expect(swatch('0000CD')).toBe('#0000CD');
   });
 });

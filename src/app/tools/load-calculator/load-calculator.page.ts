@@ -220,7 +220,7 @@ export class LoadCalculatorPage extends BasePage {
   }
 
   addSampleData(): void {
-    this.request.packer_data_cargo = sampleCargoList();
+    this.request.packer_data_cargo = sampleCargoList(this.unittype);
   }
 
   /** The packing select of the cargo step: new rows take the type, and the pallet gets its defaults again. */

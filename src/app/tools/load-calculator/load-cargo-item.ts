@@ -1,3 +1,5 @@
+import { unitScale } from './unit-labels';
+
 /** One cargo line of the load calculator: the measures are texts as typed, the count a number. */
 export interface LoadCargoItem {
   box_name?: string;
@@ -31,14 +33,25 @@ export const colorsList = [
   '#0000CD', '#008080', '#1E90FF', '#4682B4', '#4B0082', '#800000', '#800080', '#A0522D', '#A9A9A9', '#BC8F8F', '#E9967A',
 ];
 
-const sample = (n: number, l: string, w: string, h: string, weight: string, box_number: number): LoadCargoItem => ({
-  box_name: `Cargo ${n}`, box_type: 'Boxes', box_length: l, box_width: w, box_height: h, box_weight: weight, box_number,
-  box_color: colorsList[n - 1], packer_rules_length: true, packer_rules_width: true, packer_rules_height: true,
-});
+const sample = (n: number, l: number, w: number, h: number, weight: number, box_number: number, unittype: string): LoadCargoItem => {
+  const scale = unitScale(unittype);
+  // Two decimals at most, as the other unit types' sizes are given; millimetres and kilograms stay whole.
+  const inUnits = (value: number, per: number) => String(Number((value / per).toFixed(2)));
+  return {
+    box_name: `Cargo ${n}`, box_type: 'Boxes', box_length: inUnits(l, scale.length), box_width: inUnits(w, scale.length),
+    box_height: inUnits(h, scale.length), box_weight: inUnits(weight, scale.weight), box_number,
+    box_color: colorsList[n - 1], packer_rules_length: true, packer_rules_width: true, packer_rules_height: true,
+  };
+};
 
-/** Fresh copies each time, so editing a sample row never changes the next " Add Sample Data ". */
-export function sampleCargoList(): LoadCargoItem[] {
-  return [sample(1, '200', '400', '355', '30', 300), sample(2, '600', '400', '200', '50', 80), sample(3, '2000', '600', '440', '60', 100)];
+/**
+ * The same three goods in the unit type's units, since the rows are read in them. Fresh copies each time, so
+ * editing a sample row never changes the next " Add Sample Data ".
+ */
+export function sampleCargoList(unittype = 'Kgs/mm'): LoadCargoItem[] {
+  return [
+    sample(1, 200, 400, 355, 30, 300, unittype), sample(2, 600, 400, 200, 50, 80, unittype), sample(3, 2000, 600, 440, 60, 100, unittype),
+  ];
 }
 
 /** The row `AddRow` appends after `count` rows; from the twelfth row on there is no colour to give. */

@@ -67,7 +67,8 @@ export class ShippingPortPage extends BasePage implements OnInit {
   async GetShippingLineListForPBSL(text: string): Promise<void> {
     const seq = ++this.searchSeq;
     const answer = await this.generalExt.GetShippingLinePorts(text);
-    if (seq !== this.searchSeq) return;
+    // An answer for a page the user has left, or for an older search, is dropped.
+    if (seq !== this.searchSeq || !this.stillShown()) return;
     if (answer.IsSuccessful) {
       this.shippingline = recordRows(answer.Data);
       this.panelOpen = true;
@@ -89,7 +90,7 @@ export class ShippingPortPage extends BasePage implements OnInit {
     if (typeof line === 'string') return;
     const seq = ++this.pickSeq;
     const answer = await this.generalExt.GetTrackingList(line.Scac);
-    if (seq !== this.pickSeq) return;
+    if (seq !== this.pickSeq || !this.stillShown()) return;
     if (answer.IsSuccessful) this.SetLinesMap(recordRows(answer.Data));
     else void this.ShowError(errorMessage(answer));
   }

@@ -127,14 +127,25 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
 
   protected onZipKey(event: KeyboardEvent): void {
     if (event.key === 'Enter') {
-      const first = this.zipBox.chooseFirst();
-      if (first) this.UpdateOriginLocation(first);
+      const first = this.zipBox.chosen ? undefined : this.zipBox.list[0];
+      if (first) this.chooseZip(first);
     } else this.zipBox.keyReleased(((event.target as HTMLInputElement | null)?.value ?? '').toString());
   }
 
+  /** A place of another country than the chosen one is refused: the search would name the wrong country. */
   protected chooseZip(entry: ZipCodeEntry): void {
+    if (!this.inChosenCountry(entry)) {
+      this.zipBox.clear();
+      return;
+    }
     this.zipBox.choose(entry);
     this.UpdateOriginLocation(entry);
+  }
+
+  /** The entry's place code begins with its country's code; an entry without one is taken as it is. */
+  private inChosenCountry(entry: ZipCodeEntry): boolean {
+    const code = (entry.LocationCode ?? '').trim().split(/\s+/)[0];
+    return !code || code.toUpperCase() === this.Country.Code;
   }
 
   /** A chosen ZIP locks the country and searches terminals from the radius the last search ended at. */
@@ -149,8 +160,9 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
     return value ? ZipBox.display(value) : '';
   }
 
+  /** A change of country empties the box, its suggestions of the old country and any look-up still under way. */
   FillOriginCities(): void {
-    this.OriginZip = '';
+    this.zipBox.clear();
   }
 
   /** A move of the slider: its value, then a fresh search. */
@@ -172,10 +184,9 @@ export class DrayageRateSearchComponent extends BasePage implements OnInit {
       const entry = this.OriginZip;
       if (seq !== this.terminalSeq) return;
       if (!isZipEntry(entry)) {
-        // The ZIP was typed over during the wait: no terminals until a ZIP is chosen again, and no block left loading.
-        this.terminalsList = [];
+        // The ZIP was typed over during the wait: the block stays with its list while the new ZIP is looked up;
+        // choosing one searches again.
         this.isTerminalLoading = false;
-        this.isTerminal = false;
         return;
       }
       let answer: ApiResponse<DrayageTerminal[]> | undefined;
