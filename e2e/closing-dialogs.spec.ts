@@ -59,6 +59,11 @@ for (const history of HISTORIES) {
       await page.locator(history.dialog).getByRole('button', { name: 'Back' }).click();
       await expect(page.locator(history.dialog)).toHaveCount(0);
       const end = await fail(page, history.call);
+      // A busy phone: every frame comes late, so the dialog takes a while to come in and the failure is there first.
+      await page.evaluate(() => {
+        const frame = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (callback) => frame(() => setTimeout(() => frame(callback), 100));
+      });
       for (let round = 0; round < 2; round++) {
         await history.button(page).click();
         await expect(toast(page, message).first()).toBeVisible();
