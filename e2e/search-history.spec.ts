@@ -105,8 +105,9 @@ test.describe('the search history page', () => {
     const calls = recordCalls(page, ACTION);
     await submitLogin(page, 'admin1');
     const picker = page.locator('ion-modal app-active-customer');
-    await picker.locator('ion-searchbar input').fill('kestrel');
-    await picker.locator('ion-card').first().click();
+    // A customer no other test searches for: the searches made in the app join this history too.
+    await picker.locator('ion-searchbar input').fill('redwood');
+    await picker.locator('ion-card').filter({ hasText: 'Redwood & Pike Hardware' }).click();
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await page.goto('/searchhistory');
     await expect.poll(() => stopped(page)).toBe(true);
