@@ -190,6 +190,30 @@ test.describe('the cargo insurance page', () => {
   });
 });
 
+test('the page sends a request tapped while the refusal before it still comes in', async ({ page }) => {
+  const calls = recordCalls(page, ACTION);
+  await openPage(page);
+  const p = insurancePage(page);
+  const send = p.getByRole('button', { name: 'Submit', exact: true });
+  const day = await localDayOfThisMonth(page, 12);
+  await pickCalendarDay(page, p.getByRole('button', { name: 'Open calendar' }), day, input(p, 'sailing-date'), dayMonthYear(day));
+  await input(p, 'cargo-value').fill('2500');
+  // Quick fingers: the refusal shows, its file is picked and Submit tapped again at once, twice in a row.
+  for (const [round, name] of [[1, 'first.pdf'], [2, 'second.pdf']] as const) {
+    if (round === 2) await p.getByRole('button', { name: 'Remove first.pdf' }).click();
+    await expect(p.locator('app-upload .badge')).toHaveCount(0);
+    await send.click();
+    await expect(toast(page, 'Atleast One file is required to submit.').first()).toBeVisible();
+    await chooseFiles(page, p.getByRole('button', { name: 'Choose Any Other Document' }), [fixture(name, `bytes ${round}`)]);
+    await send.click();
+    await expect(toast(page, 'Your Insurance request has been submitted.').first()).toBeVisible();
+    await expect.poll(() => calls.length).toBe(round);
+    await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  }
+  expect((await sentForms(page, ACTION)).map((form) => form[0].value)).toEqual(['bytes 1', 'bytes 2']);
+});
+
 // Between them the two zones are a day apart at every hour: a day taken from UTC would show in one of them.
 for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
   test.describe(`the sailing date on a phone in ${timezoneId}`, () => {

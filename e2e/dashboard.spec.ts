@@ -166,4 +166,27 @@ test.describe('the home dashboard', () => {
     expect(new URL((await download).url()).pathname).toBe('/api/General/GetJobDocumentFile');
     await expect(dialog).toBeVisible();
   });
+  test('a failed news load on the first visit gives one message, which "Retry" takes away once the news loaded', async ({ page }) => {
+    const news = recordCalls(page, 'NewsAlert/GetNews');
+    const matcher = (url: URL) => url.pathname === '/api/NewsAlert/GetNews';
+    await page.route(matcher, (route) => route.fulfill(fail('News are down.')));
+    await loginAsCustomer(page);
+    const message = toast(page, 'News are down.');
+    await expect(message).toHaveCount(1);
+    // Twice failing: still one message, the newer one.
+    await expect.poll(() => news.length).toBeGreaterThanOrEqual(2);
+    await expect(message).toHaveCount(1);
+    const asked = news.length;
+    await message.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => news.length).toBeGreaterThan(asked);
+    await (await news.at(-1)!.response())?.finished();
+    // The tapped one leaves as the new failure's comes in; then one stays.
+    await expect(message).toHaveCount(1);
+    await expect(message.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+    await page.unroute(matcher);
+    await message.getByRole('button', { name: 'Retry' }).click();
+    await expect(newsCards(page).first()).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
 });

@@ -260,6 +260,66 @@ test.describe('paying invoices', () => {
     expect(posts).toHaveLength(0);
   });
 
+  test('a balance the portal sends with floating noise pays as the cents it shows', async ({ page }) => {
+    // The portal's own sum of 200.10 and 0.10, as floating point gives it.
+    const noisy = 200.10000000000002 + 0.1;
+    expect(String(noisy)).toBe('200.20000000000002');
+    await page.route('**/api/General/GetOpenInvoicesAllForNewDesign', async (route) => {
+      const json = await (await route.fetch()).json();
+      const rows: Record<string, unknown>[] = Array.isArray(json.Data) ? json.Data : [];
+      for (const row of rows) if (row['InvoiceNo'] === 'INV-300103') Object.assign(row, { InvoiceAmount: noisy, BalanceAmount: noisy });
+      await route.fulfill({ json });
+    });
+    await openFinancials(page);
+    await checkout(page, ['INV-300103']);
+    await expect(payInvoices(page).locator('.total')).toHaveText('USD 200.2');
+    await expect(payInvoices(page).locator('ion-input.amount-input input')).toHaveValue('200.2');
+    await expect(payInvoices(page).locator('ion-button.pay-now')).toBeEnabled();
+    await payNow(page);
+    await expect(paymentMethod(page)).toContainText('200.2');
+    await expect(paymentMethod(page)).not.toContainText('200.20000000000002');
+  });
+
+  test('"Payment Method" closed while its status check runs shows nothing of that check', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') shown.push(String((node as HTMLIonToastElement).message));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+    await openFinancials(page);
+    await checkout(page, ['INV-300103']);
+    for (let round = 0; round < 2; round++) {
+      await payNow(page);
+      await chooseCard(page);
+      // Everything but the security code: the check's answer would end in "Please Enter Your CCV".
+      await field(page, 'card-number').fill(CARD);
+      let held!: () => Promise<void>;
+      const asked = new Promise<void>((resolve) => {
+        void page.route('**/api/GeneralExt/GetCustomerPaymentStatus', (route) => {
+          held = () => route.continue();
+          resolve();
+        }, { times: 1 });
+      });
+      await paymentMethod(page).locator('ion-button.checkout').click();
+      await asked;
+      await paymentMethod(page).getByRole('button', { name: 'Back' }).click();
+      await expect(paymentMethod(page)).toHaveCount(0);
+      const answered = page.waitForResponse((r) => r.url().includes('/api/GeneralExt/GetCustomerPaymentStatus'));
+      await held();
+      await answered;
+      // The pay list is still there and acts: the next "Pay Now" opens a new "Payment Method".
+      await expect(payInvoices(page).locator('ion-button.pay-now')).toBeEnabled();
+    }
+    await payNow(page);
+    expect(await toasts()).not.toContain('Please Enter Your CCV');
+    await expect(toast(page, 'Please Enter Your CCV')).toHaveCount(0);
+  });
+
   test('an expired login in "Payment Method" closes every dialog and leads to the login', async ({ page }) => {
     await openFinancials(page);
     await checkout(page, ['INV-300101']);

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { fillCargo, openAirSearch, pickAirport, searchButton as airSearchButton } from './air-road';
 import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast, expectAccessible } from './support';
 
 const ACTION = 'GeneralExt/GetSearchHistoryForAllJobTypes';
@@ -18,8 +19,16 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-async function openHistory(page: Page, user = 'customer1'): Promise<void> {
-  await loginAsCustomer(page, user);
+/**
+ * The history of Saffron Route, picked by an ADMIN: it holds the same past searches as Harbor Lane's, and grows only
+ * by its own searches, which no other test makes, while Harbor Lane's rows move down with every search of the run.
+ */
+async function openHistory(page: Page): Promise<void> {
+  await submitLogin(page, 'admin1');
+  const picker = page.locator('ion-modal app-active-customer');
+  await picker.locator('ion-searchbar input').fill('saffron');
+  await picker.locator('ion-card').filter({ hasText: 'Saffron Route Foods' }).click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   await page.goto('/searchhistory');
   await expect(history(page).locator('ion-title')).toHaveText('Search History');
 }
@@ -96,8 +105,9 @@ test.describe('the search history page', () => {
     const calls = recordCalls(page, ACTION);
     await submitLogin(page, 'admin1');
     const picker = page.locator('ion-modal app-active-customer');
-    await picker.locator('ion-searchbar input').fill('kestrel');
-    await picker.locator('ion-card').first().click();
+    // A customer no other test searches for: the searches made in the app join this history too.
+    await picker.locator('ion-searchbar input').fill('redwood');
+    await picker.locator('ion-card').filter({ hasText: 'Redwood & Pike Hardware' }).click();
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await page.goto('/searchhistory');
     await expect.poll(() => stopped(page)).toBe(true);
@@ -129,6 +139,30 @@ test.describe('the search history page', () => {
     await expect(page).toHaveURL(/\/airsearch$/);
     await expect(page.locator('app-airsearch ion-input.origin input')).toHaveValue('Seattle-Tacoma Intl (SEA)');
     await expect(page.locator('app-airsearch ion-input.destination input')).toHaveValue('Frankfurt (FRA)');
+  });
+
+  test('a search made in the app is the newest row, above the past searches', async ({ page }) => {
+    await openAirSearch(page);
+    await pickAirport(page, 'origin', 'Oslo', 'Oslo Gardermoen (OSL)');
+    await pickAirport(page, 'destination', 'Narita', 'Tokyo Narita Intl (NRT)');
+    await fillCargo(page, '1', '30');
+    const searched = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/RatesAE/GetRates');
+    await airSearchButton(page).click();
+    await searched;
+    const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
+    for (let visit = 0; visit < 2; visit++) {
+      await page.goto('/searchhistory');
+      await expect(rows(page).first()).toBeVisible();
+      // Other tests search as this customer too: the row is among the newest, and above every past search.
+      const ours = rows(page).filter({ hasText: 'Oslo Gardermoen (OSL)' }).filter({ hasText: 'Tokyo Narita Intl (NRT)' }).first();
+      await expect(ours).toContainText(today);
+      await expect(ours.locator('.top img')).toHaveAttribute('src', 'assets/images/sea/aeroplane.svg');
+      const texts = await rows(page).allTextContents();
+      const at = texts.findIndex((t) => t.includes('Oslo Gardermoen (OSL)') && t.includes(today));
+      const firstPast = texts.findIndex((t) => t.includes('2025'));
+      expect(at).toBeGreaterThanOrEqual(0);
+      if (firstPast >= 0) expect(at).toBeLessThan(firstPast);
+    }
   });
 
   test('the back control returns to the page beneath, or to the rates hub when there is none', async ({ page }) => {

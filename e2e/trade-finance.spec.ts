@@ -108,4 +108,21 @@ test.describe('the trade finance dialog', () => {
       'SupplierCopy.pdf', 'AnyOtherDocument.png', 'PurchaseOrderAmount', 'FinanceAmount',
     ]);
   });
+  test('a submit tapped while the refusal before it still comes in sends, twice in a row', async ({ page }) => {
+    const calls = recordCalls(page, ACTION);
+    await openDialog(page);
+    for (const [round, name] of [[1, 'first.pdf'], [2, 'second.pdf']] as const) {
+      await field(page, 'po-value').fill('90000');
+      await field(page, 'loan-value').fill('60000');
+      await submit(page).click();
+      await expect(toast(page, 'Atleast One file is required to submit.').first()).toBeVisible();
+      // Quick fingers: the file is picked and Submit tapped again while that refusal still slides in.
+      await choose(page, 'PO# with supplier', name, `bytes ${round}`);
+      await submit(page).click();
+      await expect(toast(page, 'Your Trade Finance request has been submitted.').first()).toBeVisible();
+      await expect.poll(() => calls.length).toBe(round);
+      await expect(dialog(page).locator('.chip')).toHaveCount(0);
+    }
+    expect((await sentForms(page, ACTION)).map((form) => form[0].value)).toEqual(['bytes 1', 'bytes 2']);
+  });
 });

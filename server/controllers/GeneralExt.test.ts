@@ -152,6 +152,37 @@ describe('GeneralExt actions', async () => {
       assert.deepEqual((await posted('GetSearchHistoryForAllJobTypes', page(1), admin)).Data.Result, []);
       assert.equal((await posted('GetSearchHistoryForAllJobTypes', page(1), admin)).Data.TotalNoOfPages, 0);
     });
+
+    it('lists the sea and air searches made since, newest first, for their customer only', async () => {
+      const other = await login(app, 'agent1');
+      const theirs = (await posted('GetSearchHistoryForAllJobTypes', page(1), other)).Data.Result;
+      const seaSearch = await app.inject({
+        method: 'PUT', url: '/api/SeaRates/RateSearch', headers: { authorization: `bearer ${customer}`, 'content-type': 'application/json' },
+        payload: JSON.stringify({ OriginCode: 'CNSHA', DestinationCode: 'USLAX', SizeType: '40 HQ', CutOffDate: new Date().toISOString(), CommodityCode: 'FUR' }),
+      });
+      assert.equal(seaSearch.json().IsSuccessful, true, seaSearch.body);
+      const airSearch = await postJson(app, '/api/RatesAE/GetRates', customer, {
+        freight: [{ weightType: 'each', qty: 1, weight: 40, length: 50, width: 40, height: 30 }], uOM: 'METRIC', originAirport: 'FRA', destinationAirport: 'SEA',
+      });
+      assert.equal(airSearch.json().IsSuccessful, true, airSearch.body);
+
+      const first = (await posted('GetSearchHistoryForAllJobTypes', page(1))).Data;
+      const lane = (r: Record<string, string>) => [r['jobType'], r['originCode'], r['destinationCode'], r['origin'], r['destination']];
+      assert.deepEqual(first.Result.slice(0, 2).map(lane), [
+        ['AI', 'FRA', 'SEA', 'Frankfurt (FRA)', 'Seattle-Tacoma Intl (SEA)'],
+        ['SE', 'CNSHA', 'USLAX', 'Shanghai, China', 'Los Angeles, CA, United States'],
+      ]);
+      assert.equal(first.Result[1].commodityCode, 'FUR');
+      assert.equal(first.TotalNoOfPages, 3);
+      const third = (await posted('GetSearchHistoryForAllJobTypes', page(3))).Data.Result;
+      assert.equal(third.length, 5);
+      const dates = first.Result.map((r: { searchDate: string }) => r.searchDate);
+      assert.deepEqual(dates, [...dates].sort().reverse());
+      // The per-mode histories hold the same searches at their top.
+      assert.deepEqual(lane((await get(app, '/api/SeaRates/GetSearchHistory', customer)).json().Data[0]), lane(first.Result[1]));
+      assert.equal((await get(app, '/api/RatesAE/GetSearchHistory', customer)).json().Data[0].OriginAirport, 'FRA');
+      assert.deepEqual((await posted('GetSearchHistoryForAllJobTypes', page(1), other)).Data.Result, theirs);
+    });
   });
 
   describe('sea track and trace', () => {

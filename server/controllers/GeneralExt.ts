@@ -6,10 +6,10 @@ import { creditAccountOf } from '../seed/credit-accounts.ts';
 import { geocodeKey, type GeocodeEntry, type GeocodeResult } from '../seed/geocodes.ts';
 import { invoiceDisputes } from '../seed/invoice-disputes.ts';
 import { loiRequirements, signedLois } from '../seed/loi.ts';
-import { searchHistory as pastSearches } from '../seed/search-history.ts';
 import { bodyOf, customerOf } from './general/action.ts';
 import { fieldOf, formOf } from './general/multipart.ts';
 import { pageOf, registerController, wholeNumber, type ControllerAction } from './general-ext/action.ts';
+import { allModesHistoryOf } from './general-ext/all-modes-history.ts';
 import { cargoReleaseActions } from './general-ext/cargo-release.ts';
 import { loadCalculatorAction } from './general-ext/load-calculator.ts';
 import { StuffingPool } from './general-ext/stuffing-pool.ts';
@@ -109,7 +109,7 @@ function searchHistory(ctx: ActionContext) {
   const page = wholeNumber(body['NoOfPages'], 1, 1, 10_000);
   const jobType = text(body['JobType']);
   const asked = (body['RecordsSummary'] ?? {}) as Record<string, unknown>;
-  const rows = pastSearches.filter((r) => r.customerCode === customerOf(ctx) && (!jobType || r.jobType === jobType));
+  const rows = allModesHistoryOf(ctx.portal).filter((r) => r.customerCode === customerOf(ctx) && (!jobType || r.jobType === jobType));
   const shown = pageOf(rows, page, size);
   return ok({
     Result: shown.map(({ recordId: _r, customerCode: _c, ...row }) => row),

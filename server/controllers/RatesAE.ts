@@ -11,6 +11,7 @@ import { CargoError, airlinesOf, airportOf, chargeableWeight, priceRate } from '
 import { flightsOf } from './rates-ae/schedules.ts';
 import { airStateOf } from './rates-ae/state.ts';
 import { addToHistory, rememberQuote } from '../core/bounded.ts';
+import { recordSearch } from './general-ext/all-modes-history.ts';
 
 const MAX_AIRPORTS = 20;
 export const INVALID_SEARCH = 'In-valid Search';
@@ -53,6 +54,11 @@ function getRates(ctx: ActionContext) {
     customerCode: customerOf(ctx), OriginAirport: origin.iATACode, OriginDisplayName: origin.displayName,
     DestinationAirport: destination.iATACode, DestinationDisplayName: destination.displayName,
     sizeType: origin.countryCode === 'US' ? 'AE' : 'AI', searchDate: stamp(now),
+  });
+  recordSearch(ctx.portal, {
+    customerCode: customerOf(ctx), jobType: origin.countryCode === 'US' ? 'AE' : 'AI', commodityName: '', commodityCode: '', freightClass: '',
+    searchDate: stamp(now), sizeType: '', sizeTypeId: '', origin: origin.displayName, originCode: origin.iATACode,
+    destination: destination.displayName, destinationCode: destination.iATACode,
   });
   if (origin.iATACode === destination.iATACode || !origin.cargo || !destination.cargo) return ok([]);
   const priced = airlinesOf(origin, destination).map((line) => {

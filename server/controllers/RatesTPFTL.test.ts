@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { login, startServer } from '../test-support.ts';
+import { get, login, startServer } from '../test-support.ts';
 import { dataOf, postJson } from './general/testing.ts';
 
 const query = (changes: Record<string, unknown> = {}) => ({
@@ -108,5 +108,37 @@ describe('RatesTPFTL CreateShipment', async () => {
       assert.equal(answer.IsSuccessful, false, JSON.stringify(body));
       assert.match(answer.Errors, text);
     }
+  });
+  describe('a booked job: read, changed and cancelled by its own customer only', () => {
+    const job = (action: string, jobNumber: string, t = token) => get(app, `/api/RatesTPFTL/${action}?JobNumber=${encodeURIComponent(jobNumber)}`, t).then((r) => r.json());
+    const update = (body: unknown, t = token) => postJson(app, '/api/RatesTPFTL/UpdateShipment', t, body).then((r) => r.json());
+
+    it('refuses an unknown job, another company\'s and a job of another mode, changing nothing', async () => {
+      const cases: [string, string][] = [['', 'customer'], ['FTL-99999', 'customer'], ['FTL-24006', 'other'], ['SE-24001', 'customer'], ["FTL-24006' OR '1'='1", 'customer']];
+      for (const [jobNumber, who] of cases) {
+        const t = who === 'other' ? other : token;
+        for (const answer of [await job('GetShipmentFTL', jobNumber, t), await job('CancelShipment', jobNumber, t), await update({ JobNumber: jobNumber, PONo: 'x' }, t)]) {
+          assert.equal(answer.IsSuccessful, false, `${jobNumber} ${who}`);
+          assert.match(answer.Errors, /Job not found/);
+        }
+      }
+      assert.equal(app.portal.data.shipments.find((s) => s.jobNumber === 'FTL-24006')?.statusId, 1);
+    });
+
+    it('reads, changes and cancels the customer\'s own job once', async () => {
+      const answer = await book(booking(await rate()));
+      const jobNumber = /(FTL-\d+)/.exec(answer.Data)![1];
+      const read = await job('GetShipmentFTL', jobNumber.toLowerCase());
+      assert.equal(read.IsSuccessful, true, JSON.stringify(read));
+      assert.deepEqual([read.Data.jobNumber, read.Data.pickupDate], [jobNumber, '2027-03-05T00:00:00']);
+      assert.equal((await update({ JobNumber: jobNumber, PONo: 'PO-77' })).IsSuccessful, true);
+      assert.equal((await job('GetShipmentFTL', jobNumber)).Data.PONo, 'PO-77');
+      assert.match((await job('CancelShipment', jobNumber)).Data, /cancelled/);
+      for (const again of [await job('CancelShipment', jobNumber), await update({ JobNumber: jobNumber, PONo: 'PO-78' })]) {
+        assert.equal(again.IsSuccessful, false);
+        assert.match(again.Errors, /cancelled/);
+      }
+      assert.equal((await job('GetShipmentFTL', jobNumber)).Data.statusId, 3);
+    });
   });
 });

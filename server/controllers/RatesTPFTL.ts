@@ -5,6 +5,7 @@ import { ftlEquipment, landCommodities, ratePerMile, type EquipmentGroup } from 
 import { customerOf } from './general/action.ts';
 import { registerController, type ControllerAction } from './general-ext/action.ts';
 import { bookFtl } from './land/ftl-booking.ts';
+import { cancelFtlJob, getFtlJob, updateFtlJob } from './land/ftl-jobs.ts';
 import { milesBetween, placeByZip, round2, stampNow, zipEntry, zipsStartingWith } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
 import { addToHistory, rememberQuote } from '../core/bounded.ts';
@@ -63,8 +64,6 @@ function rateSearch(ctx: ActionContext) {
   return ok([result]);
 }
 
-const plain = () => ok(true);
-
 const actions: ControllerAction[] = [
   { action: 'GetData', verb: 'GET', handler: () => ok({ Commodities: structuredClone(landCommodities), Equipments: equipmentList() }) },
   { action: 'GetZipCodes', verb: 'GET', handler: (ctx) => ok(zipsStartingWith(queryText(ctx.req, 'ZipCode'), queryText(ctx.req, 'LocationCode')).map(zipEntry)) },
@@ -72,9 +71,9 @@ const actions: ControllerAction[] = [
   { action: 'CreateShipment', verb: 'POST', customerScoped: true, handler: bookFtl },
   { action: 'GetRateSearchHistory', verb: 'GET', customerScoped: true, handler: (ctx) => ok(historyOf(landStateOf(ctx.portal).ftlHistory, customerOf(ctx))) },
   // Offered by the portal; no screen calls them yet.
-  { action: 'GetShipmentFTL', verb: 'GET', customerScoped: true, handler: plain },
-  { action: 'UpdateShipment', verb: 'POST', customerScoped: true, handler: plain },
-  { action: 'CancelShipment', verb: 'GET', customerScoped: true, handler: plain },
+  { action: 'GetShipmentFTL', verb: 'GET', customerScoped: true, handler: getFtlJob },
+  { action: 'UpdateShipment', verb: 'POST', customerScoped: true, handler: updateFtlJob },
+  { action: 'CancelShipment', verb: 'GET', customerScoped: true, handler: cancelFtlJob },
   { action: 'GetFTLFavouriteRoutes', verb: 'GET', customerScoped: true, handler: () => ok([]) },
 ];
 

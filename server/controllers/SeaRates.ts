@@ -13,6 +13,7 @@ import { createShipment } from './sea-rates/booking.ts';
 import { askedDay, BAD_CUT_OFF, findRates, text } from './sea-rates/search.ts';
 import { seaStateOf } from './sea-rates/state.ts';
 import { addToHistory } from '../core/bounded.ts';
+import { recordSearch } from './general-ext/all-modes-history.ts';
 
 const MAX_PLACES = 20;
 const MAX_TITLE = 100;
@@ -50,10 +51,12 @@ function rateSearch(ctx: ActionContext) {
     const sizeTypeId = text(request['SizeType']);
     const origin = placeName(originCode);
     const destination = placeName(destinationCode);
-    addToHistory(state.history, {
-      recordId: state.nextRecordId++, customerCode: customerOf(ctx), jobType: 'SE', commodityName, commodityCode, freightClass: '',
+    const row = {
+      customerCode: customerOf(ctx), jobType: 'SE' as const, commodityName, commodityCode, freightClass: '',
       searchDate: stamp(now), sizeType: sizeTypes[sizeTypeId] ?? sizeTypeId, sizeTypeId, origin, originCode, destination, destinationCode,
-    });
+    };
+    addToHistory(state.history, { recordId: state.nextRecordId++, ...row });
+    recordSearch(ctx.portal, row);
     state.lastSearches.set(loginOf(ctx), {
       commodityName, commodityCode, OriginCode: originCode, DestinationCode: destinationCode, origin, destination, SizeType: sizeTypeId,
       searchDate: stamp(now),

@@ -43,6 +43,8 @@ export const oblPdfOf = (customerCode: string, jobNumber = ''): OblPdfPermission
   ({ ...NO_PDF, ...oblPdfByCustomer[customerCode], ...oblPdfByJob[jobNumber] });
 
 export interface ReleaseRequest {
+  /** The portal's record id; the dashboard's paging cursor names the last row shown by it. */
+  id: number;
   customerCode: string;
   jobNumber: string;
   requestDate: string;
@@ -57,6 +59,7 @@ export interface ReleaseRequest {
 export const releaseRequests: ReleaseRequest[] = shipments
   .filter((s) => s.jobType === 'SE' && s.releaseStatus !== '')
   .map((s, i) => ({
+    id: 7001 + i,
     customerCode: s.customerCode,
     jobNumber: s.jobNumber,
     requestDate: `2025-04-${String(10 + i).padStart(2, '0')}T09:30:00`,

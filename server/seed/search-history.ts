@@ -59,8 +59,12 @@ const dated = (customerCode: string, rows: Row[], startDay: number): RateSearchH
     return { recordId: recordId--, customerCode, searchDate: `${day}T${String(8 + (i % 9)).padStart(2, '0')}:15:00`, ...row };
   });
 
-/** 23 searches for Harbor Lane (three pages of ten), two for Nordlys, none for the others. */
+/**
+ * 23 searches for Harbor Lane (three pages of ten), two for Nordlys, none for the others but Saffron Route, which
+ * has Harbor Lane's 23 too: its history grows only by its own searches, while Harbor Lane's demo logins search a lot.
+ */
 export const searchHistory: RateSearchHistoryRow[] = [
   ...dated('C1001', [...harborLane, ...programme], 30),
   ...dated('C1007', nordlys, 28),
+  ...dated('C1008', [...harborLane, ...programme], 30),
 ];

@@ -144,6 +144,27 @@ describe('GeneralExt cargo release', async () => {
       assert.deepEqual([newest.jobNumber, newest.releaseStatus, newest.docsCount], ['SE-24001', 'Requested', 3]);
     });
 
+    it('pages on after the last row shown, so a release asked meanwhile lists no row twice', async () => {
+      const page = async (RecordsSummary: object) => (await postJson(own, EXT + 'CargoReleaseDashBoard', token, { ...firstPage, RecordsSummary })).json().Data;
+      const seen: string[] = [];
+      let summary: object = {};
+      for (let pages = 0; pages < 5; pages++) {
+        const next = await page(summary);
+        if (!next.Result.length) break;
+        seen.push(...next.Result.map((r: { jobNumber: string }) => r.jobNumber));
+        summary = next.RecordsSummary;
+        // A new request comes in while the customer looks at the first page.
+        if (pages === 0) assert.equal((await save(releaseForm(jobId('SE-24011')))).json().IsSuccessful, true);
+      }
+      assert.equal(new Set(seen).size, seen.length, seen.join(' '));
+      assert.ok(!seen.includes('SE-24011'));
+      const all = own.portal.data.releaseRequests.filter((r) => r.customerCode === 'C1001');
+      assert.equal(seen.length, all.length - 1);
+      // Then the newest is first, and a cursor naming no release of the customer lists nothing.
+      assert.equal((await page({})).Result[0].jobNumber, 'SE-24011');
+      assert.deepEqual((await page({ LastRecordId: 987654 })).Result, []);
+    });
+
     it('is taken as JSON too', async () => {
       const res = await postJson(own, EXT + 'SaveCargoRelease', token,
         { JobId: jobId('SE-24017'), MBLDocumentId: 2, OBLDocumentId: 0, WEBAccountNo: '', LocationName: '', IsBLDraftConfirmation: true });

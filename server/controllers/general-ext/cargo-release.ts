@@ -82,7 +82,9 @@ function saveCargoRelease(ctx: ActionContext) {
   const reason = refusal(ctx, job);
   if (reason || !job) return fail(reason);
   // Part and file names are kept as sent, as data only.
-  ctx.portal.data.releaseRequests.push({
+  const all = ctx.portal.data.releaseRequests;
+  all.push({
+    id: Math.max(0, ...all.map((r) => r.id)) + 1,
     customerCode: customerOf(ctx), jobNumber: job.jobNumber, requestDate: new Date().toISOString().slice(0, 19), releaseDate: '',
     form: fields, labels: files.map((f) => f.filename as string),
   });
@@ -102,27 +104,32 @@ function releaseDashboard(ctx: ActionContext) {
   const field = SEARCHED[wholeNumber(body['SearchTypeId'], 0, 0, 99)];
   const size = wholeNumber(body['NoOfRecords'], 10, 1, PAGE_LIMIT);
   const summary = (body['RecordsSummary'] ?? {}) as Record<string, unknown>;
-  const from = wholeNumber(summary['LastRecordId'], 0, 0, Number.MAX_SAFE_INTEGER);
+  const cursor = wholeNumber(summary['LastRecordId'], 0, 0, Number.MAX_SAFE_INTEGER);
   const jobs = new Map(ctx.portal.data.shipments.filter((s) => s.customerCode === customerOf(ctx)).map((s) => [s.jobNumber, s]));
-  // Newest first; of two asked in the same second, the one asked later.
+  // Newest first; of two asked in the same second, the one asked later (the higher id).
+  const newerFirst = (a: ReleaseRequest, b: ReleaseRequest) => b.requestDate.localeCompare(a.requestDate) || b.id - a.id;
+  // The next page starts after the row the cursor names, wherever newer requests have put it meanwhile; the
+  // cursor's own row is looked up among all of the customer's releases, so a filter or search cannot lose it.
+  const last = cursor ? releasesOf(ctx).find((r) => r.id === cursor) : undefined;
+  if (cursor && !last) return ok({ Result: [], RecordsSummary: { LastRecordId: cursor } });
   const rows = releasesOf(ctx)
-    .map((r, i) => ({ r, i }))
-    .filter(({ r }) => status === 0 || statusOf(r) === (status === 1 ? 'Requested' : 'Released'))
-    .sort((a, b) => b.r.requestDate.localeCompare(a.r.requestDate) || b.i - a.i)
-    .map(({ r }) => r)
+    .filter((r) => status === 0 || statusOf(r) === (status === 1 ? 'Requested' : 'Released'))
+    .filter((r) => !last || newerFirst(last, r) < 0)
+    .sort(newerFirst)
     .flatMap((r) => {
       const s = jobs.get(r.jobNumber);
       if (!s) return [];
       const matches = !search || (field ? contains(field(s), search) : Object.values(SEARCHED).some((f) => contains(f(s), search)));
       return matches ? [{ r, s }] : [];
     });
-  const page = rows.slice(from, from + size).map(({ r, s }) => ({
+  const shown = rows.slice(0, size);
+  const page = shown.map(({ r, s }) => ({
     releaseStatus: statusOf(r), requestDate: r.requestDate, mblnumber: s.mBLNumber, carrierBookingNo: s.carrierBookingNo, refNo: s.refNo,
     carrier: s.carrier, releaseDate: r.releaseDate, docsCount: ctx.portal.data.documents.filter((d) => d.jobNumber === s.jobNumber).length,
     jobNumber: s.jobNumber, bRId: s.bRId,
   }));
-  // The cursor only moves forward: the app sends back the last one it was given.
-  return ok({ Result: page, RecordsSummary: { LastRecordId: from + page.length } });
+  // The app sends back the cursor it was given last: the id of the last row of the page.
+  return ok({ Result: page, RecordsSummary: { LastRecordId: shown.at(-1)?.r.id ?? cursor } });
 }
 
 export const cargoReleaseActions: ControllerAction[] = [

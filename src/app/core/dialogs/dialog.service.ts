@@ -17,7 +17,9 @@ export class DialogService {
       registration.shownAs === 'popover'
         ? await (await loadPopoverController()).create({ component, componentProps, event })
         : await (await loadModalController()).create({ component, componentProps });
+    // Heard from before the opening: a dialog may close itself while it still opens.
+    const dismissed = overlay.onDidDismiss<R>();
     await overlay.present();
-    return (await overlay.onDidDismiss<R>()).data;
+    return (await dismissed).data;
   }
 }

@@ -11,10 +11,18 @@ interface FakeOverlay {
   shown: boolean;
 }
 
+interface FakeToast {
+  present: ReturnType<typeof vi.fn>;
+  dismiss: ReturnType<typeof vi.fn>;
+  remove: ReturnType<typeof vi.fn>;
+}
+
 describe('BasePage', () => {
   let overlays: FakeOverlay[];
   let toastOptions: unknown[];
   let loadingOptions: unknown[];
+  /** Their entrance never ends: what waits for it would hang. */
+  let toasts: FakeToast[];
 
   beforeEach(() => {
     overlays = [];
@@ -36,12 +44,18 @@ describe('BasePage', () => {
         return o;
       }),
     };
-    const toasts = {
-      create: vi.fn(async (opts: unknown) => (toastOptions.push(opts), { present: vi.fn(), dismiss: vi.fn(async () => true) })),
+    toasts = [];
+    const toastCtrl = {
+      create: vi.fn(async (opts: unknown) => {
+        toastOptions.push(opts);
+        const t: FakeToast = { present: vi.fn(() => new Promise<void>(() => undefined)), dismiss: vi.fn(async () => true), remove: vi.fn() };
+        toasts.push(t);
+        return t;
+      }),
     };
     setUpServiceTestBed([
       { provide: LoadingController, useValue: loadings },
-      { provide: ToastController, useValue: toasts },
+      { provide: ToastController, useValue: toastCtrl },
     ]);
     BasePage.dialogLoader = undefined;
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -131,6 +145,18 @@ describe('BasePage', () => {
     expect(second.buttons.map((b) => b.text)).toEqual(['Retry', 'Ok']);
     second.buttons[0].handler!();
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves one load-failure toast for failures that come together, the last one\'s', async () => {
+    const page = new BasePage();
+    const retry = vi.fn();
+    await Promise.all([page.ShowLoadError({ Errors: 'News are down' }, retry), page.ShowLoadError({ Errors: 'Documents are down' }, retry)]);
+    expect(toasts.map((t) => t.present.mock.calls.length)).toEqual([0, 1]);
+    expect(toasts[0].remove).toHaveBeenCalled();
+    await page.ShowLoadError({ Errors: 'Still down' }, retry);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts[1].dismiss).toHaveBeenCalled();
+    expect(toasts.map((t) => t.present.mock.calls.length)).toEqual([0, 1, 1]);
   });
 
   it('moves nobody once the user has left the page it was made for', async () => {

@@ -20,12 +20,16 @@ export class BasePage extends BaseComponent {
   protected readonly _modelInst = AppInjector.injector.get(ModalInstanceStore);
   /** The loading overlay this page opened last. */
   dialLoader?: Dismissible;
-  private loadErrorToast?: Dismissible;
+  private loadErrorToast?: Promise<HTMLIonToastElement>;
 
-  /** A bottom toast with an "Ok" button; without a duration it stays until "Ok". Texts are shown as text. */
+  /**
+   * A bottom toast with an "Ok" button; without a duration it stays until "Ok". Texts are shown as text.
+   * Resolves once the toast is made, not once it has come in: a button whose work ends in a toast is free
+   * again at once, so a tap while the toast still slides in acts.
+   */
   async ShowError(message: string, duration?: number): Promise<void> {
     const toast = await this.createToast(message, duration || 0, [{ text: 'Ok', role: 'cancel' }]);
-    await toast.present();
+    toast.present().catch(() => undefined);
   }
 
   /**
@@ -33,13 +37,19 @@ export class BasePage extends BaseComponent {
    * which loads again with what the user entered, and "Ok". A new failure replaces the toast of the last one.
    */
   async ShowLoadError(answer: Pick<ApiResponse, 'Errors'> | undefined, retry: () => unknown): Promise<void> {
-    this.loadErrorToast?.dismiss().catch(() => undefined);
-    const toast = await this.createToast(errorMessage(answer), 0, [
+    // Taken before the wait for the toast: failures that come together (loads side by side, or a load that
+    // runs twice) leave one message, the last one's.
+    const previous = this.loadErrorToast;
+    const made = this.createToast(errorMessage(answer), 0, [
       { text: 'Retry', handler: () => void retry() },
       { text: 'Ok', role: 'cancel' },
     ]);
-    this.loadErrorToast = toast;
-    await toast.present();
+    this.loadErrorToast = made;
+    previous?.then((toast) => toast.dismiss()).catch(() => undefined);
+    const toast = await made;
+    // Replaced before it was shown: it never comes in.
+    if (this.loadErrorToast !== made) return toast.remove();
+    toast.present().catch(() => undefined);
   }
 
   /** A bottom toast in the app's style; without a duration it stays until a button is tapped. */

@@ -6,7 +6,7 @@ import { UrlOpener } from '../platform/url-opener';
 import { AppSession } from '../session/app-session';
 import { SessionReset } from '../session/session-reset';
 import { GeneralControllerActions } from './general-controller-actions';
-import { InvoiceItem } from './invoice-item';
+import { InvoiceItem, readInvoiceAmounts } from './invoice-item';
 import { InvoiceSearchRequest } from './invoice-search-request';
 import { ShipmentMarker, toShipmentMarker } from './shipment-marker';
 import { ShipmentSummaryItem } from './shipment-summary-item';
@@ -234,7 +234,7 @@ export class GeneralService extends GeneralControllerActions {
       this.UnpaidInovices = [];
       return answer;
     }
-    const rows: InvoiceItem[] = recordRows(answer.Data);
+    const rows: InvoiceItem[] = recordRows<InvoiceItem>(answer.Data).map(readInvoiceAmounts);
     this.UnpaidInovices = this.withChosenRecords(rows);
     this.UnpaidInovicesLoadedDate = new Date();
     return answer;

@@ -31,3 +31,21 @@ export interface InvoiceItem {
   jobType?: string;
   [field: string]: unknown;
 }
+
+/** The amounts of an invoice row. */
+const AMOUNTS = ['InvoiceAmount', 'ReceivedAmount', 'BalanceAmount'] as const;
+
+/**
+ * A portal amount read once as the decimal it stands for: a sum the portal computed in floating point comes as
+ * 200.20000000000002 for 200.20. Fifteen significant digits hold every amount the portal keeps (twelve digits
+ * and the cents) and none of that noise; a real third decimal stays. Texts and anything else stay as sent.
+ */
+export function portalAmount(value: unknown): unknown {
+  return typeof value === 'number' && Number.isFinite(value) ? Number(value.toPrecision(15)) : value;
+}
+
+/** Reads the row's amounts in place, once, as it arrives. */
+export function readInvoiceAmounts(row: InvoiceItem): InvoiceItem {
+  for (const field of AMOUNTS) if (field in row) (row as Record<string, unknown>)[field] = portalAmount(row[field]);
+  return row;
+}

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
+import { closeOwnDialog } from '../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
@@ -57,6 +58,7 @@ export class RaterequestComponent extends BasePage {
 
   private readonly generalExt = inject(GeneralExtService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly submitLock = new RequestLock();
 
   constructor() {
@@ -84,7 +86,7 @@ export class RaterequestComponent extends BasePage {
     let answer: ApiResponse<string> | undefined;
     await this.ShowLoading(async () => (answer = await this.generalExt.CustomRateRequest({ ...form })));
     if (answer?.IsSuccessful) {
-      await this.modalCtrl.dismiss();
+      await this.close();
       void this.ShowSuccess(String(answer.Data ?? ''), 2000);
       return;
     }
@@ -92,7 +94,7 @@ export class RaterequestComponent extends BasePage {
   }
 
   async close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl);
   }
 }
 

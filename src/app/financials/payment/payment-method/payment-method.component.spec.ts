@@ -17,11 +17,14 @@ describe('PaymentMethodComponent', () => {
   let bed: ServiceTestBed;
   let overlays: FakeOverlays;
   let general: GeneralService;
-  let dialog: { dismiss: ReturnType<typeof vi.fn> };
+  let dialog: EventTarget & { dismiss: ReturnType<typeof vi.fn<() => Promise<boolean>>> };
 
   beforeEach(() => {
     overlays = new FakeOverlays();
-    dialog = { dismiss: vi.fn(async () => true) };
+    // The host dialog: closing it tells its listeners, as the overlay does.
+    dialog = Object.assign(new EventTarget(), {
+      dismiss: vi.fn(async () => (dialog.dispatchEvent(new Event('ionModalWillDismiss')), true)),
+    });
     bed = setUpServiceTestBed([...overlays.providers, { provide: IonModalToken, useValue: dialog }]);
     general = TestBed.inject(GeneralService);
     general.invoiceToPayList = [line('INV-1', 500, 100.1), line('INV-2', 500, 200.2)];
@@ -157,6 +160,22 @@ describe('PaymentMethodComponent', () => {
     await answer('GeneralExt/GetCustomerPaymentStatus', { IsSuccessful: true });
     await done;
     expect(overlays.toasts).toEqual([{ message, duration: 0 }]);
+    bed.http.expectNone(api + 'OnlinePayment/Post');
+  });
+
+  it.each([
+    ['its back arrow', (c: PaymentMethodComponent) => c.close()],
+    ['the overlay itself', () => void dialog.dismiss()],
+  ])('shows nothing of a status check answered after closing by %s', async (_case, closeIt) => {
+    const comp = await open();
+    fillCard(comp);
+    const done = comp.pay();
+    const req = await vi.waitFor(() => bed.http.expectOne((r) => r.url.startsWith(api + 'GeneralExt/GetCustomerPaymentStatus')), { timeout: 5000 });
+    closeIt(comp);
+    req.flush({ IsSuccessful: true });
+    await done;
+    await settle();
+    expect(overlays.toasts).toEqual([]);
     bed.http.expectNone(api + 'OnlinePayment/Post');
   });
 

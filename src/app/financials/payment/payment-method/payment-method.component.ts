@@ -119,9 +119,13 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   private readonly cityKeys = new Subject<string>();
   private readonly subscriptions: Subscription[] = [];
 
+  /** Set once the dialog is closing: answers that arrive after that show nothing and go no further. */
+  private closed = false;
+
   constructor() {
     super();
     ({ month: this.month, year: this.year } = currentExpiry());
+    this.dialog?.addEventListener('ionModalWillDismiss', () => (this.closed = true), { once: true });
   }
 
   get busy(): boolean {
@@ -141,6 +145,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   }
 
   ngOnDestroy(): void {
+    this.closed = true;
     for (const s of this.subscriptions) s.unsubscribe();
     this.cvvNum = '';
   }
@@ -301,6 +306,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     if (problem) return this.ShowError(problem);
     let status: ApiResponse | undefined;
     await this.ShowLoading(async () => (status = await this.generalExt.GetCustomerPaymentStatus()));
+    if (this.closed) return;
     if (!status?.IsSuccessful) return this.ShowError(errorMessage(status));
     this.general.TotalAmount = this.PaymentAmount;
 
@@ -331,11 +337,12 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     this.loader = true;
     try {
       const status = await this.generalExt.GetCustomerPaymentStatus();
+      if (this.closed) return;
       if (!status.IsSuccessful) return await this.ShowError(errorMessage(status));
       const problem = this.cardProblem();
       if (problem) return await this.ShowError(problem);
       const payment = await this.createPayment(2);
-      if (!payment) return;
+      if (!payment || this.closed) return;
       const request: CardPaymentRequest = newCardPaymentRequest();
       request.paymentNo = payment.paymentNo;
       request.creditCardDetails = { cardNumber: this.cardNumber.trim(), cardCode: this.cvvNum, expirationDate: this.month + this.year };
@@ -396,6 +403,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   }
 
   close(): void {
+    this.closed = true;
     this.cvvNum = '';
     void this.dialog?.dismiss();
   }
@@ -409,6 +417,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     if (kept) return kept;
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.onlinePayment.save(paymentRequest(modeId, lines, centsText(this.totalCents)))));
+    if (this.closed) return undefined;
     if (!answer?.IsSuccessful || !answer.Data) {
       await this.ShowError(errorMessage(answer), failureMs);
       return undefined;

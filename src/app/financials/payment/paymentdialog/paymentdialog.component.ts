@@ -100,10 +100,14 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
   /** The confirmation in its processing view while the card road runs; the approved one opens after the charge. */
   private paymentDialogRef?: Overlay;
 
+  /** Set once the dialog is closing: answers that arrive after that show nothing and go no further. */
+  private closed = false;
+
   constructor() {
     super();
     addIcons({ trashOutline });
     ({ month: this.month, year: this.year } = currentExpiry());
+    this.dialog?.addEventListener('ionModalWillDismiss', () => (this.closed = true), { once: true });
   }
 
   get payList(): InvoiceItem[] {
@@ -133,6 +137,7 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
   }
 
   ngOnDestroy(): void {
+    this.closed = true;
     this.cvvNum = '';
   }
 
@@ -200,6 +205,7 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
       try {
         let status: ApiResponse | undefined;
         await this.ShowLoading(async () => (status = await this.generalExt.GetCustomerPaymentStatus()));
+        if (this.closed) return;
         if (!status?.IsSuccessful) return await this.ShowError(errorMessage(status), TOAST_MS);
         const authorized = await this.onlinePayment.GetACHAuthorization();
         if (!authorized.IsSuccessful) return;
@@ -235,6 +241,7 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
       try {
         let status: ApiResponse | undefined;
         await this.ShowLoading(async () => (status = await this.generalExt.GetCustomerPaymentStatus()));
+        if (this.closed) return;
         if (!status?.IsSuccessful) return await this.ShowError(errorMessage(status), TOAST_MS);
         const problem = this.cardProblem();
         if (problem) return await this.ShowError(problem, TOAST_MS);
@@ -296,6 +303,7 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
   }
 
   close(): void {
+    this.closed = true;
     this.cvvNum = '';
     void this.dialog?.dismiss();
   }

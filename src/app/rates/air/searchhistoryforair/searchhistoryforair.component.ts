@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
+import { closeOwnDialog } from '../../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../../core/pages/base-page';
 import { errorMessage } from '../../../core/server-message';
 import { ScrollTopComponent } from '../../../core/widgets/scroll-top/scroll-top.component';
@@ -32,6 +33,7 @@ export class SearchhistoryforairComponent extends BasePage implements OnInit {
 
   private readonly ratesAE = inject(RatesAEService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     super();
@@ -50,14 +52,14 @@ export class SearchhistoryforairComponent extends BasePage implements OnInit {
       return;
     }
     void this.ShowError(errorMessage(answer), 2000);
-    await this.modalCtrl.dismiss();
+    await this.back();
   }
 
   getRow(row: AirSearchHistoryItem): Promise<boolean> {
-    return this.modalCtrl.dismiss(row);
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl, row);
   }
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl);
   }
 }

@@ -94,7 +94,7 @@ describe('SeabookingComponent', () => {
       { provide: ModalController, useValue: { create: vi.fn(async (o: any) => overlay(o.component, o.componentProps)), dismiss: vi.fn() } },
       { provide: IonModalToken, useValue: hostModal },
       { provide: LoadingController, useValue: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) })) } },
-      { provide: ToastController, useValue: { create: vi.fn(async (o: { message: string }) => (toasts.push(o.message), { present: vi.fn() })) } },
+      { provide: ToastController, useValue: { create: vi.fn(async (o: { message: string }) => (toasts.push(o.message), { present: vi.fn(async () => undefined) })) } },
       { provide: SeaRatesService, useValue: seaRates },
       { provide: GeneralExtService, useValue: generalExt },
       { provide: ShippingInstructionService, useValue: { GetShipper: party, GetConsignee: party, GetNotifyparty: party } },

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp, arrowUp } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
+import { closeOwnDialog } from '../../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../../core/pages/base-page';
 import { errorMessage } from '../../../core/server-message';
 import { RateSearchHistoryItem } from '../models/rate-search-history-item';
@@ -42,6 +43,7 @@ export class SearchhistoryforseacheckingComponent extends BasePage implements On
 
   private readonly seaRates = inject(SeaRatesService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     super();
@@ -72,7 +74,7 @@ export class SearchhistoryforseacheckingComponent extends BasePage implements On
   }
 
   private async close(row?: RateSearchHistoryItem): Promise<boolean> {
-    return row === undefined ? this.modalCtrl.dismiss() : this.modalCtrl.dismiss(row);
+    return closeOwnDialog(this.host.nativeElement, this.modalCtrl, row);
   }
 
   logScrolling(event: ScrollEventLike): void {
