@@ -12,7 +12,7 @@ describe('PUT /api/auth/login', async () => {
       const body = res.json();
       assert.equal(body.IsSuccessful, true);
       assert.equal(body.Errors, null);
-      assert.match(body.Data.token, /^[A-Za-z0-9_-]{43}$/);
+      assert.match(body.Data.token, /^[A-Za-z0-9_-]{43}\.[0-9a-z]+\.[A-Za-z0-9_-]{43}$/);
       assert.equal(body.Data.loginObject.userLogin, login);
       assert.equal(body.Data.loginObject.genRolesId, role);
       assert.equal(typeof body.Data.loginObject.userName, 'string');
