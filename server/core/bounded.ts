@@ -80,3 +80,17 @@ export function hasRoom<T extends { customerCode: string }>(rows: T[], customerC
   for (const r of rows) if (r.customerCode === customerCode && ++own >= bounds.perCustomer) return false;
   return true;
 }
+
+/**
+ * Actions that keep what they are sent, or a copy of it with each quote they answer: their body is bounded
+ * below Fastify's 1 MiB default, so that a store's count bounds its memory too. The app sends a few kB.
+ */
+export const KEPT_BODY_LIMIT = 64 * 1024;
+export const KEEPING_ACTIONS = new Set([
+  'SeaRates/RateSearch', 'SeaRates/CreateShipment', 'SeaRates/MailSeaRatesExcel',
+  'RatesAE/GetRates', 'RatesAE/SaveAirBooking',
+  'RatesTP/GetRatesData', 'RatesTP/CreateShipment',
+  'RatesTPFTL/GetRatesData', 'RatesTPFTL/CreateShipment',
+  'RatesTPDrayage/GetRatesDataExt', 'RatesTPDrayage/CreateShipment',
+  'CommonCoding/Post', 'CommonCoding/Put', 'BookingRequest/Put',
+]);

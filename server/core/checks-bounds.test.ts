@@ -61,6 +61,15 @@ describe('every text a request carries is bounded by what its field holds', asyn
     assert.equal(query.json().Errors, `SearchPara can have at most ${SEARCH} characters.`);
   });
 
+  it('refuses a body past 64 kB where the portal keeps what it is sent, with nothing kept', async () => {
+    const before = data.addressBook.length;
+    const rows = Array.from({ length: 10 }, () => Object.fromEntries(Array.from({ length: 14 }, (_, i) => [`extra${i}`, x(FIELD)])));
+    const res = await address({ commonCodingDetail: rows });
+    assert.equal(res.statusCode, 413);
+    assert.equal(res.json().IsSuccessful, false);
+    assert.equal(data.addressBook.length, before);
+  });
+
   it('refuses an overlong login name before any password is checked', async () => {
     const res = await putLogin(app, { username: x(FIELD + 1), password: 'whatever' });
     assert.equal(res.statusCode, 400);

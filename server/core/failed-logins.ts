@@ -14,9 +14,9 @@ export interface FailureLimits {
 
 /**
  * The browser tests log in from one address many times a minute, but send a wrong password only a few times in a
- * whole run: 20 an address leaves them room and still stops any guessing worth the name.
+ * whole run: 30 an address leaves them room and still stops any guessing worth the name.
  */
-export const FAILURE_LIMITS: FailureLimits = { perLogin: 5, perAddress: 20, windowMs: 60_000, tracked: 10_000 };
+export const FAILURE_LIMITS: FailureLimits = { perLogin: 5, perAddress: 30, windowMs: 60_000, tracked: 10_000 };
 
 export const TOO_MANY_FAILURES = 'Too many failed logins. Please try again in a minute.';
 

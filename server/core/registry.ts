@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { KEEPING_ACTIONS, KEPT_BODY_LIMIT } from './bounded.ts';
 import { overlongText } from './checks.ts';
 import { sendFailure, type Envelope } from './envelope.ts';
 import { bearerToken, type Session } from './sessions.ts';
@@ -48,7 +49,7 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
   app.route({
     method: spec.verb,
     url,
-    ...(spec.bodyLimit ? { bodyLimit: spec.bodyLimit } : {}),
+    ...(spec.bodyLimit || KEEPING_ACTIONS.has(`${spec.controller}/${spec.action}`) ? { bodyLimit: spec.bodyLimit ?? KEPT_BODY_LIMIT } : {}),
     ...(spec.perAddress ? { config: { rateLimit: floodLimit(spec.perAddress) } } : {}),
     handler: async (req, reply) => {
       const portal = app.portal;
