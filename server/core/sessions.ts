@@ -69,15 +69,18 @@ export class SessionStore {
 
   lookup(token: string | null): Lookup {
     if (!token) return { state: 'unknown' };
-    const expiry = this.expiryOf(token);
-    if (expiry === undefined) return { state: 'unknown' };
     const key = digest(token);
     const session = this.byDigest.get(key);
-    if (expiry <= Date.now() || expiry <= this.expiredThrough) {
-      if (session) this.drop(key);
+    const lapsed = (expiry: number) => expiry <= Date.now() || expiry <= this.expiredThrough;
+    if (!session) {
+      // Only a token of this store has a seal that holds; checked here alone, as a kept session's token is its own proof.
+      const expiry = this.expiryOf(token);
+      return expiry !== undefined && lapsed(expiry) ? { state: 'expired' } : { state: 'unknown' };
+    }
+    if (lapsed(session.expiresAt)) {
+      this.drop(key);
       return { state: 'expired' };
     }
-    if (!session) return { state: 'unknown' };
     // Used last, dropped last.
     const own = this.byLogin.get(session.login);
     own?.delete(key);
