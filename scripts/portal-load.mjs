@@ -136,7 +136,7 @@ const STORE_CALLS = [
     { name: 'PurchaseOrderAmount', value: '250000' }, { name: 'FinanceAmount', value: '100000' }])] },
   {
     name: 'LTL quotes', send: () => ['POST', '/api/RatesTP/GetRatesData', {
-      Items: Array.from({ length: 10 }, () => ({ PackageType: 0, PalletCount: 1, PieceCount: 1, Weight: 500, WeightType: 1, DimentionType: 'IN', Length: 40, Width: 48,
+      Items: Array.from({ length: 5 }, () => ({ PackageType: 0, PalletCount: 1, PieceCount: 1, Weight: 500, WeightType: 1, DimentionType: 'IN', Length: 40, Width: 48,
         Height: 40, ProductClass: 100, Description: longText(LONGEST.free), NmfcNumber: longText(LONGEST.field) })),
       Accessorials: [], Origin: { Country: 'USA', Zip: '92618' }, Destination: { Country: 'USA', Zip: '60601' }, PickupDate: `${day(7)}T00:00:00`, ShipmentNew: true,
     }],

@@ -53,7 +53,7 @@ export const MAX_DISPUTE_UPLOADS = 1_000;
 export const MAX_DOWNLOADS = 500;
 export const DOWNLOAD_LIFETIME_MS = 15 * 60_000;
 /** Places the customers stored in the geocoder cache, besides the seeded ones. */
-export const MAX_STORED_GEOCODES = 5_000;
+export const MAX_STORED_GEOCODES = 2_000;
 
 /** Refused past a bound: answered with its text, and a status the error handler passes on. */
 export class StoreFull extends Error {
@@ -82,15 +82,15 @@ export function hasRoom<T extends { customerCode: string }>(rows: T[], customerC
 }
 
 /**
- * Actions that keep what they are sent, or a copy of it with each quote they answer: their body is bounded
- * below Fastify's 1 MiB default, so that a store's count bounds its memory too. The app sends a few kB.
+ * Actions that keep what they are sent, or a copy of it with the quotes they answer: their body is bounded
+ * below Fastify's 1 MiB default, so that a store's count bounds its memory too. The app sends a few kB at most.
  */
 export const KEPT_BODY_LIMIT = 64 * 1024;
-export const KEEPING_ACTIONS = new Set([
-  'SeaRates/RateSearch', 'SeaRates/CreateShipment', 'SeaRates/MailSeaRatesExcel',
-  'RatesAE/GetRates', 'RatesAE/SaveAirBooking',
-  'RatesTP/GetRatesData', 'RatesTP/CreateShipment',
-  'RatesTPFTL/GetRatesData', 'RatesTPFTL/CreateShipment',
-  'RatesTPDrayage/GetRatesDataExt', 'RatesTPDrayage/CreateShipment',
-  'CommonCoding/Post', 'CommonCoding/Put', 'BookingRequest/Put',
+/** A rate search is a lane and a few cargo lines; its quotes may be kept by the ten thousand. */
+export const SEARCH_BODY_LIMIT = 16 * 1024;
+export const KEEPING_ACTIONS = new Map([
+  ...['SeaRates/RateSearch', 'SeaRates/MailSeaRatesExcel', 'RatesAE/GetRates', 'RatesTP/GetRatesData', 'RatesTPFTL/GetRatesData',
+    'RatesTPDrayage/GetRatesDataExt'].map((a) => [a, SEARCH_BODY_LIMIT] as const),
+  ...['SeaRates/CreateShipment', 'RatesAE/SaveAirBooking', 'RatesTP/CreateShipment', 'RatesTPFTL/CreateShipment', 'RatesTPDrayage/CreateShipment',
+    'CommonCoding/Post', 'CommonCoding/Put', 'BookingRequest/Put'].map((a) => [a, KEPT_BODY_LIMIT] as const),
 ]);

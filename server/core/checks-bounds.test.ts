@@ -95,13 +95,18 @@ describe('every text a request carries is bounded by what its field holds', asyn
     const other = await login(app, 'customer2');
     const heavy = Array.from({ length: 5 }, () =>
       app.inject({ method: 'POST', url: '/api/General/GetAllShipments', headers: { authorization: `bearer ${customer}`, 'content-type': 'application/json' }, payload }));
-    const started = performance.now();
-    const light = await get(app, '/api/General/GetCountries', other);
-    const waited = performance.now() - started;
+    // Three calls one after another while the bodies are read and searched; the middle one is the figure, so that
+    // one moment of a busy machine's scheduler does not decide it.
+    const waits: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const started = performance.now();
+      assert.equal((await get(app, '/api/General/GetCountries', other)).statusCode, 200);
+      waits.push(performance.now() - started);
+    }
     const answers = await Promise.all(heavy);
-    assert.equal(light.statusCode, 200);
     for (const a of answers) assert.deepEqual([a.statusCode, a.json().IsSuccessful], [200, true]);
-    assert.ok(waited < 50, `the other call waited ${waited.toFixed(1)} ms`);
+    const median = waits.sort((a, b) => a - b)[1];
+    assert.ok(median < 50, `the other calls waited ${waits.map((w) => w.toFixed(1)).join(', ')} ms`);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { KEEPING_ACTIONS, KEPT_BODY_LIMIT } from './bounded.ts';
+import { KEEPING_ACTIONS } from './bounded.ts';
 import { overlongText } from './checks.ts';
 import { sendFailure, type Envelope } from './envelope.ts';
 import { bearerToken, type Session } from './sessions.ts';
@@ -45,11 +45,12 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
   const auth = spec.auth ?? true;
   if (spec.customerScoped && !auth) throw new Error(`${spec.controller}/${spec.action}: customerScoped needs auth`);
   const url = `/api/${spec.controller}/${spec.action}${spec.param ? `/:${spec.param}` : ''}`;
+  const kept = KEEPING_ACTIONS.get(`${spec.controller}/${spec.action}`);
 
   app.route({
     method: spec.verb,
     url,
-    ...(spec.bodyLimit || KEEPING_ACTIONS.has(`${spec.controller}/${spec.action}`) ? { bodyLimit: spec.bodyLimit ?? KEPT_BODY_LIMIT } : {}),
+    ...(spec.bodyLimit || kept ? { bodyLimit: spec.bodyLimit ?? kept } : {}),
     ...(spec.perAddress ? { config: { rateLimit: floodLimit(spec.perAddress) } } : {}),
     handler: async (req, reply) => {
       const portal = app.portal;
