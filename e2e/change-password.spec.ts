@@ -68,8 +68,11 @@ test.describe('change password', () => {
     await expect(dialog(page)).toHaveCount(1);
   });
 
-  test('a confirmed change closes the dialog; then the old password is refused and the new one logs in', async ({ page }) => {
+  test('a confirmed change closes the dialog; then the old password is refused and the new one logs in', async ({ page, browser }) => {
     const fresh = 'Harbor Lane 2027!';
+    // The same user on another phone, logged in before the change.
+    const otherPhone = await (await browser.newContext()).newPage();
+    await loginAsCustomer(otherPhone, 'customer2');
     await toMenu(page, 'customer2');
     await openDialog(page);
     await fill(page, DEMO_PASSWORD, fresh, fresh);
@@ -85,6 +88,11 @@ test.describe('change password', () => {
     await openDialog(page);
     for (const name of ['Old Password', 'New Password', 'Confirm New Password']) await expect(field(page, name)).toHaveValue('');
     await dialog(page).getByRole('button', { name: 'Back' }).click();
+
+    // That phone's session ended with the change: its next call takes it to the login.
+    await otherPhone.reload();
+    await expect(otherPhone).toHaveURL(/\/login$/);
+    await otherPhone.context().close();
 
     await page.locator('app-others button.logout').click();
     await expect(page).toHaveURL(/\/login$/);

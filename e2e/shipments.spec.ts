@@ -40,6 +40,15 @@ test.describe('the shipments tab', () => {
     await expect(page).toHaveURL(/\/tabs\/rates$/);
   });
 
+  test('a search longer than the portal takes shows the portal\'s text instead of an empty list; one at the limit finds nothing', async ({ page }) => {
+    await openShipments(page);
+    await applyFilter(page, 'Job #', 'J'.repeat(101));
+    await expect(toast(page, 'SearchPara can have at most 100 characters.')).toBeVisible();
+    await expect(page.getByText('No shipment booked by you')).toHaveCount(0);
+    await applyFilter(page, 'Job #', 'J'.repeat(100));
+    await expect(page.getByText('No shipment booked by you')).toBeVisible();
+  });
+
   test('closing the sheet by its header button sends nothing and keeps the list', async ({ page }) => {
     const calls = recordCalls(page, LIST);
     await openShipments(page);

@@ -132,6 +132,21 @@ test.describe('logging in', () => {
     expect(stored).toEqual(['false', null]);
   });
 
+  test('five wrong passwords for one name refuse the next try with its own text for a minute, and the form stays', async ({ page }) => {
+    // A name no other test logs in with: the refusal holds for a minute, so a second run finds it refused already.
+    const name = `guesser-${test.info().repeatEachIndex}-${test.info().retry}`;
+    for (let i = 0; i < 5; i++) {
+      await submitLogin(page, name, `guess ${i}`);
+      const answer = toast(page, /Invalid username or password|Too many failed logins/);
+      await expect(answer).toBeVisible();
+      if ((await answer.textContent())?.includes('Too many')) break;
+    }
+    await submitLogin(page, name, 'one more guess');
+    await expect(toast(page, 'Too many failed logins. Please try again in a minute.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(userField(page)).toHaveValue(name);
+  });
+
   test('a gateway timeout on the login call shows "Connection Error"', async ({ page }) => {
     await page.route('**/api/auth/login', (route) => route.fulfill({ status: 504, body: '' }));
     await submitLogin(page, 'customer1');

@@ -1,7 +1,9 @@
 // Load figures of the stand-in portal: concurrent clients, each logged in, send the app's busiest calls in a
 // realistic mix for a while; prints requests per second, p50 and p99 per route, errors, and the portal's memory
 // (resident set) before, right after, and a while after the run.
-// BENCH_PORT, BENCH_CLIENTS (50), BENCH_SECONDS (60) and BENCH_SETTLE_SECONDS (30) change the run.
+// One more client fills every store the portal keeps with the longest texts it takes, for the whole run, so that the
+// memory figures show the stores' bounds holding.
+// BENCH_PORT, BENCH_CLIENTS (50), BENCH_SECONDS (60), BENCH_SETTLE_SECONDS (30) and BENCH_STORE_CLIENTS (1) change the run.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -13,6 +15,7 @@ const port = Number(process.env.BENCH_PORT ?? 8231);
 const clients = Number(process.env.BENCH_CLIENTS ?? 50);
 const seconds = Number(process.env.BENCH_SECONDS ?? 60);
 const settleSeconds = Number(process.env.BENCH_SETTLE_SECONDS ?? 30);
+const storeClients = Number(process.env.BENCH_STORE_CLIENTS ?? 1);
 // The demo accounts' password, as the browser tests use it.
 const password = process.env.DEMO_PASSWORD ?? 'Corvane#2026';
 const GOAL_P99_MS = 100;
@@ -84,21 +87,95 @@ const CALCULATION = {
   },
 };
 const CALCULATOR_CLIENTS = Math.max(1, Math.round(clients * 0.04));
+
+/** The longest texts the portal takes: a search, any other field, a free text. */
+const LONGEST = { search: 100, field: 500, free: 2000 };
+let serial = 0;
+/** A text of exactly `n` characters, different on every call, so that nothing is stored twice as the same. */
+const longText = (n) => `${++serial}-`.padEnd(n, 'x');
+const MAX_FILE_NAME = 255;
+
+function form(fields) {
+  const boundary = '----CorvaneBenchBoundary';
+  const body = fields.map((f) => `--${boundary}\r\nContent-Disposition: form-data; name="${f.name}"${f.filename !== undefined
+    ? `; filename="${f.filename}"\r\nContent-Type: application/pdf` : ''}\r\n\r\n${f.value}\r\n`).join('') + `--${boundary}--\r\n`;
+  return { type: `multipart/form-data; boundary=${boundary}`, body: Buffer.from(body) };
+}
+const pdfPart = () => ({ name: 'uploadedFiles', filename: `${longText(MAX_FILE_NAME - 4)}.pdf`, value: '%PDF-1.4 bench' });
+
+/**
+ * What the store client sends, one call after another: every store that grows with requests, each call at the
+ * longest texts taken (and the largest body taken where the portal keeps the body). A refusal past a store's bound
+ * is what the bound is for: counted apart, not as an error.
+ */
+const STORE_CALLS = [
+  { name: 'rate request', send: () => ['POST', '/api/GeneralExt/CustomRateRequest', { commodity: longText(LONGEST.field), origin: longText(LONGEST.field),
+    destination: longText(LONGEST.field), containerSize: longText(LONGEST.field), additionalInfo: longText(LONGEST.free), jobType: 'sea', subType: longText(LONGEST.field) }] },
+  { name: 'LOI request', send: () => ['GET', `/api/GeneralExt/SendLOIRequest?ScacCode=MAEU&POFDUnLoc=USLAX&EmailAddress=${longText(LONGEST.field - 10)}@x.example`] },
+  {
+    name: 'address', send: () => {
+      const texts = ['fullName', 'shortName', 'contPers', 'address1', 'address2', 'address3', 'cityCode', 'cityName', 'state', 'country', 'postCode',
+        'telephon1', 'telephon2', 'facimile', 'mobile', 'email', 'website'];
+      const row = () => ({ pickupReadyTime: longText(LONGEST.field), pickupCloseTime: longText(LONGEST.field), pickupRemarks: longText(LONGEST.free),
+        deliveryReadyTime: longText(LONGEST.field), deliveryCloseTime: longText(LONGEST.field), deliveryRemarks: longText(LONGEST.free) });
+      // As many detail rows as fit the 64 kB such a body may have.
+      return ['POST', '/api/CommonCoding/Post', { ...Object.fromEntries(texts.map((t) => [t, longText(t === 'cityName' ? LONGEST.search : LONGEST.field)])),
+        bussType: '1', commonCodingDetail: Array.from({ length: 6 }, row) }];
+    },
+  },
+  { name: 'geocoder entry', send: () => ['POST', '/api/GeneralExt/SaveAndGetGoogleLocation', { locationName: longText(200), status: 'OK',
+    results: Array.from({ length: 10 }, () => ({ geometry: { location: { lat: 47.6, lng: -122.3 } }, formatted_address: longText(300) })) }] },
+  { name: 'download key', send: () => ['GET', '/api/General/DownloadShipmentDocumentAndInvoices?DocInvoId=7000&JobType=SE'] },
+  { name: 'rate sheet mail', send: () => ['POST', '/api/SeaRates/MailSeaRatesExcel', { OriginCode: longText(LONGEST.field), DestinationCode: longText(LONGEST.field),
+    SizeType: longText(LONGEST.field), CommodityCode: longText(LONGEST.field), CutOffDate: longText(LONGEST.field), Remarks: longText(LONGEST.free) }] },
+  { name: 'saved route', send: () => ['POST', `/api/SeaRates/SaveFavouriteRoutes?RateListTitle=${longText(100)}`, { OriginCode: longText(LONGEST.field),
+    DestinationCode: longText(LONGEST.field), CommodityCode: longText(LONGEST.field), SizeType: longText(LONGEST.field) }] },
+  { name: 'insurance request', send: () => ['POST', '/api/General/InsuranceSubmit', form([pdfPart(), { name: 'CargoValue', value: '25000' },
+    { name: 'SailingDate', value: '2027-03-05T00:00:00' }, { name: 'Comments', value: longText(LONGEST.free) }])] },
+  { name: 'trade finance', send: () => ['POST', '/api/GeneralExt/SendMailForTradeFinance', form([pdfPart(), pdfPart(),
+    { name: 'PurchaseOrderAmount', value: '250000' }, { name: 'FinanceAmount', value: '100000' }])] },
+  {
+    name: 'LTL quotes', send: () => ['POST', '/api/RatesTP/GetRatesData', {
+      Items: Array.from({ length: 5 }, () => ({ PackageType: 0, PalletCount: 1, PieceCount: 1, Weight: 500, WeightType: 1, DimentionType: 'IN', Length: 40, Width: 48,
+        Height: 40, ProductClass: 100, Description: longText(LONGEST.free), NmfcNumber: longText(LONGEST.field) })),
+      Accessorials: [], Origin: { Country: 'USA', Zip: '92618' }, Destination: { Country: 'USA', Zip: '60601' }, PickupDate: `${day(7)}T00:00:00`, ShipmentNew: true,
+    }],
+  },
+  {
+    name: 'sea booking', send: (ctx) => {
+      const rate = ctx.seaRate;
+      return ['POST', '/api/SeaRates/CreateShipment', {
+        SpotQuoteNo: '', CutOffDate: new Date().toISOString(), CarrierCode: rate.CarrierScac, CommodityCode: rate.CommodityCode, InsuranceValue: 0,
+        IsInsuranceRequired: false, Pod: rate.PODCode, Pofd: rate.POFDCode, Pol: rate.POLCode, Por: rate.PORCode, SeaBRMasterACD: [], SeaBRMasterDetail: rate,
+        voyageNumber: longText(LONGEST.field), VesselId: null, Qty: 2, Weight: 20000, QuoteNo: rate.QuoteNo, SailingDate: '', ArrivalDate: '',
+        VesselName: longText(LONGEST.field), RefNo: longText(LONGEST.field), SpecialInstruction: longText(LONGEST.field), GuidId: rate.GuidId,
+      }];
+    },
+  },
+  { name: 'payment', send: (ctx) => ['POST', '/api/OnlinePayment/Post', { modeId: '1', TotalAmount: '0.01',
+    onlinePaymentDetail: [{ InvoiceNo: ctx.invoiceNo, isForPay: true, PaymentAmount: '0.01', Remarks: longText(LONGEST.free) }] }] },
+  { name: 'session', send: () => ['PUT', '/api/auth/login', { username: 'customer1', password, instanceId: longText(LONGEST.field), isMobileSession: 1 }] },
+  { name: 'sign-up', send: () => ['POST', '/api/General/SaveSignUpData', { CompanyName: longText(100), ContactPerson: longText(100), CellPhone: longText(30),
+    Email: longText(500), SalesPersonName: longText(100), LoginName: longText(50), CustomerPassword: longText(128), SecretQuestion: longText(200),
+    SecretAnswer: longText(100) }] },
+];
 const totalWeight = ROUTES.reduce((s, r) => s + r.weight, 0);
 const pickRoute = () => {
   let n = Math.random() * totalWeight;
   return ROUTES.find((r) => (n -= r.weight) < 0) ?? ROUTES[0];
 };
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: clients });
+const agent = new http.Agent({ keepAlive: true, maxSockets: clients + storeClients });
 
 /** One call; resolves with its status and parsed envelope (null when the body is no JSON). */
 function call(method, path, body, token) {
   return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+    const isForm = Buffer.isBuffer(body?.body);
+    const payload = body === undefined ? undefined : isForm ? body.body : Buffer.from(JSON.stringify(body));
     const req = http.request({
       host: '127.0.0.1', port, method, path, agent,
-      headers: { authorization: `bearer ${token ?? 'null'}`, ...(payload ? { 'content-type': 'application/json', 'content-length': payload.length } : {}) },
+      headers: { authorization: `bearer ${token ?? 'null'}`,
+        ...(payload ? { 'content-type': isForm ? body.type : 'application/json', 'content-length': payload.length } : {}) },
     }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
@@ -150,6 +227,15 @@ for (let waited = 0; ; waited += 250) {
 
 const tokens = [];
 for (let i = 0; i < clients; i++) tokens.push(await login());
+const storeTokens = [];
+for (let i = 0; i < storeClients; i++) storeTokens.push(await login());
+// What the store client's bookings and payments need: a rate to book, an open invoice to pay.
+const storeContext = {
+  seaRate: (await call('PUT', '/api/SeaRates/RateSearch', { OriginCode: 'CNSHA', DestinationCode: 'USLAX', SizeType: '40 HQ', CutOffDate: new Date().toISOString(),
+    CommodityCode: 'FUR', resultCount: 0, Qty: 2, Weight: 20000 }, tokens[0])).envelope.Data.find((r) => !r.IsSpotRate),
+  invoiceNo: (await call('POST', '/api/General/GetOpenInvoicesAllForNewDesign', { JobType: '', StatusId: 1, SearchPara: '' }, tokens[0]))
+    .envelope.Data.find((i) => i.BalanceAmount > 1)?.InvoiceNo,
+};
 const memoryBefore = memoryMb(portal.pid);
 
 const stats = new Map([...ROUTES, CALCULATION].map((r) => [r.name, { times: [], errors: 0, samples: [] }]));
@@ -177,7 +263,37 @@ async function client(token, next) {
   }
 }
 
-await Promise.all(tokens.map((token, i) => client(token, i < CALCULATOR_CLIENTS ? () => CALCULATION : pickRoute)));
+const storeStats = new Map(STORE_CALLS.map((c) => [c.name, { kept: 0, refused: 0, errors: 0, samples: [], times: [] }]));
+
+/** Sends every store call in turn; a refusal with the envelope is a bound at work, anything else an error. */
+async function storeClient(token) {
+  for (let i = 0; performance.now() < deadline; i++) {
+    const op = STORE_CALLS[i % STORE_CALLS.length];
+    const entry = storeStats.get(op.name);
+    const [method, path, body] = op.send(storeContext);
+    const t0 = performance.now();
+    try {
+      const { status, envelope } = await call(method, path, body, token);
+      entry.times.push(performance.now() - t0);
+      if (status === 200 && envelope?.IsSuccessful !== false) entry.kept++;
+      else if (envelope && envelope.IsSuccessful === false && typeof envelope.Errors === 'string' && status < 500) {
+        entry.refused++;
+        if (entry.samples.length < 1) entry.samples.push(`${status} ${envelope.Errors}`.slice(0, 140));
+      } else {
+        entry.errors++;
+        if (entry.samples.length < 3) entry.samples.push(`${status} ${JSON.stringify(envelope)}`.slice(0, 160));
+      }
+    } catch (e) {
+      entry.errors++;
+      if (entry.samples.length < 3) entry.samples.push(String(e.message ?? e));
+    }
+  }
+}
+
+await Promise.all([
+  ...tokens.map((token, i) => client(token, i < CALCULATOR_CLIENTS ? () => CALCULATION : pickRoute)),
+  ...storeTokens.map((token) => storeClient(token)),
+]);
 const elapsed = (performance.now() - started) / 1000;
 const memoryAfter = memoryMb(portal.pid);
 agent.destroy();
@@ -196,6 +312,15 @@ console.log(`${'route'.padEnd(18)}${pad('requests', 10)}${pad('req/s', 9)}${pad(
 for (const r of rows) {
   console.log(`${r.name.padEnd(18)}${pad(r.count, 10)}${pad(r.rps.toFixed(0), 9)}${pad(r.p50.toFixed(1), 9)}${pad(r.p99.toFixed(1), 9)}${pad(r.errors, 8)}`);
   for (const sample of r.samples) console.log(`    ${sample}`);
+}
+if (storeClients) {
+  console.log(`\nStore client${storeClients > 1 ? 's' : ''} (${storeClients}), the longest texts to every store: calls kept, refused past a bound, errors`);
+  console.log(`${'store'.padEnd(18)}${pad('kept', 8)}${pad('refused', 9)}${pad('errors', 8)}${pad('p99 ms', 9)}`);
+  for (const [name, s] of storeStats) {
+    const p99 = percentile(s.times.sort((a, b) => a - b), 99);
+    console.log(`${name.padEnd(18)}${pad(s.kept, 8)}${pad(s.refused, 9)}${pad(s.errors, 8)}${pad(p99.toFixed(1), 9)}`);
+    for (const sample of s.samples) console.log(`    ${sample}`);
+  }
 }
 console.log(`portal memory (RSS): ${memoryBefore.toFixed(0)} MB before, ${memoryAfter.toFixed(0)} MB after, ${memorySettled.toFixed(0)} MB ${settleSeconds} s after`);
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { addToHistory, RECEIPTS_PER_CUSTOMER } from '../core/bounded.ts';
 import { fail, ok } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import type { OnlinePaymentRecord } from '../seed/index.ts';
@@ -62,10 +63,10 @@ function settle(ctx: ActionContext, payment: OnlinePaymentRecord, mode: string):
     });
   }
   payment.status = 'paid';
-  data.receipts.unshift({
+  addToHistory(data.receipts, {
     customerCode: payment.customerCode, tranNumber: payment.paymentNo, receivingDate: `${new Date().toISOString().slice(0, 10)}T00:00:00`,
     mode, invoiceAmount: fromCents(invoiceCents), paymentAmount: fromCents(payment.totalCents), advanceAmount: 0, lines,
-  });
+  }, RECEIPTS_PER_CUSTOMER);
 }
 
 /** MMYY of this month or later. */

@@ -78,7 +78,7 @@ describe('GeneralExt actions', async () => {
       }
       assert.equal(await held('Tacoma, US'), undefined);
       // What the map views do not read is not kept.
-      const extra = [{ ...at(47.25, -122.44)[0], place_id: 'x'.repeat(5000), types: ['locality'] }];
+      const extra = [{ ...at(47.25, -122.44)[0], place_id: 'x'.repeat(500), types: ['locality'] }];
       assert.equal((await posted('SaveAndGetGoogleLocation', { locationName: 'Tacoma, US', status: 'OK', results: extra })).IsSuccessful, true);
       assert.deepEqual(await held('Tacoma, US'), at(47.25, -122.44));
     });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { keepNewest, MAX_STORED_GEOCODES, REQUESTS_KEPT } from '../core/bounded.ts';
 import { fail, ok, sendFailure } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import { cancelReasons } from '../seed/cancel-reasons.ts';
@@ -26,6 +27,21 @@ const MAX_ADDRESS_TEXT = 300;
 const PLAIN_TEXT = /^[^<>\u0000-\u001f\u007f]*$/;
 /** Who stored a cached answer; the seeded answers have no one and stay as they are. */
 const geocodeOwners = new WeakMap<GeocodeEntry, string>();
+/** The keys customers stored in a cache, oldest first: past the bound the oldest goes, never a seeded answer. */
+const storedKeys = new WeakMap<Map<string, GeocodeEntry>, Set<string>>();
+
+function store(cache: Map<string, GeocodeEntry>, key: string, entry: GeocodeEntry): void {
+  let stored = storedKeys.get(cache);
+  if (!stored) storedKeys.set(cache, (stored = new Set()));
+  stored.delete(key);
+  stored.add(key);
+  cache.set(key, entry);
+  for (const oldest of stored) {
+    if (stored.size <= MAX_STORED_GEOCODES) break;
+    stored.delete(oldest);
+    cache.delete(oldest);
+  }
+}
 
 const customerEmail = (ctx: ActionContext) => ctx.portal.data.customers.find((c) => c.CustomerCode === customerOf(ctx))?.Email ?? '';
 const text = (value: unknown) => (value == null ? '' : String(value).trim());
@@ -45,7 +61,7 @@ function sendLoiRequest(ctx: ActionContext) {
   if (given && (!given.includes('@') || /\s/.test(given))) return fail('Please enter a valid e-mail address.');
   const EmailAddress = given || customerEmail(ctx);
   if (!EmailAddress) return fail('No e-mail address is on file for this customer.');
-  ctx.portal.data.loiRequests.push({ customerCode: customerOf(ctx), EmailAddress });
+  keepNewest(ctx.portal.data.loiRequests, { customerCode: customerOf(ctx), EmailAddress }, REQUESTS_KEPT);
   return ok(`The letter of indemnity has been sent to ${EmailAddress} for signing.`);
 }
 
@@ -84,7 +100,7 @@ function geocodeCache(ctx: ActionContext) {
   const sender = ctx.session?.customerCode ?? ctx.session?.login ?? '';
   if (held && JSON.stringify(held.results) === JSON.stringify(entry.results)) return ok(true);
   if (held && geocodeOwners.get(held) !== sender) return fail('This place is already known.');
-  cache.set(key, entry);
+  store(cache, key, entry);
   geocodeOwners.set(entry, sender);
   return ok(true);
 }
@@ -94,7 +110,7 @@ function customRateRequest(ctx: ActionContext) {
   const request = Object.fromEntries(RATE_REQUEST_FIELDS.map((f) => [f, text(body[f])]));
   if (!request['origin'] || !request['destination']) return fail('Origin and destination are required.');
   if (!RATE_REQUEST_MODES.includes(request['jobType'].toLowerCase())) return fail('Unknown kind of rate request.');
-  ctx.portal.data.customRateRequests.push({ customerCode: customerOf(ctx), ...request });
+  keepNewest(ctx.portal.data.customRateRequests, { customerCode: customerOf(ctx), ...request }, REQUESTS_KEPT);
   return ok('Your rate request has been sent. Our pricing team will contact you shortly.');
 }
 
@@ -147,7 +163,7 @@ function tradeFinance(ctx: ActionContext) {
   const FinanceAmount = fieldOf(parts, 'FinanceAmount').trim();
   if (!AMOUNT.test(PurchaseOrderAmount) || !AMOUNT.test(FinanceAmount)) return refuse('Please enter valid amounts.');
   if (Number(FinanceAmount) > Number(PurchaseOrderAmount)) return refuse('The finance amount cannot exceed the purchase order amount.');
-  ctx.portal.data.tradeFinanceRequests.push({ customerCode: customerOf(ctx), PurchaseOrderAmount, FinanceAmount, files });
+  keepNewest(ctx.portal.data.tradeFinanceRequests, { customerCode: customerOf(ctx), PurchaseOrderAmount, FinanceAmount, files }, REQUESTS_KEPT);
   return ok('Your trade finance request has been submitted.');
 }
 

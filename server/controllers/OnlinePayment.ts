@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { MAX_ONLINE_PAYMENTS, rememberQuote } from '../core/bounded.ts';
 import { fail, ok } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import { creditAccountOf } from '../seed/credit-accounts.ts';
@@ -37,9 +38,12 @@ function createPayment(ctx: ActionContext) {
   if (centsOf(body['TotalAmount']) !== totalCents) return fail('The total amount does not match the invoices.');
 
   const payments = ctx.portal.data.onlinePayments;
-  const id = FIRST_PAYMENT_ID + payments.size;
+  // Numbered on from the newest kept, as the oldest may have been dropped.
+  let last = FIRST_PAYMENT_ID - 1;
+  for (const p of payments.values()) last = Math.max(last, p.id);
+  const id = last + 1;
   const record: OnlinePaymentRecord = { id, paymentNo: `OP-${id}`, customerCode: customerOf(ctx), modeId, lines, totalCents, status: 'created' };
-  payments.set(record.paymentNo, record);
+  rememberQuote(payments, record.paymentNo, record, MAX_ONLINE_PAYMENTS);
   return ok({ paymentNo: record.paymentNo, id: record.id });
 }
 

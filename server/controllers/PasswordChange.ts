@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../core/envelope.ts';
 import { hashPassword, verifyPassword } from '../core/passwords.ts';
+import { bearerToken } from '../core/sessions.ts';
 import { queryText, registerAction, type ActionContext } from '../core/registry.ts';
 
 const NAMES = ['userLogin', 'oldPassword', 'newPassword', 'confirmPassword'] as const;
@@ -16,6 +17,8 @@ async function changeUserPassword({ req, portal, session }: ActionContext) {
   if (!(await verifyPassword(oldPassword, user))) return fail('The old password is not correct.');
   if (oldPassword === newPassword) return fail('The new password must differ from the old one.');
   Object.assign(user, await hashPassword(newPassword));
+  // Whoever else held a session of this login held it with the old password.
+  portal.sessions.endOthers(user.userLogin, bearerToken(req.headers.authorization));
   return ok('Your password has been changed successfully.');
 }
 

@@ -98,6 +98,8 @@ function rateSearch(ctx: ActionContext) {
   const requestId = state.nextRequestId++;
   const customerCode = customerOf(ctx);
 
+  // One copy of the search for all its quotes: the booking only reads it.
+  const searched = structuredClone(request);
   const quotes = ltlCarriers.map((carrier, i) => {
     const linehaul = round2(carrier.base + carrier.perCwt * (weight / 100) * (freightClass / 100) * (0.5 + miles / 1000));
     const fuel = round2(linehaul * FUEL_SHARE);
@@ -116,7 +118,7 @@ function rateSearch(ctx: ActionContext) {
       QuoteId: `LTL-${requestId}-${i + 1}`,
       RateRequestId: requestId,
     };
-    rememberQuote(state.quotes, quote.QuoteId, { customerCode, mode: 'LTL', request: structuredClone(request), quote: structuredClone(quote) });
+    rememberQuote(state.quotes, quote.QuoteId, { customerCode, mode: 'LTL', request: searched, quote: structuredClone(quote) });
     return quote;
   });
 

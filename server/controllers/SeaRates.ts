@@ -12,7 +12,7 @@ import { addedContainerActions } from './sea-rates/added-containers.ts';
 import { createShipment } from './sea-rates/booking.ts';
 import { askedDay, BAD_CUT_OFF, findRates, text } from './sea-rates/search.ts';
 import { seaStateOf } from './sea-rates/state.ts';
-import { addToHistory } from '../core/bounded.ts';
+import { addToHistory, FAVOURITES_PER_CUSTOMER, keepNewest, MAILS_KEPT } from '../core/bounded.ts';
 import { recordSearch } from './general-ext/all-modes-history.ts';
 
 const MAX_PLACES = 20;
@@ -115,6 +115,9 @@ function saveFavouriteRoute(ctx: ActionContext) {
     && f.OriginCode === route.OriginCode && f.DestinationCode === route.DestinationCode
     && f.CommodityCode === route.CommodityCode && f.SizeType === route.SizeType);
   if (duplicate) return fail(`This route is already saved in "${rateTitle}".`);
+  if (favourites.filter((f) => f.customerCode === customerCode).length >= FAVOURITES_PER_CUSTOMER) {
+    return fail(`At most ${FAVOURITES_PER_CUSTOMER} routes can be saved: please remove one first.`);
+  }
   // An existing list keeps the spelling it was created with.
   const listed = favourites.find((f) => f.customerCode === customerCode && f.rateTitle.toLowerCase() === rateTitle.toLowerCase());
   favourites.push({ customerCode, rateTitle: listed?.rateTitle ?? rateTitle, ...route });
@@ -140,7 +143,7 @@ function mailRates(ctx: ActionContext) {
   const to = ctx.portal.data.users.find((u) => u.userLogin === login)?.email
     ?? ctx.portal.data.customers.find((c) => c.CustomerCode === customerOf(ctx))?.Email;
   if (!to) return fail('No e-mail address is on file for this user.');
-  stateOf(ctx).mails.push({ customerCode: customerOf(ctx), to, request: bodyOf(ctx) });
+  keepNewest(stateOf(ctx).mails, { customerCode: customerOf(ctx), to, request: bodyOf(ctx) }, MAILS_KEPT);
   return ok(`The rate sheet has been sent to ${to}.`);
 }
 

@@ -6,6 +6,9 @@ import { seaLocations } from '../seed/sea-locations.ts';
 
 // Stand-in for the outside geocoder: its own route and answer format, not the portal's envelope.
 
+/** A place text longer than this names no place: it is refused before it is normalised. */
+const MAX_ADDRESS = 200;
+
 /** Place texts come as typed ("Savannah, US") or as "+"-joined parts; both find the same place. */
 const placeKey = (address: string) => geocodeKey(address.replace(/\+/g, ' ').replace(/\s*,\s*/g, ', ').replace(/\s+/g, ' '));
 
@@ -23,7 +26,7 @@ const known = new Map([...landGeocoderTable, ...lanePlaces, ...geocodes].map((g)
 export function registerGeocoder(app: FastifyInstance): void {
   app.get('/geocode/json', async (req) => {
     const address = (req.query as Record<string, unknown>)['address'];
-    if (typeof address !== 'string' || !address.trim()) return { status: 'INVALID_REQUEST', results: [] };
+    if (typeof address !== 'string' || !address.trim() || address.length > MAX_ADDRESS) return { status: 'INVALID_REQUEST', results: [] };
     const hit = known.get(placeKey(address));
     return hit ? { status: 'OK', results: hit.results } : { status: 'ZERO_RESULTS', results: [] };
   });

@@ -24,3 +24,73 @@ export function addToHistory<T extends { customerCode: string }>(rows: T[], row:
     if (rows[i].customerCode === row.customerCode && ++seen > max) rows.splice(i--, 1);
   }
 }
+
+/** How much of a store one customer, and all of them together, may fill. */
+export interface StoreBounds {
+  perCustomer: number;
+  total: number;
+}
+
+// What requests leave in a store, by store: a request someone acts on later is dropped oldest first past its
+// bound; what a customer reads back (bookings, saved lists) is refused past it instead, so nothing is lost unseen.
+/** Custom rate, letter-of-indemnity, trade finance and insurance requests: kept for the forwarder's team. */
+export const REQUESTS_KEPT: StoreBounds = { perCustomer: 100, total: 1_000 };
+/** Rate sheets mailed, each with the search it was made from. */
+export const MAILS_KEPT: StoreBounds = { perCustomer: 20, total: 200 };
+/** Bookings of every kind, as the customer's shipments (the seeded ones count too). */
+export const SHIPMENTS_KEPT: StoreBounds = { perCustomer: 1_000, total: 10_000 };
+/** Saved routes of the sea rate lists. */
+export const FAVOURITES_PER_CUSTOMER = 200;
+/** Container lines added to one booking. */
+export const ADDED_LINES_PER_BOOKING = 20;
+/** Receipts of one customer; the payment history shows the newest. */
+export const RECEIPTS_PER_CUSTOMER = 500;
+/** Payments started and not yet paid or paid, by number. */
+export const MAX_ONLINE_PAYMENTS = 5_000;
+/** Dispute documents uploaded, by GUID. */
+export const MAX_DISPUTE_UPLOADS = 1_000;
+/** Files prepared for download, and how long a key opens one: the app opens it at once. */
+export const MAX_DOWNLOADS = 500;
+export const DOWNLOAD_LIFETIME_MS = 15 * 60_000;
+/** Places the customers stored in the geocoder cache, besides the seeded ones. */
+export const MAX_STORED_GEOCODES = 2_000;
+
+/** Refused past a bound: answered with its text, and a status the error handler passes on. */
+export class StoreFull extends Error {
+  readonly statusCode = 409;
+}
+
+/** Appends a row, dropping its customer's oldest past `perCustomer` and the oldest of all past `total`. */
+export function keepNewest<T extends { customerCode: string }>(rows: T[], row: T, bounds: StoreBounds): void {
+  rows.push(row);
+  let own = rows.reduce((n, r) => n + (r.customerCode === row.customerCode ? 1 : 0), 0);
+  for (let i = 0; own > bounds.perCustomer && i < rows.length; i++) {
+    if (rows[i].customerCode === row.customerCode) {
+      rows.splice(i--, 1);
+      own--;
+    }
+  }
+  if (rows.length > bounds.total) rows.splice(0, rows.length - bounds.total);
+}
+
+/** Whether a store has room for one more row of the customer. */
+export function hasRoom<T extends { customerCode: string }>(rows: T[], customerCode: string, bounds: StoreBounds): boolean {
+  if (rows.length >= bounds.total) return false;
+  let own = 0;
+  for (const r of rows) if (r.customerCode === customerCode && ++own >= bounds.perCustomer) return false;
+  return true;
+}
+
+/**
+ * Actions that keep what they are sent, or a copy of it with the quotes they answer: their body is bounded
+ * below Fastify's 1 MiB default, so that a store's count bounds its memory too. The app sends a few kB at most.
+ */
+export const KEPT_BODY_LIMIT = 64 * 1024;
+/** A rate search is a lane and a few cargo lines; its quotes may be kept by the ten thousand. */
+export const SEARCH_BODY_LIMIT = 16 * 1024;
+export const KEEPING_ACTIONS = new Map([
+  ...['SeaRates/RateSearch', 'SeaRates/MailSeaRatesExcel', 'RatesAE/GetRates', 'RatesTP/GetRatesData', 'RatesTPFTL/GetRatesData',
+    'RatesTPDrayage/GetRatesDataExt'].map((a) => [a, SEARCH_BODY_LIMIT] as const),
+  ...['SeaRates/CreateShipment', 'RatesAE/SaveAirBooking', 'RatesTP/CreateShipment', 'RatesTPFTL/CreateShipment', 'RatesTPDrayage/CreateShipment',
+    'CommonCoding/Post', 'CommonCoding/Put', 'BookingRequest/Put'].map((a) => [a, KEPT_BODY_LIMIT] as const),
+]);

@@ -64,3 +64,57 @@ export const MAX_AMOUNT = 999_999_999_999.99;
 
 /** A price the portal may quote or book: a finite amount, not below zero. */
 export const isPrice = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** The longest text a request may carry in one field, by what the field holds. */
+export const TEXT_LIMITS = {
+  /** A search text: a few words to find. */
+  search: 100,
+  /** A name, reference, code, address line or e-mail list: what any other field holds. */
+  field: 500,
+  /** A free-text request or remark. */
+  free: 2000,
+} as const;
+
+/** Fields (any letter case) that hold a search text. */
+const SEARCH_FIELDS = ['SearchPara', 'SearchParam', 'FindName', 'CityName', 'Name'];
+/** Fields (any letter case) that hold free text. */
+const FREE_FIELDS = ['additionalInfo', 'Comments', 'remarks', 'specialInstruction', 'pickupRemarks', 'deliveryRemarks', 'Description', 'message'];
+const limitOf = new Map<string, number>([
+  ...SEARCH_FIELDS.map((f) => [f.toLowerCase(), TEXT_LIMITS.search] as const),
+  ...FREE_FIELDS.map((f) => [f.toLowerCase(), TEXT_LIMITS.free] as const),
+]);
+
+/** The limit of a field's texts; a list's items have the limit of the list's field. */
+export const textLimit = (field: string) => limitOf.get(field.toLowerCase()) ?? TEXT_LIMITS.field;
+
+/** The refusal of a text past its field's limit. */
+export const overlongMessage = (field: string, limit: number) => `${field} can have at most ${limit} characters.`;
+
+/**
+ * The first text of a request (a query, a JSON body, nested at any depth) longer than its field takes, as its
+ * refusal; undefined when every text fits. Walked without recursion, so that no body nests deep enough to matter.
+ */
+export function overlongText(value: unknown, field = ''): string | undefined {
+  const pending: [string, unknown][] = [[field, value]];
+  while (pending.length) {
+    const [name, v] = pending.pop()!;
+    if (typeof v === 'string') {
+      const limit = textLimit(name);
+      if (v.length > limit) return overlongMessage(name || 'A text', limit);
+    } else if (Array.isArray(v)) {
+      for (const item of v) pending.push([name, item]);
+    } else if (typeof v === 'object' && v !== null && !Buffer.isBuffer(v)) {
+      for (const [key, item] of Object.entries(v)) {
+        if (key.length > TEXT_LIMITS.search) return overlongMessage('A field name', TEXT_LIMITS.search);
+        pending.push([key, item]);
+      }
+    }
+  }
+  return undefined;
+}
+
+/** A latitude, in degrees on the globe; a decimal text counts as the figure it writes. */
+export const latitude = (value: unknown) => figure(value, { min: -90, max: 90, text: true });
+/** A longitude, in degrees on the globe; a decimal text counts as the figure it writes. */
+export const longitude = (value: unknown) => figure(value, { min: -180, max: 180, text: true });
+export const OFF_THE_GLOBE = 'A position must lie on the globe: latitude from -90 to 90, longitude from -180 to 180.';

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { KEEPING_ACTIONS } from './bounded.ts';
+import { overlongText } from './checks.ts';
 import { sendFailure, type Envelope } from './envelope.ts';
 import { bearerToken, type Session } from './sessions.ts';
 import type { PortalState } from './state.ts';
@@ -43,11 +45,12 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
   const auth = spec.auth ?? true;
   if (spec.customerScoped && !auth) throw new Error(`${spec.controller}/${spec.action}: customerScoped needs auth`);
   const url = `/api/${spec.controller}/${spec.action}${spec.param ? `/:${spec.param}` : ''}`;
+  const kept = KEEPING_ACTIONS.get(`${spec.controller}/${spec.action}`);
 
   app.route({
     method: spec.verb,
     url,
-    ...(spec.bodyLimit ? { bodyLimit: spec.bodyLimit } : {}),
+    ...(spec.bodyLimit || kept ? { bodyLimit: spec.bodyLimit ?? kept } : {}),
     ...(spec.perAddress ? { config: { rateLimit: floodLimit(spec.perAddress) } } : {}),
     handler: async (req, reply) => {
       const portal = app.portal;
@@ -59,6 +62,9 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
         session = found.session;
         if (spec.customerScoped && !session.customerCode) return sendFailure(reply, 409, 'Active Customer Not Set');
       }
+      // Every text is bounded here, before any handler keeps or searches it (a multipart form's in its reader).
+      const overlong = overlongText(req.query) ?? overlongText(req.body);
+      if (overlong) return sendFailure(reply, 400, overlong);
       return spec.handler({ req, reply, portal, session, customerCode: session?.customerCode ?? null });
     },
   });

@@ -1,10 +1,12 @@
 import { loadSeed, type SeedData } from '../seed/index.ts';
+import { FailedLogins } from './failed-logins.ts';
 import { SessionStore } from './sessions.ts';
 
 /** Everything the stand-in remembers while it runs. */
 export class PortalState {
   data: SeedData = loadSeed();
   readonly sessions: SessionStore;
+  readonly failedLogins = new FailedLogins();
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionStore(tokenTtlMs);
@@ -13,5 +15,6 @@ export class PortalState {
   reset(): void {
     this.data = loadSeed();
     this.sessions.clear();
+    this.failedLogins.clear();
   }
 }

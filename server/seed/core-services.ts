@@ -9,7 +9,7 @@ export const coreServicesSeed = {
   releaseRequests,
   geocodes: new Map<string, GeocodeEntry>(geocodes.map((g) => [geocodeKey(g.locationName), g])),
   /** Requests the portal would mail on; kept so tests can see what arrived. */
-  customRateRequests: [] as Record<string, unknown>[],
+  customRateRequests: [] as ({ customerCode: string } & Record<string, string>)[],
   loiRequests: [] as { customerCode: string; EmailAddress: string }[],
   tradeFinanceRequests: [] as { customerCode: string; PurchaseOrderAmount: string; FinanceAmount: string; files: string[] }[],
 };

@@ -19,7 +19,7 @@ export const loadSeed = () =>
     parties,
     ...coreServicesSeed,
     /** Files prepared for download, by GUID. */
-    downloads: new Map<string, PreparedFile & { customerCode: string }>(),
+    downloads: new Map<string, PreparedFile & { customerCode: string; expiresAt: number }>(),
     /** Uploaded dispute documents, by GUID. */
     disputeUploads: new Map<string, { customerCode: string; fileName: string; size: number }>(),
     disputes: [] as { customerCode: string; InvoiceNo: string; guidId: string; correctAmount: string; remarks: string }[],

@@ -15,5 +15,19 @@ export function bodyOf(ctx: ActionContext): Record<string, unknown> {
 /** Set for every customer-scoped action by the registry. */
 export const customerOf = (ctx: ActionContext) => ctx.customerCode as string;
 
-/** Literal, case-insensitive containment: search texts are user input, never patterns. */
-export const contains = (value: unknown, text: string) => String(value ?? '').toLowerCase().includes(text.toLowerCase());
+/**
+ * Literal, case-insensitive containment: search texts are user input, never patterns. The text is prepared once
+ * per search, not once per row and field.
+ */
+export function textMatcher(text: string): (value: unknown) => boolean {
+  const wanted = text.toLowerCase();
+  return (value) => String(value ?? '').toLowerCase().includes(wanted);
+}
+
+let lastMatcher: { text: string; matches: (value: unknown) => boolean } = { text: '', matches: textMatcher('') };
+
+/** `textMatcher` for one value; a search that calls it row by row prepares its text only once too. */
+export function contains(value: unknown, text: string): boolean {
+  if (lastMatcher.text !== text) lastMatcher = { text, matches: textMatcher(text) };
+  return lastMatcher.matches(value);
+}

@@ -1,15 +1,23 @@
 import { randomUUID } from 'node:crypto';
 import type { ActionContext } from '../../core/registry.ts';
+import { DOWNLOAD_LIFETIME_MS, MAX_DOWNLOADS, rememberQuote } from '../../core/bounded.ts';
 import { sendFailure } from '../../core/envelope.ts';
 import type { PreparedFile } from '../../seed/documents.ts';
 import { customerOf, type GeneralAction } from './action.ts';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** Remembers a file for download and answers the GUID that names it. */
+/** Remembers a file for download, for a while, and answers the GUID that names it. */
 export function prepareFile(ctx: ActionContext, file: PreparedFile): string {
+  const downloads = ctx.portal.data.downloads;
+  // Kept in the order prepared, so the lapsed ones are the first.
+  const now = Date.now();
+  for (const [key, kept] of downloads) {
+    if (kept.expiresAt > now) break;
+    downloads.delete(key);
+  }
   const guid = randomUUID();
-  ctx.portal.data.downloads.set(guid, { ...file, customerCode: customerOf(ctx) });
+  rememberQuote(downloads, guid, { ...file, customerCode: customerOf(ctx), expiresAt: now + DOWNLOAD_LIFETIME_MS }, MAX_DOWNLOADS);
   return guid;
 }
 
@@ -59,7 +67,7 @@ export const fileActions: GeneralAction[] = [
     handler: ({ req, reply, portal }) => {
       const guid = (req.query as Record<string, unknown>)['GuidId'];
       const file = typeof guid === 'string' && GUID.test(guid) ? portal.data.downloads.get(guid) : undefined;
-      if (!file) return sendFailure(reply, 404, 'File not found');
+      if (!file || file.expiresAt <= Date.now()) return sendFailure(reply, 404, 'File not found');
       return reply
         .header('Content-Disposition', `attachment; filename="${file.fileName}"`)
         .header('Cache-Control', 'no-store')

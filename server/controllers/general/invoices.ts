@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { keepNewest, MAX_DISPUTE_UPLOADS, rememberQuote, REQUESTS_KEPT } from '../../core/bounded.ts';
 import { calendarDay, figure, MAX_AMOUNT } from '../../core/checks.ts';
 import { fail, failList, ok, sendFailure } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
@@ -91,7 +92,7 @@ export const invoiceActions: GeneralAction[] = [
       const file = formOf(ctx)?.find((p) => p.name === 'file' && p.filename !== undefined && p.data.length > 0);
       if (!file) return sendFailure(ctx.reply, 400, 'Please attach the dispute document.');
       const guid = randomUUID();
-      ctx.portal.data.disputeUploads.set(guid, { customerCode: customerOf(ctx), fileName: file.filename ?? '', size: file.data.length });
+      rememberQuote(ctx.portal.data.disputeUploads, guid, { customerCode: customerOf(ctx), fileName: file.filename ?? '', size: file.data.length }, MAX_DISPUTE_UPLOADS);
       return ctx.reply.type('application/json').send(JSON.stringify(guid));
     },
   },
@@ -108,10 +109,10 @@ export const invoiceActions: GeneralAction[] = [
       if (files.length === 0) return sendFailure(ctx.reply, 400, 'Atleast One file is required to submit.');
       if (figure(cargoValue, { positive: true, max: MAX_AMOUNT, text: true }) === undefined) return sendFailure(ctx.reply, 400, 'Please enter the cargo value.');
       if (!calendarDay(sailingDate)) return sendFailure(ctx.reply, 400, 'Please enter the sailing date.');
-      ctx.portal.data.insuranceRequests.push({
+      keepNewest(ctx.portal.data.insuranceRequests, {
         customerCode: customerOf(ctx), CargoValue: cargoValue, SailingDate: sailingDate,
         Comments: fieldOf(parts, 'Comments'), files: files.map((f) => f.filename ?? ''),
-      });
+      }, REQUESTS_KEPT);
       return ok('Your insurance request has been received.');
     },
   },

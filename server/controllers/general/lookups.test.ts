@@ -126,7 +126,7 @@ describe('sign-up bounds: no login, so nothing a caller sends may grow without l
   }
 
   it('takes a request at the longest lengths, and keeps only its own fields, never its secrets', async () => {
-    const longest = request({ CompanyName: 'c'.repeat(100), Email: 'e'.repeat(500), Padding: 'p'.repeat(8000), Nested: { deep: ['x'] } });
+    const longest = request({ CompanyName: 'c'.repeat(100), Email: 'e'.repeat(500), Padding: 'p'.repeat(500), Nested: { deep: ['x'] } });
     assert.equal((await post(longest, '198.51.100.2')).json().IsSuccessful, true);
     assert.deepEqual(Object.keys(kept().at(-1) as object).sort(),
       ['Agree', 'CellPhone', 'CompanyName', 'ContactPerson', 'Email', 'IsDeclarationFiling', 'IsUSImporter', 'LoginName', 'SecretQuestion']);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ActionContext } from '../../core/registry.ts';
+import { overlongMessage, textLimit, TEXT_LIMITS } from '../../core/checks.ts';
 import { sendFailure } from '../../core/envelope.ts';
 
 export interface FormPart {
@@ -18,6 +19,26 @@ class BodyTooLarge extends Error {
   readonly statusCode = 413;
 }
 
+/** A text field or file name of a form past its limit, as the JSON bodies' texts are bounded. */
+class TextTooLong extends Error {
+  readonly statusCode = 400;
+}
+
+/** A file name is kept as a name: no longer than a field. */
+const MAX_FILE_NAME = 255;
+
+/** The refusal of a form's first overlong text field or file name, or undefined. */
+export function overlongFormText(parts: FormPart[]): string | undefined {
+  for (const p of parts) {
+    if (p.name.length > TEXT_LIMITS.search) return overlongMessage('A field name', TEXT_LIMITS.search);
+    if (p.filename !== undefined && p.filename.length > MAX_FILE_NAME) return overlongMessage('A file name', MAX_FILE_NAME);
+    // A character takes at least one byte, so a field within its limit in bytes is within it in characters.
+    const limit = textLimit(p.name);
+    if (p.filename === undefined && p.data.length > limit && p.data.toString('utf8').length > limit) return overlongMessage(p.name, limit);
+  }
+  return undefined;
+}
+
 /**
  * Multipart bodies reach the handlers of this scope as raw bytes; `formOf` splits them. A body over the limit is
  * still read to its end, so that the browser, which sends it whole before it reads an answer, gets the refusal
@@ -25,7 +46,7 @@ class BodyTooLarge extends Error {
  */
 export function acceptMultipart(scope: FastifyInstance): void {
   if (scope.hasContentTypeParser('multipart/form-data')) return;
-  scope.addContentTypeParser('multipart/form-data', { bodyLimit: DRAIN_LIMIT_BYTES }, (_req, payload, done) => {
+  scope.addContentTypeParser('multipart/form-data', { bodyLimit: DRAIN_LIMIT_BYTES }, (req, payload, done) => {
     const chunks: Buffer[] = [];
     let size = 0;
     payload.on('data', (chunk: Buffer) => {
@@ -33,11 +54,18 @@ export function acceptMultipart(scope: FastifyInstance): void {
       if (size <= MULTIPART_LIMIT_BYTES) chunks.push(chunk);
       else chunks.length = 0;
     });
-    payload.on('end', () => (size > MULTIPART_LIMIT_BYTES ? done(new BodyTooLarge(TOO_LARGE_MESSAGE)) : done(null, Buffer.concat(chunks))));
+    payload.on('end', () => {
+      if (size > MULTIPART_LIMIT_BYTES) return done(new BodyTooLarge(TOO_LARGE_MESSAGE));
+      const body = Buffer.concat(chunks);
+      const parts = parseMultipart(body, req.headers['content-type']);
+      const overlong = parts && overlongFormText(parts);
+      return overlong ? done(new TextTooLong(overlong)) : done(null, body);
+    });
     payload.on('error', (e: Error) => done(e));
   });
   scope.setErrorHandler((err: Error & { code?: string }, _req, reply) => {
     if (err instanceof BodyTooLarge || err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return sendFailure(reply, 413, TOO_LARGE_MESSAGE);
+    if (err instanceof TextTooLong) return sendFailure(reply, 400, err.message);
     throw err;
   });
 }

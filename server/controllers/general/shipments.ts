@@ -1,8 +1,10 @@
+import { hasRoom, SHIPMENTS_KEPT, StoreFull } from '../../core/bounded.ts';
 import { fail, ok } from '../../core/envelope.ts';
+import { latitude, longitude, OFF_THE_GLOBE } from '../../core/checks.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
 import type { SeedData } from '../../seed/index.ts';
 import { airTracking, type Place, type ShipmentSeed } from '../../seed/shipments.ts';
-import { bodyOf, contains, customerOf, type GeneralAction } from './action.ts';
+import { bodyOf, textMatcher, customerOf, type GeneralAction } from './action.ts';
 import { pdfFile, prepareFile } from './files.ts';
 import { detailOf, listRowOf } from './shipment-records.ts';
 
@@ -49,13 +51,15 @@ function listShipments(ctx: ActionContext) {
   const lng = request['longitude'];
   let rows = customerShipments(ctx).filter((s) => !jobType || s.jobType === jobType);
   if (typeof lat === 'number' && typeof lng === 'number') {
+    if (latitude(lat) === undefined || longitude(lng) === undefined) return fail(OFF_THE_GLOBE);
     // A pin of the dashboard map: every open shipment last seen there.
     rows = rows.filter((s) => isOpen(s) && samePlace(s.last, lat, lng));
   } else {
     const keep = byStatus[Number(request['StatusId'] ?? 1)] ?? isOpen;
     const field = SEARCH_FIELDS[searchType];
-    const matches = (s: ShipmentSeed) =>
-      field ? contains(field(s), search) : Object.values(SEARCH_FIELDS).some((f) => contains(f(s), search));
+    const found = textMatcher(search);
+    const fields = field ? [field] : Object.values(SEARCH_FIELDS);
+    const matches = (s: ShipmentSeed) => fields.some((f) => found(f(s)));
     rows = rows.filter((s) => keep(s) && (!search || matches(s)));
   }
   const sortType = String(request['SortType'] ?? '2');
@@ -120,6 +124,10 @@ function cancelBooking(ctx: ActionContext) {
  * with the next free job id; its booking id is the one "CancelBookings" takes.
  */
 export function addShipment(data: SeedData, booking: Omit<ShipmentSeed, 'jobId' | 'bRId' | 'jobNumber'>): ShipmentSeed {
+  // Thrown before the caller keeps anything of the booking: each books through here first.
+  if (!hasRoom(data.shipments, booking.customerCode, SHIPMENTS_KEPT)) {
+    throw new StoreFull('The portal holds as many bookings of this customer as it can keep: please contact us to book more.');
+  }
   const jobId = Math.max(0, ...data.shipments.map((s) => s.jobId)) + 1;
   const added: ShipmentSeed = { ...booking, jobId, bRId: jobId + 20000, jobNumber: `${booking.jobType}-${jobId + 26000}` };
   data.shipments.push(added);
@@ -164,8 +172,10 @@ export const shipmentActions: GeneralAction[] = [
     action: 'GetRouteTrajectory', verb: 'POST',
     handler: (ctx) => {
       const b = bodyOf(ctx);
-      const [la1, lo1, la2, lo2] = ['latitudeFrom', 'longitudeFrom', 'latitudeTo', 'longitudeTo'].map((k) => Number(b[k]));
-      if (![la1, lo1, la2, lo2].every(Number.isFinite) || b['latitudeFrom'] == null || b['latitudeTo'] == null) return fail('Route not available.');
+      const names = ['latitudeFrom', 'longitudeFrom', 'latitudeTo', 'longitudeTo'];
+      if (names.some((k) => b[k] === undefined || b[k] === null || b[k] === '')) return fail('Route not available.');
+      const [la1, lo1, la2, lo2] = [latitude(b['latitudeFrom']), longitude(b['longitudeFrom']), latitude(b['latitudeTo']), longitude(b['longitudeTo'])];
+      if (la1 === undefined || lo1 === undefined || la2 === undefined || lo2 === undefined) return fail(OFF_THE_GLOBE);
       return ok({ sea: { path: line([la1, lo1], [la2, lo2]) }, road_from: { path: [] }, road_to: { path: [] } });
     },
   },

@@ -1,3 +1,4 @@
+import { ADDED_LINES_PER_BOOKING } from '../../core/bounded.ts';
 import { figure, MAX_AMOUNT } from '../../core/checks.ts';
 import { fail, ok, type Envelope } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
@@ -55,6 +56,9 @@ function addContainer(ctx: ActionContext) {
   const rate = seaStateOf(ctx.portal).rates.find((r) => r.GuidId === guidId);
   if (!rate || rate.PORCode !== booking.origin.code || rate.POFDCode !== booking.destination.code || rate.IsSpotRate) {
     return fail('This rate cannot be added to the booking.');
+  }
+  if ((booking.addedContainers?.length ?? 0) >= ADDED_LINES_PER_BOOKING) {
+    return fail(`At most ${ADDED_LINES_PER_BOOKING} container lines can be added to one booking.`);
   }
   (booking.addedContainers ??= []).push({
     sizeType: rate.SizeType, sizeTypeCode: rate.SizeTypeCode, qty, guidId, quoteNo: rate.DTranId, rate: rate.Rate,
