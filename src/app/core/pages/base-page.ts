@@ -15,6 +15,9 @@ export function bookingMadeText(jobNumber: unknown): string {
   return `Your booking${job} has been made.`;
 }
 
+export const REQUEST_OUTCOME_UNKNOWN =
+  'The answer to your request did not arrive, so it may have been received. Please wait for our confirmation before sending it again.';
+
 export function outcomeUnknownText(what: 'booking' | 'request'): string {
   return `The answer to your ${what} did not arrive, so it may have been made. Please look for it in the shipments list before sending it again.`;
 }
@@ -69,6 +72,12 @@ export class BasePage extends BaseComponent {
       { text: 'Shipments', handler: () => void this.toShipments() },
       { text: 'Ok', role: 'cancel' },
     ]);
+    await toast.present();
+  }
+
+  /** The same for a request the shipments list does not show (one mailed with its documents): it is not sent again. */
+  async ShowRequestOutcomeUnknown(): Promise<void> {
+    const toast = await this.createToast(REQUEST_OUTCOME_UNKNOWN, 0, [{ text: 'Ok', role: 'cancel' }]);
     await toast.present();
   }
 
