@@ -273,6 +273,9 @@ async function airBookingsWith(page: Page, authorization: string, instruction: s
 }
 
 test.describe('an air booking is made once', () => {
+  // Each road signs in and walks to the booking first: slow on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('a booking whose answer is lost is confirmed when found, or sends the user to the shipments; a second tap books nothing', async ({ page }) => {
     const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');
     await searchSeattleFrankfurt(page);

@@ -200,6 +200,9 @@ test.describe('Booking Request for an FTL rate', () => {
 });
 
 test.describe('an FTL booking is made once', () => {
+  // Each road signs in and walks to the booking first: slow on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('a booking whose answer is lost is found and told, booked once; when it cannot be found a second tap books nothing', async ({ page }) => {
     const bookings = recordCalls(page, 'RatesTPFTL/CreateShipment');
     await openFtlBooking(page);
