@@ -40,26 +40,26 @@ describe('code that cannot be fetched', () => {
     expect(isCodeLoadFailure(error)).toBe(expected);
   });
 
-  it('a dialog whose code cannot be fetched shows "Connection Error" once, through the global handler', async () => {
+  it('a dialog whose code cannot be fetched shows "Connection Error" with "Retry" once, through the global handler', async () => {
     const handler = new GlobalErrorHandler(TestBed.inject(Injector), TestBed.inject(NgZone), {} as NavController);
     const error = new TypeError('Failed to fetch dynamically imported module: http://x/chunk-CD.js');
     handler.handleError(error);
     handler.handleError({ rejection: error });
     await flush();
-    expect(shown.map((t) => [t.message, t.buttons.map((b) => b.text)])).toEqual([['Connection Error', ['Ok']]]);
+    expect(shown.map((t) => [t.message, t.buttons.map((b) => b.text)])).toEqual([['Connection Error', ['Retry', 'Ok']]]);
   });
 
-  it('a page whose code cannot be fetched says so, and "Retry" takes the navigation again', async () => {
+  it('a page whose code cannot be fetched says so, and "Retry" loads its address afresh', async () => {
     const events = new Subject<unknown>();
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'events', 'get').mockReturnValue(events as never);
-    const go = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-    tellFailedPageLoads(router);
+    const go = vi.fn();
+    tellFailedPageLoads(router, go);
     events.next(new NavigationError(1, '/tabs/shipments', new TypeError('Failed to fetch dynamically imported module: y')));
     events.next(new NavigationError(2, '/tabs/others', new Error('guard refused')));
     await flush();
     expect(shown.map((t) => [t.message, t.buttons.map((b) => b.text)])).toEqual([['Connection Error', ['Retry', 'Ok']]]);
     shown[0].buttons[0].handler!();
-    expect(go).toHaveBeenCalledWith('/tabs/shipments');
+    expect(go).toHaveBeenCalledWith(new URL('tabs/shipments', document.baseURI).href);
   });
 });

@@ -33,9 +33,12 @@ export async function tellCodeLoadFailure(error: unknown, retry?: () => unknown)
   await toast.present();
 }
 
-/** A navigation whose page code cannot be fetched says so, and "Retry" takes it again. */
-export function tellFailedPageLoads(router: Router): void {
+/**
+ * A navigation whose page code cannot be fetched says so, and "Retry" takes it again. The browser keeps a module it
+ * failed to fetch as failed for the rest of the document, so the retry loads the page's address afresh.
+ */
+export function tellFailedPageLoads(router: Router, open = (address: string) => location.assign(address)): void {
   router.events.pipe(filter((e): e is NavigationError => e instanceof NavigationError)).subscribe((e) => {
-    if (isCodeLoadFailure(e.error)) void tellCodeLoadFailure(e.error, () => router.navigateByUrl(e.url));
+    if (isCodeLoadFailure(e.error)) void tellCodeLoadFailure(e.error, () => open(new URL(e.url.replace(/^\//, ''), document.baseURI).href));
   });
 }

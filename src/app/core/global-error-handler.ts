@@ -39,8 +39,9 @@ export class GlobalErrorHandler implements ErrorHandler {
     } else if (message === ACTIVE_CUSTOMER_NOT_SET) {
       this.zone.run(() => void this.toCustomerPicker());
     } else if (isCodeLoadFailure(error)) {
-      // A dialog's code that could not be fetched; the tap can simply be made again.
-      this.zone.run(() => void tellCodeLoadFailure(error));
+      // A dialog's code that could not be fetched: the browser will not fetch that module again in this document,
+      // so "Retry" loads the page afresh (the login is kept).
+      this.zone.run(() => void tellCodeLoadFailure(error, () => location.reload()));
     } else {
       console.error(error);
     }
