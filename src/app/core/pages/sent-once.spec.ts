@@ -71,6 +71,16 @@ describe('SentOnce', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  it('a lookup without a reference takes only a row that has what else the booking sent', async () => {
+    const lane = { jobTypes: ['AE'], matches: (row: ListedBooking) => row.originShortCode === 'SEA' };
+    const other = { bRId: 7, jobType: 'AE', originShortCode: 'LAX' };
+    const ours = { bRId: 8, jobType: 'AE', originShortCode: 'SEA' };
+    lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing(ours, other));
+    const sent = new SentOnce();
+    expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 0 }), lane)).toEqual({ kind: 'found', row: ours });
+    expect(lists.mock.calls[0][0]).toMatchObject({ JobType: 'AE', SearchPara: '', SearchTypeId: 1 });
+  });
+
   it('without a list read before the booking, a lost answer stays unknown', async () => {
     lists.mockResolvedValueOnce({ IsSuccessful: false, StatusCode: 0 }).mockResolvedValueOnce(listing(made));
     const sent = new SentOnce();

@@ -9,6 +9,9 @@ export interface ListedBooking {
   jobId?: number | null;
   bRId?: number;
   refNo?: string;
+  originShortCode?: string;
+  destinationShortCode?: string;
+  specialInstruction?: string;
 }
 
 /** How to find a booking of this mode in the shipments list. */
@@ -17,6 +20,8 @@ export interface BookingLookup {
   jobTypes: readonly string[];
   /** The customer's own reference sent with it, if any: a row found must carry it. */
   reference?: string;
+  /** What else a row found must have of the booking (its lane, its instruction), for a mode without a reference. */
+  matches?: (row: ListedBooking) => boolean;
 }
 
 export type SentOutcome<T> =
@@ -96,6 +101,10 @@ async function listed(lookup: BookingLookup): Promise<ListedBooking[] | undefine
   const rows: unknown = answer?.IsSuccessful ? (answer.Data as { apList?: unknown } | undefined)?.apList : undefined;
   if (!Array.isArray(rows)) return undefined;
   return (rows as ListedBooking[]).filter(
-    (row) => !!row && lookup.jobTypes.includes(String(row.jobType)) && (!lookup.reference || row.refNo === lookup.reference),
+    (row) =>
+      !!row &&
+      lookup.jobTypes.includes(String(row.jobType)) &&
+      (!lookup.reference || row.refNo === lookup.reference) &&
+      (!lookup.matches || lookup.matches(row)),
   );
 }

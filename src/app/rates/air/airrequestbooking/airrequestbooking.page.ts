@@ -14,7 +14,7 @@ import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
-import { SentOnce, SentOutcome } from '../../../core/pages/sent-once';
+import { ListedBooking, SentOnce, SentOutcome } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { BookingPartiesComponent } from '../../sea/booking-parties/booking-parties.component';
 import { PartyBlock } from '../../sea/booking-parties/party-block';
@@ -119,7 +119,15 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
         payload: this.payload, origin: this.ratesAE.Origin, destination: this.ratesAE.Destination,
       });
       let outcome = { kind: 'unknown' } as SentOutcome<AirBookingResult>;
-      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesAE.CreateBooking(this.model), { jobTypes: ['AE'] })));
+      // An air booking has no reference of the customer: a row found must have its lane and its instruction.
+      const sent = this.model;
+      const lookup = {
+        jobTypes: ['AE'],
+        matches: (row: ListedBooking) =>
+          row.originShortCode === sent.originAirportCode && row.destinationShortCode === sent.destinationAirportCode &&
+          (row.specialInstruction ?? '') === (sent.specialInstruction ?? '').trim(),
+      };
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesAE.CreateBooking(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       let booked: AirBookingResult;
       if (outcome.kind === 'found') {
