@@ -20,7 +20,7 @@ import { BasePage } from '../../../core/pages/base-page';
 import { Dismissible } from '../../../core/pages/modal-instance-store';
 import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
-import { SentOnce, SentOutcome } from '../../../core/pages/sent-once';
+import { ListedBooking, SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
 import { CONFIRMATION_DIALOG_OPTIONS } from '../../../core/dialogs/confirmation-exits';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
@@ -285,7 +285,12 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     if (loi?.IsSuccessful && loi.Data?.IsDocSigned !== true) return this.loiConfirmation(loi.Data ?? {});
 
     let outcome = { kind: 'unknown' } as SentOutcome<SeaBookingResult>;
-    const lookup = { jobTypes: ['SE', 'SI'], reference: this.bookingObj.RefNo || undefined };
+    const rate = this.rates;
+    const lookup = {
+      jobTypes: ['SE', 'SI'],
+      reference: firstReference(this.bookingObj.RefNo),
+      matches: (row: ListedBooking) => row.originShortCode === rate.PORCode && row.destinationShortCode === rate.POFDCode,
+    };
     await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.seaRates.CreateShipment(this.bookingObj), lookup)));
     if (outcome.kind === 'unknown') return this.ShowOutcomeUnknown();
     if (outcome.kind === 'found') {
