@@ -12,6 +12,7 @@ export interface ListedBooking {
   originShortCode?: string;
   destinationShortCode?: string;
   specialInstruction?: string;
+  sizeType?: string;
 }
 
 /** How to find a booking of this mode in the shipments list. */

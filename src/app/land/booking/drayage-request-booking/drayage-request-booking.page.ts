@@ -20,7 +20,7 @@ import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
-import { SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
+import { ListedBooking, SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -234,7 +234,10 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
       if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), GATE_FAILURE_MS, NOT_SIGNED_MS))) return;
       this.getModelRequest();
       let outcome = { kind: 'unknown' } as SentOutcome<string>;
-      const lookup = { jobTypes: ['TP'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo) };
+      // LTL bookings are land transport jobs too, listed with the size "LTL".
+      const lookup = {
+        jobTypes: ['TP'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo), matches: (row: ListedBooking) => row.sizeType !== 'LTL',
+      };
       await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.drayage.CreateShipment(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) return void this.ShowError(errorMessage(outcome.answer), TOAST_MS);
