@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { fillCargo, openAirRate, openAirSearch, openPopoverBy, pickAirport, searchButton, searchSeattleFrankfurt, tapOutside } from './air-road';
 import { expect, loginAsCustomer, test } from './support';
-import { expectSortMenuWidth, openOverlays, recordCalls, toast } from './support';
+import { expectSortMenuWidth, loseTheAnswer, openOverlays, outcomeUnknown, recordCalls, toast } from './support';
 
 const booking = (page: Page) => page.locator('app-airrequestbooking');
 const confirmation = (page: Page) => page.locator('app-airbookingconfirmation');
@@ -260,5 +260,66 @@ test.describe('the departure day west of UTC', () => {
     await bookNow(page).click();
     await expect(confirmation(page).locator('.departure')).toHaveText('Mar 5, 2030');
     expect(bookings[0].postDataJSON().departureDateTime).toBe('2030-03-05T00:00:00.000Z');
+  });
+});
+
+/** The customer's air bookings carrying this instruction, read back from the portal. */
+async function airBookingsWith(page: Page, authorization: string, instruction: string): Promise<Record<string, any>[]> {
+  const answer = await page.request.post('/api/General/GetAllShipments', {
+    headers: { authorization },
+    data: { NoOfRecords: 100, NoOfPages: 1, JobType: 'AE', SearchTypeId: '1', SearchPara: '', StatusId: 1, SortType: '2' },
+  });
+  return ((await answer.json()).Data.apList as Record<string, any>[]).filter((row) => row.specialInstruction === instruction);
+}
+
+test.describe('an air booking is made once', () => {
+  // Each road signs in and walks to the booking first: slow on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('a booking whose answer is lost is confirmed when found, or sends the user to the shipments; a second tap books nothing', async ({ page }) => {
+    const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');
+    await searchSeattleFrankfurt(page);
+    await openAirRate(page, 'Lufthansa Cargo');
+    await partyListsLoaded(page);
+    const instruction = `Lost answer ${Date.now()}`;
+    await booking(page).locator('ion-input.special-instruction input').fill(instruction);
+    await loseTheAnswer(page, 'RatesAE/SaveAirBooking');
+    await bookNow(page).click();
+
+    const confirmed = confirmation(page).getByText('Shipment Request has been submitted');
+    await expect(confirmed.or(outcomeUnknown(page))).toBeVisible();
+    if (await outcomeUnknown(page).isVisible()) {
+      // Another booking of the customer came in meanwhile: the app cannot tell which is this one.
+      await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
+      await bookNow(page).click();
+      await expect(outcomeUnknown(page)).toBeVisible();
+    }
+    const rows = await airBookingsWith(page, bookings[0].headers()['authorization'], instruction);
+    expect(rows).toHaveLength(1);
+    if (await confirmed.isVisible()) await expect(confirmation(page).locator('.job-no')).toHaveText(rows[0].jobNumber);
+    expect(bookings).toHaveLength(1);
+  });
+
+  test('a booking answered after the user went back moves nobody and still tells its job', async ({ page }) => {
+    const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');
+    await searchSeattleFrankfurt(page);
+    await openAirRate(page, 'American Airlines Cargo');
+    await partyListsLoaded(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/RatesAE/SaveAirBooking', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await bookNow(page).click();
+    await expect.poll(() => bookings.length).toBe(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/airsearch\/airratelist$/);
+    const answered = bookings[0].response();
+    release();
+    const jobNumber = (await (await answered)!.json()).Data.jobNumber;
+    await expect(toast(page, `Your booking ${jobNumber} has been made.`)).toBeVisible();
+    await expect(page).toHaveURL(/\/airsearch\/airratelist$/);
+    await expect(confirmation(page)).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { choose, noOverlay } from './land-road';
 import { bookNow, booking, field, pickFromBook, searchDrayage, sentDay, shownDay } from './drayage-road';
-import { expect, recordCalls, test, toast } from './support';
+import { expect, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 const body = (call: Request) => call.postDataJSON() as Record<string, any>;
 const next = (page: Page) => booking(page).locator('ion-button.next-button');
@@ -197,5 +197,49 @@ test.describe('the drayage booking request', () => {
     // The answer has reached the page once a frame has been drawn after it.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     await expect(field(page, 'destination', 'company input')).toHaveValue('Hand Picked Gate');
+  });
+});
+
+test.describe('a drayage booking is made once', () => {
+  test('a booking whose answer is lost is found and told; one that cannot be found is not sent again', async ({ page }) => {
+    test.slow();
+    const created = recordCalls(page, 'RatesTPDrayage/CreateShipment');
+    await searchDrayage(page, { terminal: APM });
+    await bookNow(page);
+    await toReference(page);
+    const reference = `LOST-DRAY-${Date.now()}`;
+    await booking(page).locator('ion-input.po input').fill(reference);
+    await agree(page);
+    await loseTheAnswer(page, 'RatesTPDrayage/CreateShipment');
+    await next(page).click();
+
+    await expect(page).toHaveURL(/\/tabs\/rates$/);
+    const rows = await shipmentsWithReference(page, created[0].headers()['authorization'], reference);
+    expect(rows).toHaveLength(1);
+    await expect(toast(page, `Your booking ${rows[0].jobNumber} has been made.`)).toBeVisible();
+    expect(created).toHaveLength(1);
+  });
+
+  test('when a lost booking cannot be found, a second tap books nothing and the user is sent to the shipments', async ({ page }) => {
+    test.slow();
+    const created = recordCalls(page, 'RatesTPDrayage/CreateShipment');
+    await searchDrayage(page, { terminal: APM });
+    await bookNow(page);
+    await toReference(page);
+    const reference = `UNKNOWN-DRAY-${Date.now()}`;
+    await booking(page).locator('ion-input.po input').fill(reference);
+    await agree(page);
+    await loseTheAnswer(page, 'RatesTPDrayage/CreateShipment');
+    let lists = 0;
+    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.fulfill({ status: 500, body: '' })));
+    await next(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(outcomeUnknown(page)).toHaveCount(0);
+    await next(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    expect(created).toHaveLength(1);
+    await page.unroute('**/api/General/GetAllShipments');
+    expect(await shipmentsWithReference(page, created[0].headers()['authorization'], reference)).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { chooseFiles, fixture } from './multipart';
 import { applyFilter, openJob, openShipments } from './shipments-road';
 import { CONNECTION_ERROR, Road, SEARCHES } from './search-roads';
 import { dialog as signUp, field as signUpField, fillBasics, fillLogin, loginDialog, openSignUp } from './sign-up-road';
-import { DEMO_PASSWORD, expect, loginAsCustomer, loginButton, passwordField, test, toast, userField } from './support';
+import { DEMO_PASSWORD, expect, loginAsCustomer, loginButton, OUTCOME_UNKNOWN, passwordField, test, toast, userField } from './support';
 
 // Every screen that loads content, with its main call failing in each way a portal or a phone can fail it.
 
@@ -246,8 +246,9 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the release request',
-    // An upload answered 500 reads "Server Error"; the release request names its own text for an answer with nothing readable.
-    message: (fault) => (fault === '500' ? 'Server Error' : 'Release request could not be submitted.'),
+    // An upload answered 500 reads "Server Error"; without a readable answer the request may have been made, and the
+    // user is sent to look for it rather than to send it again.
+    message: (fault) => (fault === '500' ? 'Server Error' : OUTCOME_UNKNOWN),
     call: 'GeneralExt/SaveCargoRelease',
     open: async (page) => {
       await openShipments(page);

@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { backStep, ftlBooking, inDays, next, openFtlBooking, pickParty, typeDay } from './ftl-road';
 import { choose, noOverlay } from './land-road';
-import { expect, recordCalls, test, toast } from './support';
+import { expect, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 const step = (page: Page, name: string) => ftlBooking(page).locator(`.step-${name}`);
 const shownSteps = (page: Page) => ftlBooking(page).locator('ion-content > div.step:not([hidden])');
@@ -196,5 +196,52 @@ test.describe('Booking Request for an FTL rate', () => {
     await openFtlBooking(page);
     await page.reload();
     await expect(page).toHaveURL(/\/tabs\/rates$/);
+  });
+});
+
+test.describe('an FTL booking is made once', () => {
+  // Each road signs in and walks to the booking first: slow on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('a booking whose answer is lost is found and told, booked once; when it cannot be found a second tap books nothing', async ({ page }) => {
+    const bookings = recordCalls(page, 'RatesTPFTL/CreateShipment');
+    await openFtlBooking(page);
+    await toAdditional(page);
+    const reference = `LOST-FTL-${Date.now()}`;
+    await step(page, 'additional').locator('ion-input.po input').fill(reference);
+    await step(page, 'additional').locator('ion-checkbox.agree-box').click();
+    await loseTheAnswer(page, 'RatesTPFTL/CreateShipment');
+    await next(page).click();
+
+    // Found: the rates tab and the job booked.
+    await expect(page).toHaveURL(/\/tabs\/rates$/);
+    const rows = await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference);
+    expect(rows).toHaveLength(1);
+    await expect(toast(page, `Your booking ${rows[0].jobNumber} has been made.`)).toBeVisible();
+    expect(bookings).toHaveLength(1);
+  });
+
+  test('when a lost booking cannot be found, the form books nothing more and sends the user to the shipments', async ({ page }) => {
+    const bookings = recordCalls(page, 'RatesTPFTL/CreateShipment');
+    await openFtlBooking(page);
+    await toAdditional(page);
+    const reference = `UNKNOWN-FTL-${Date.now()}`;
+    await step(page, 'additional').locator('ion-input.po input').fill(reference);
+    await step(page, 'additional').locator('ion-checkbox.agree-box').click();
+    await loseTheAnswer(page, 'RatesTPFTL/CreateShipment');
+    let lists = 0;
+    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.abort()));
+    await next(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(outcomeUnknown(page)).toHaveCount(0);
+    await next(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    expect(bookings).toHaveLength(1);
+    await expect(page).toHaveURL(/ftl-request-booking/);
+    await page.unroute('**/api/General/GetAllShipments');
+    expect(await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference)).toHaveLength(1);
+    await outcomeUnknown(page).getByRole('button', { name: 'Shipments' }).click();
+    await expect(page).toHaveURL(/\/tabs\/shipments$/);
   });
 });

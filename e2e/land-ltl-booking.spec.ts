@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { openPopoverBy, tapOutside } from './air-road';
 import { choose, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
-import { expect, expectAccessible, expectSortMenuWidth, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, expectSortMenuWidth, loginAsCustomer, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 const results = (page: Page) => page.locator('app-ltl-rates');
 const booking = (page: Page) => page.locator('app-ltl-request-booking');
@@ -297,5 +297,44 @@ test.describe('the LTL booking request', () => {
     await expect(page).toHaveURL(/\/rates\/landrates\/ltl-rates$/);
     await expect(booking(page)).toHaveCount(0);
     expect(bookings).toHaveLength(2);
+  });
+});
+
+test.describe('an LTL booking is made once', () => {
+  test('a booking whose answer is lost is found and shown on the success page, booked once', async ({ page }) => {
+    test.slow();
+    const bookings = recordCalls(page, 'RatesTP/CreateShipment');
+    await toAdditional(page);
+    const reference = `LOST-LTL-${Date.now()}`;
+    await field(page, 'customer-bol').fill(reference);
+    await loseTheAnswer(page, 'RatesTP/CreateShipment');
+    await forward(page).click();
+
+    const success = page.locator('app-land-rates-success');
+    await expect(success.getByText('Shipment Request has been submitted')).toBeVisible();
+    const rows = await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference);
+    expect(rows).toHaveLength(1);
+    await expect(success).toContainText(rows[0].jobNumber);
+    expect(bookings).toHaveLength(1);
+  });
+
+  test('when a lost booking cannot be found, a second tap books nothing and the user is sent to the shipments', async ({ page }) => {
+    test.slow();
+    const bookings = recordCalls(page, 'RatesTP/CreateShipment');
+    await toAdditional(page);
+    const reference = `UNKNOWN-LTL-${Date.now()}`;
+    await field(page, 'customer-bol').fill(reference);
+    await loseTheAnswer(page, 'RatesTP/CreateShipment');
+    let lists = 0;
+    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.fulfill({ status: 504, body: '' })));
+    await forward(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(outcomeUnknown(page)).toHaveCount(0);
+    await forward(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    expect(bookings).toHaveLength(1);
+    await page.unroute('**/api/General/GetAllShipments');
+    expect(await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference)).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { Page, Request } from '@playwright/test';
 import {
   authorization, checkout, confirmation, detail, field, invoiceCard, openFinancials, openInvoice, payInvoices, payNow, paymentMethod, summary,
 } from './financials-road';
-import { expect, openOverlays, recordCalls, test, toast } from './support';
+import { expect, loseTheAnswer, openOverlays, pressPhoneBack, recordCalls, test, toast } from './support';
 
 const CARD = '4111111111111111';
 const DECLINED = '4000000000000002';
@@ -192,6 +192,42 @@ test.describe('paying invoices', () => {
     expect(numbers[1]).toBe(numbers[0]);
     await confirmation(page).locator('ion-button.done').click();
     await expect(invoiceCard(page, 'INV-300802')).toHaveCount(0);
+  });
+
+  test('a card approval lost on the way: the retry, refused as already made, reads as paid and empties the pay list', async ({ page }) => {
+    await openFinancials(page, 'Kestrel Auto Parts');
+    const charges = recordCalls(page, 'AuthorizePayment/PayToAuthorize');
+    await checkout(page, ['INV-300602']);
+    await payNow(page);
+    await chooseCard(page);
+    await fillCard(page, CARD);
+    // The gateway charges the card, and its approval never reaches the app.
+    await loseTheAnswer(page, 'AuthorizePayment/PayToAuthorize');
+    await paymentMethod(page).locator('ion-button.checkout').click();
+    const lost = toast(page, 'Connection Error');
+    await expect(lost).toBeVisible();
+    await page.unroute('**/api/AuthorizePayment/PayToAuthorize');
+    await lost.getByRole('button', { name: 'Ok' }).click();
+    await field(page, 'cvv').fill('123');
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/AuthorizePayment/PayToAuthorize'));
+    await paymentMethod(page).locator('ion-button.checkout').click();
+    expect((await (await refused).json()).Errors).toBe('This payment has already been made.');
+
+    await expect(confirmation(page).getByText('This transaction has been approved.')).toBeVisible();
+    await expect(toast(page, 'already been made')).toHaveCount(0);
+    const numbers = bodies(charges).map((b) => b.paymentNo);
+    expect(numbers).toHaveLength(2);
+    expect(numbers[1]).toBe(numbers[0]);
+    await expect(confirmation(page).locator('.payment-ref')).toHaveText(numbers[0]);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('_invoicesToPayList') ?? 'null') ?? [])).toEqual([]);
+    // Left only by "Done", which reloads the invoices.
+    await page.keyboard.press('Escape');
+    await pressPhoneBack(page);
+    await expect(confirmation(page).getByText('This transaction has been approved.')).toBeVisible();
+
+    await confirmation(page).locator('ion-button.done').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(invoiceCard(page, 'INV-300602')).toHaveCount(0);
   });
 
   test('the entry checks, a refused routing number and a past expiry leave the pay list as it was', async ({ page }) => {

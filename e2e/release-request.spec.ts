@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
 import { openJob, openShipments, overlayGone } from './shipments-road';
-import { expect, expectAccessible, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, OUTCOME_UNKNOWN, recordCalls, test, toast } from './support';
 
 // The portal keeps its state for the whole run: every test that submits for real has a sea export of its own.
 
@@ -168,7 +168,7 @@ test.describe('the release request', () => {
     await expect(form(page).locator('ion-checkbox.bl-draft')).toHaveClass(/checkbox-checked/);
   });
 
-  test('an upload answered HTTP 500 shows "Server Error" and keeps the form; one answered without any text says it could not be submitted', async ({ page }) => {
+  test('an upload answered HTTP 500 shows "Server Error" and keeps the form; one a gateway answered 502 may have been made and is not sent again', async ({ page }) => {
     await openReleaseRequest(page, 'SE-24014');
     await choose(page, 'mbl-type', 'Telex');
     await expect(form(page).locator('ion-select.obl-type')).toHaveCount(0);
@@ -183,8 +183,13 @@ test.describe('the release request', () => {
     await page.unroute('**/api/GeneralExt/SaveCargoRelease');
     await page.route('**/api/GeneralExt/SaveCargoRelease', (route) => route.fulfill({ status: 502, body: '' }));
     await submit(page);
-    await dismissToast(page, 'Release request could not be submitted.');
+    // A gateway's 502 tells nothing of the request: it may have been made, so it is not sent again.
+    await dismissToast(page, OUTCOME_UNKNOWN);
     await expect(form(page).locator('ion-checkbox.telex')).toHaveClass(/checkbox-checked/);
+    const saves = recordCalls(page, 'GeneralExt/SaveCargoRelease');
+    await submit(page);
+    await dismissToast(page, OUTCOME_UNKNOWN);
+    expect(saves).toHaveLength(0);
   });
 
   test('an upload answered 401 goes back to login with nothing left on screen', async ({ page }) => {

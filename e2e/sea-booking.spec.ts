@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { expect, openOverlays, recordCalls, test, toast } from './support';
+import { expect, loseTheAnswer, openOverlays, outcomeUnknown, pressPhoneBack, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 // Maersk's contract and spot rates and COSCO's contract rate on Shanghai to Los Angeles, 40 HQ. Maersk asks
 // no LOI there; COSCO asks one everywhere and the demo customer has signed none.
@@ -219,5 +219,72 @@ test.describe('the sea booking dialog', () => {
     await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
     await expect.poll(() => openOverlays(page)).toBe(0);
     await expect(page.locator('app-seabooking')).toHaveCount(0);
+  });
+});
+
+test.describe('a sea booking is made once', () => {
+  test('the confirmation is left only by its own ways out: Escape and the back button do nothing, and the form cannot book again', async ({ page }) => {
+    const bookings = recordCalls(page, 'SeaRates/CreateShipment');
+    await searchSeaRates(page, SHANGHAI_TO_LA);
+    await openBooking(page, 'Maersk', 2250);
+    await submit(page).click();
+    const submitted = confirmation(page).getByText('Shipment Request has been submitted');
+    await expect(submitted).toBeVisible();
+
+    for (let round = 0; round < 2; round++) {
+      await page.keyboard.press('Escape');
+      await pressPhoneBack(page);
+      // Both dialogs stay, and the page beneath is still the booking request.
+      await expect(submitted).toBeVisible();
+      await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);
+      await expect(dialog(page)).toHaveCount(1);
+    }
+    await confirmation(page).getByText('Add Another Shipment').click();
+    await expect(page).toHaveURL(/\/sea-rates$/);
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    expect(bookings).toHaveLength(1);
+  });
+
+  test('a booking whose answer is lost is found in the shipments and confirmed, booked once', async ({ page }) => {
+    const bookings = recordCalls(page, 'SeaRates/CreateShipment');
+    await searchSeaRates(page, SHANGHAI_TO_LA);
+    await openBooking(page, 'Maersk', 2250);
+    const reference = `LOST-SEA-${Date.now()}`;
+    await field(page, 'customer-ref').fill(reference);
+    await loseTheAnswer(page, 'SeaRates/CreateShipment');
+    await submit(page).click();
+
+    await expect(confirmation(page).getByText('Shipment Request has been submitted')).toBeVisible();
+    const rows = await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference);
+    expect(rows).toHaveLength(1);
+    await expect(confirmation(page).locator('.booking-no')).toHaveText(rows[0].jobNumber);
+    expect(bookings).toHaveLength(1);
+  });
+
+  test('when a lost booking cannot be found, the user is sent to the shipments instead of booking again', async ({ page }) => {
+    const bookings = recordCalls(page, 'SeaRates/CreateShipment');
+    await searchSeaRates(page, SHANGHAI_TO_LA);
+    await openBooking(page, 'Maersk', 2250);
+    const reference = `UNKNOWN-SEA-${Date.now()}`;
+    await field(page, 'customer-ref').fill(reference);
+    await loseTheAnswer(page, 'SeaRates/CreateShipment');
+    // The list reads before the booking, and fails after it: nothing can be learned.
+    let lists = 0;
+    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.fulfill({ status: 500, body: '' })));
+    await submit(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    await expect(confirmation(page)).toHaveCount(0);
+
+    // A second tap books nothing and says the same.
+    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(outcomeUnknown(page)).toHaveCount(0);
+    await submit(page).click();
+    await expect(outcomeUnknown(page)).toBeVisible();
+    expect(bookings).toHaveLength(1);
+    await page.unroute('**/api/General/GetAllShipments');
+    expect(await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference)).toHaveLength(1);
+
+    await outcomeUnknown(page).getByRole('button', { name: 'Shipments' }).click();
+    await expect(page).toHaveURL(/\/tabs\/shipments$/);
   });
 });

@@ -110,3 +110,45 @@ export async function holdTheApp(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** What the toast of a booking or request whose answer was lost, and that the app could not find, says. */
+export const OUTCOME_UNKNOWN = 'did not arrive, so it may have been made';
+export const outcomeUnknown = (page: Page) => toast(page, OUTCOME_UNKNOWN);
+
+/**
+ * Lets the create call through to the portal, which books, and answers the app 504 as a gateway whose wait ran
+ * out would: the app never reads what the portal said.
+ */
+export async function loseTheAnswer(page: Page, action: string): Promise<void> {
+  await page.route(`**/api/${action}`, async (route) => {
+    await route.fetch();
+    await route.fulfill({ status: 504, contentType: 'text/html', body: '<html><body>Gateway Time-out</body></html>' });
+  });
+}
+
+/** The customer's shipments carrying this reference, read back from the portal with the app's own login. */
+export async function shipmentsWithReference(page: Page, authorization: string, reference: string): Promise<Record<string, any>[]> {
+  const answer = await page.request.post('/api/General/GetAllShipments', {
+    headers: { authorization },
+    data: { NoOfRecords: 100, NoOfPages: 1, JobType: '', SearchTypeId: '2', SearchPara: reference, StatusId: 1, SortType: '2' },
+  });
+  return ((await answer.json()).Data.apList as Record<string, any>[]).filter((row) => row.refNo === reference);
+}
+
+/**
+ * The phone's back button as the native shell reports it: every handler registers with its priority and the
+ * highest one runs (the page outlet pops the page at 0, an overlay that may be dismissed closes at 100).
+ */
+export async function pressPhoneBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    const register = (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const run = (at: number) => {
+      const sorted = [...handlers].sort((a, b) => b.priority - a.priority);
+      const chosen = sorted[at];
+      if (chosen) void chosen.handler(() => run(at + 1));
+    };
+    run(0);
+  });
+}

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { answerWith, chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
-import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, loseTheAnswer, recordCalls, test, toast } from './support';
 
 const ACTION = 'GeneralExt/SendMailForTradeFinance';
 const dialog = (page: Page) => page.locator('app-tradefinance');
@@ -124,5 +124,25 @@ test.describe('the trade finance dialog', () => {
       await expect(dialog(page).locator('.chip')).toHaveCount(0);
     }
     expect((await sentForms(page, ACTION)).map((form) => form[0].value)).toEqual(['bytes 1', 'bytes 2']);
+  });
+});
+
+test.describe('a trade finance request is sent once', () => {
+  test('a request whose answer is lost may have been received: it says so and a second tap sends nothing', async ({ page }) => {
+    const calls = recordCalls(page, ACTION);
+    await openDialog(page);
+    await field(page, 'po-value').fill('80000');
+    await field(page, 'loan-value').fill('40000');
+    await choose(page, 'PO# with supplier', 'supplier.pdf');
+    await loseTheAnswer(page, ACTION);
+    await submit(page).click();
+    const unknown = toast(page, 'The answer to your request did not arrive, so it may have been received.');
+    await expect(unknown).toBeVisible();
+    await dismissToast(page, 'The answer to your request did not arrive');
+    await submit(page).click();
+    await expect(unknown).toBeVisible();
+    expect(calls).toHaveLength(1);
+    // What was entered stays, for the user to compare with the confirmation that comes.
+    await expect(field(page, 'po-value')).toHaveValue('80000');
   });
 });

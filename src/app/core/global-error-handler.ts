@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { isCodeLoadFailure, tellCodeLoadFailure } from './code-load-failure';
 import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SESSION_LOST_ROLE, UN_AUTHORIZED } from './http/session-error';
 import { BasePage } from './pages/base-page';
 import { ModalInstanceStore } from './pages/modal-instance-store';
@@ -37,6 +38,10 @@ export class GlobalErrorHandler implements ErrorHandler {
       this.zone.run(() => void this.backToLogin());
     } else if (message === ACTIVE_CUSTOMER_NOT_SET) {
       this.zone.run(() => void this.toCustomerPicker());
+    } else if (isCodeLoadFailure(error)) {
+      // A dialog's code that could not be fetched: the browser will not fetch that module again in this document,
+      // so "Retry" loads the page afresh (the login is kept).
+      this.zone.run(() => void tellCodeLoadFailure(error, () => location.reload()));
     } else {
       console.error(error);
     }

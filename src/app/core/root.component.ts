@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
+import { tellFailedPageLoads } from './code-load-failure';
 import { nextTask } from './next-task';
 import { keepPageReachable, popoversAreDialogs } from './overlay-a11y';
 import { activateWithKeys, focusableScrollAreas } from './keyboard-a11y';
@@ -37,6 +38,7 @@ export class RootComponent {
     popoversAreDialogs();
     activateWithKeys();
     focusableScrollAreas();
+    tellFailedPageLoads(router);
     // The early-painted login page must not cover any other first page; the login page removes it itself.
     router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
       if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();

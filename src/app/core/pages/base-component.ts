@@ -1,4 +1,5 @@
-import { NavigationExtras, Router, UrlTree } from '@angular/router';
+import { DestroyRef, inject } from '@angular/core';
+import { ActivatedRoute, NavigationExtras, Router, UrlTree } from '@angular/router';
 import { AppInjector } from '../app-injector';
 import { NavStateService } from '../navigation/nav-state.service';
 
@@ -8,6 +9,13 @@ export class BaseComponent {
   private _model: any = {};
   /** The path the page was made for (a dialog: the page under it). */
   private readonly shownAt = pathOf(this.router, this.router.currentNavigation()?.finalUrl ?? this.router.url);
+  /** A routed page once taken off the stack: a newer page at the same path is another page. */
+  private removed = false;
+
+  constructor() {
+    const destroyed = routedPageDestroyRef(this);
+    destroyed?.onDestroy(() => (this.removed = true));
+  }
 
   get model(): any {
     return this._model;
@@ -26,6 +34,7 @@ export class BaseComponent {
    * must move nobody.
    */
   stillShown(): boolean {
+    if (this.removed) return false;
     const going = this.router.currentNavigation();
     const url = going ? (going.finalUrl ?? going.extractedUrl) : this.router.url;
     return pathOf(this.router, url) === this.shownAt;
@@ -45,6 +54,20 @@ export class BaseComponent {
     if (!this.stillShown()) return Promise.resolve(false);
     const navState = AppInjector.injector.get(NavStateService);
     return extras ? navState.navigate(url, record, extras) : navState.navigate(url, record);
+  }
+}
+
+/**
+ * The page's own destroy hook when it is the component of its route. A dialog is destroyed as it closes, and
+ * its opener may still act for it then; only a page is left for good when destroyed.
+ */
+function routedPageDestroyRef(component: object): DestroyRef | undefined {
+  try {
+    const route = inject(ActivatedRoute, { optional: true });
+    return route?.component === component.constructor ? inject(DestroyRef) : undefined;
+  } catch {
+    // Built outside an injection context (a unit test's plain instance).
+    return undefined;
   }
 }
 

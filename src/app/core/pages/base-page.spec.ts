@@ -1,7 +1,8 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
 import { BasePage } from './base-page';
 
@@ -174,6 +175,20 @@ describe('BasePage', () => {
     expect(router.url).toBe('/tabs/rates');
   });
 
+  it('a routed page taken off the stack is no longer shown, even when a new page has the same path; a closed dialog still acts', async () => {
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    await router.navigateByUrl('/sea-rates');
+    const page = TestBed.createComponent(RoutedPage);
+    const dialog = TestBed.createComponent(DialogOnPage);
+    expect([page.componentInstance.stillShown(), dialog.componentInstance.stillShown()]).toEqual([true, true]);
+    page.destroy();
+    dialog.destroy();
+    expect([page.componentInstance.stillShown(), dialog.componentInstance.stillShown()]).toEqual([false, true]);
+    expect(await page.componentInstance.navigate('/sea-rates/rates')).toBe(false);
+    expect(router.url).toBe('/sea-rates');
+  });
+
   it('never holds a missing model', () => {
     const page = new BasePage();
     page.model = null;
@@ -183,3 +198,9 @@ describe('BasePage', () => {
     expect(page.model).toEqual({});
   });
 });
+
+@Component({ template: '', providers: [{ provide: ActivatedRoute, useFactory: () => ({ component: RoutedPage }) }] })
+class RoutedPage extends BasePage {}
+
+@Component({ template: '' })
+class DialogOnPage extends BasePage {}

@@ -6,6 +6,21 @@ import { ModalInstanceStore, Dismissible } from './modal-instance-store';
 import { loadLoadingController, loadToastController } from './overlay-controllers';
 
 const LOADER_GRACE_MS = 400;
+const LEFT_OUTCOME_MS = 6000;
+export const SHIPMENTS_LIST = '/tabs/shipments';
+
+/** What a booking made after its page was left says. */
+export function bookingMadeText(jobNumber: unknown): string {
+  const job = jobNumber === undefined || jobNumber === null || jobNumber === '' ? '' : ` ${String(jobNumber)}`;
+  return `Your booking${job} has been made.`;
+}
+
+export const REQUEST_OUTCOME_UNKNOWN =
+  'The answer to your request did not arrive, so it may have been received. Please wait for our confirmation before sending it again.';
+
+export function outcomeUnknownText(what: 'booking' | 'request'): string {
+  return `The answer to your ${what} did not arrive, so it may have been made. Please look for it in the shipments list before sending it again.`;
+}
 
 /** Base of pages and dialogs that talk to the server: toasts and the loading overlay. */
 export class BasePage extends BaseComponent {
@@ -58,13 +73,50 @@ export class BasePage extends BaseComponent {
     return toasts.create({ message, duration, position: 'bottom', mode: 'md', cssClass: 'app-toast', buttons });
   }
 
+  /**
+   * A booking or request whose answer was lost and that could not be found: it may have been made. The toast stays
+   * until tapped and sends the user to the shipments list rather than inviting a second send.
+   */
+  async ShowOutcomeUnknown(what: 'booking' | 'request' = 'booking'): Promise<void> {
+    const toast = await this.createToast(outcomeUnknownText(what), 0, [
+      { text: 'Shipments', handler: () => void this.toShipments() },
+      { text: 'Ok', role: 'cancel' },
+    ]);
+    await toast.present();
+  }
+
+  /** The same for a request the shipments list does not show (one mailed with its documents): it is not sent again. */
+  async ShowRequestOutcomeUnknown(): Promise<void> {
+    const toast = await this.createToast(REQUEST_OUTCOME_UNKNOWN, 0, [{ text: 'Ok', role: 'cancel' }]);
+    await toast.present();
+  }
+
+  /** The shipments list, with the dialogs of the form that was sent closed first. */
+  private async toShipments(): Promise<void> {
+    const { dismissOpenDialogs } = await import('./open-dialogs');
+    await dismissOpenDialogs();
+    await this.router.navigateByUrl(SHIPMENTS_LIST);
+  }
+
+  /** The outcome of a booking or payment whose answer came after its page was left: told wherever the user is. */
+  TellLeftOutcome(message: string): Promise<void> {
+    return this.ShowSuccess(message, LEFT_OUTCOME_MS);
+  }
+
   ShowSuccess(message: string, duration?: number): Promise<void> {
     return this.ShowError(message, duration);
   }
 
   /** Runs the work under the loading overlay, which stays 400 ms after the work ends. */
   async ShowLoading(work: unknown): Promise<void> {
-    const loadings = await this.loadingController();
+    let loadings: Awaited<ReturnType<typeof loadLoadingController>>;
+    try {
+      loadings = await this.loadingController();
+    } catch {
+      // The overlay's code could not be fetched (offline): the work still runs, and tells its own failure.
+      if (typeof work === 'function') await work();
+      return;
+    }
     // Presenting blurs the field in use (given back below); keyboardClose would also take the focus when the overlay
     // has come in and blur the field again as it leaves, so a dialog the work opens would lose what is typed in it.
     const field = fieldInUse();

@@ -15,6 +15,7 @@ import { arrowForward, calendarOutline, informationCircleOutline } from 'ionicon
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
+import { SentOnce, SentOutcome } from '../../core/pages/sent-once';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
 import { UploadComponent } from '../../core/widgets/upload/upload.component';
@@ -43,6 +44,8 @@ export class CargoInsurancePage extends BasePage {
   private readonly general = inject(GeneralService);
   private readonly nav = inject(NavController);
   private readonly submitLock = new RequestLock();
+  /** Sent once: after a lost answer the request may have been received, and is not sent again. */
+  private readonly sent = new SentOnce();
 
   constructor() {
     super();
@@ -90,8 +93,11 @@ export class CargoInsurancePage extends BasePage {
           : '';
     if (refusal) return this.ShowError(refusal, TOAST_MS);
     const form = insuranceForm(documents, cargoValue!, this.SailingDate!, this.model.comments);
-    let answer: ApiResponse | undefined;
-    await this.ShowLoading(async () => (answer = await this.general.InsuranceSubmit(form)));
+    if (this.sent.outcomeUnknown) return this.ShowRequestOutcomeUnknown();
+    let outcome = { kind: 'unknown' } as SentOutcome<unknown>;
+    await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.general.InsuranceSubmit(form))));
+    if (outcome.kind !== 'answered') return this.ShowRequestOutcomeUnknown();
+    const answer: ApiResponse | undefined = outcome.answer;
     await this.ShowError(answer?.IsSuccessful ? INSURANCE_MESSAGES.submitted : errorMessage(answer), TOAST_MS);
   }
 }

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { RequestLock } from '../../core/pages/request-lock';
+import { SentOnce, SentOutcome } from '../../core/pages/sent-once';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
 import { localDay, pickDay, shownDay } from '../../rates/sea/sea/cut-off-day';
@@ -36,6 +37,8 @@ export class CargoinsuranceComponent extends DocumentRequestDialog {
   protected readonly bases = INSURANCE_BASES;
   private readonly general = inject(GeneralService);
   private readonly submitLock = new RequestLock();
+  /** Sent once: after a lost answer the request may have been received, and is not sent again. */
+  private readonly sent = new SentOnce();
 
   constructor() {
     super();
@@ -83,8 +86,11 @@ export class CargoinsuranceComponent extends DocumentRequestDialog {
             : '';
     if (refusal) return this.ShowError(refusal, TOAST_MS);
     const form = insuranceForm(this.documents(), this.CargoValue!, this.SailingDate!, this.comments);
-    let answer: ApiResponse | undefined;
-    await this.ShowLoading(async () => (answer = await this.general.InsuranceSubmit(form)));
+    if (this.sent.outcomeUnknown) return this.ShowRequestOutcomeUnknown();
+    let outcome = { kind: 'unknown' } as SentOutcome<unknown>;
+    await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.general.InsuranceSubmit(form))));
+    if (outcome.kind !== 'answered') return this.ShowRequestOutcomeUnknown();
+    const answer: ApiResponse | undefined = outcome.answer;
     if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
     this.empty();
     await this.ShowError(INSURANCE_MESSAGES.submitted, TOAST_MS);

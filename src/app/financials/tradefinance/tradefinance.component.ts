@@ -12,6 +12,7 @@ import { arrowBack, arrowForward, informationCircleOutline } from 'ionicons/icon
 import { ApiResponse } from '../../core/api-response';
 import { loadModalController } from '../../core/pages/overlay-controllers';
 import { RequestLock } from '../../core/pages/request-lock';
+import { SentOnce, SentOutcome } from '../../core/pages/sent-once';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { DocumentRowComponent } from '../requests/document-row/document-row.component';
@@ -33,6 +34,8 @@ export class TradefinanceComponent extends DocumentRequestDialog {
   protected readonly bases = TRADE_FINANCE_BASES;
   private readonly generalExt = inject(GeneralExtService);
   private readonly submitLock = new RequestLock();
+  /** Sent once: after a lost answer the request may have been received, and is not sent again. */
+  private readonly sent = new SentOnce();
   private readonly infoLock = new RequestLock();
   @ViewChild('loanField') private loanField?: IonInput;
 
@@ -81,8 +84,11 @@ export class TradefinanceComponent extends DocumentRequestDialog {
             : '';
     if (refusal) return this.ShowError(refusal, TOAST_MS);
     const form = tradeFinanceForm(this.documents(), this.poValue!, this.loanValue!);
-    let answer: ApiResponse | undefined;
-    await this.ShowLoading(async () => (answer = await this.generalExt.SendMailForTradeFinance(form)));
+    if (this.sent.outcomeUnknown) return this.ShowRequestOutcomeUnknown();
+    let outcome = { kind: 'unknown' } as SentOutcome<unknown>;
+    await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.generalExt.SendMailForTradeFinance(form))));
+    if (outcome.kind !== 'answered') return this.ShowRequestOutcomeUnknown();
+    const answer: ApiResponse | undefined = outcome.answer;
     if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
     this.poValue = null;
     this.loanValue = null;

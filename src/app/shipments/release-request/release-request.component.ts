@@ -18,6 +18,7 @@ import { SessionError, UN_AUTHORIZED } from '../../core/http/session-error';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
+import { SentOnce } from '../../core/pages/sent-once';
 import { CommonCodingService } from '../../core/services/common-coding.service';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { UploadComponent } from '../../core/widgets/upload/upload.component';
@@ -74,6 +75,8 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
   @ViewChild('label') labelUpload?: UploadComponent;
   /** One request at a time: taps on " Submit " while it runs are ignored. */
   protected readonly submitting = new RequestLock();
+  /** The request is sent once: after a lost answer the user is sent to look for it instead of sending again. */
+  private readonly sent = new SentOnce();
   /** One address book at a time. */
   private readonly picking = new RequestLock();
 
@@ -139,12 +142,17 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
         void this.ShowError(problem);
         return;
       }
-      let answer: ApiResponse | undefined;
-      try {
-        answer = await this.generalExt.SaveCargoRelease(releaseForm(this.choice, this.data, label));
-      } catch {
-        answer = undefined;
-      }
+      if (this.sent.outcomeUnknown) return void this.ShowOutcomeUnknown('request');
+      const form = releaseForm(this.choice, this.data, label);
+      const outcome = await this.sent.send(async () => {
+        try {
+          return await this.generalExt.SaveCargoRelease(form);
+        } catch {
+          return { IsSuccessful: false, StatusCode: 0 } as ApiResponse;
+        }
+      });
+      if (outcome.kind !== 'answered') return void this.ShowOutcomeUnknown('request');
+      const answer: ApiResponse | undefined = outcome.answer;
       if (answer?.StatusCode === 401) {
         // A lost login on the upload goes back to login like any other request's.
         await this.close();

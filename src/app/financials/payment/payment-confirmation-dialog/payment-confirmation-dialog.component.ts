@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalInstanceStore } from '../../../core/pages/modal-instance-store';
+import { holdBackButton } from '../../../core/dialogs/confirmation-exits';
 import { DashBoardService } from '../../../core/services/dashboard.service';
 import { OnlinePaymentResult } from '../payment-records';
 
@@ -39,6 +40,10 @@ export class PaymentConfirmationDialogComponent {
   private readonly modals = inject(ModalInstanceStore);
   /** A second tap on "Done" while the dialogs close does not reload again. */
   private closing = false;
+
+  constructor() {
+    holdBackButton();
+  }
 
   /** Reloads the invoice list and dismisses every dialog of the road, this one included; no navigation follows. */
   closeAll(): void {

@@ -21,6 +21,8 @@ import { CommonUtils } from '../../../core/common-utils';
 import { BasePage } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { DashBoardService } from '../../../core/services/dashboard.service';
+import { CONFIRMATION_DIALOG_OPTIONS } from '../../../core/dialogs/confirmation-exits';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -108,6 +110,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   private readonly generalExt = inject(GeneralExtService);
   private readonly onlinePayment = inject(OnlinePaymentService);
   private readonly authorizePayment = inject(AuthorizePaymentService);
+  private readonly dashboard = inject(DashBoardService);
   private readonly dialog = inject(IonModalToken, { optional: true });
   /** One checkout at a time, whichever mode. */
   protected readonly checkoutLock = new RequestLock();
@@ -329,6 +332,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     void this.saveAchInformation(payment.id);
     let charge: ApiResponse | undefined;
     await this.ShowLoading(async () => (charge = await this.authorizePayment.PayToAuthorizeACH(request)));
+    if (alreadyMade(charge)) return this.paidBefore(payment);
     if (!charge?.IsSuccessful) return this.ShowError(errorMessage(charge));
     await this.paid(payment);
   }
@@ -358,6 +362,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
         // The security code serves one charge only.
         this.cvvNum = '';
       }
+      if (alreadyMade(charge)) return await this.paidBefore(payment);
       if (!charge?.IsSuccessful) return await this.ShowError(errorMessage(charge), CARD_FAILURE_MS);
       await this.paid(payment);
     } finally {
@@ -399,6 +404,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     await this.openDialog(
       () => import('../payment-confirmation-dialog/payment-confirmation-dialog.component').then((m) => m.PaymentConfirmationDialogComponent),
       { data: '', successMsg: payment.paymentNo, paymentdata: payment, isDisabled: false },
+      CONFIRMATION_DIALOG_OPTIONS,
     );
   }
 
@@ -425,6 +431,15 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     const result = answer.Data as OnlinePaymentResult;
     this.created.keep(signature, result);
     return result;
+  }
+
+  /**
+   * The charge was refused because this very payment went through before (its first answer was lost on the way):
+   * it reads as made, and the invoice list learns at once that its invoices are paid.
+   */
+  private async paidBefore(payment: OnlinePaymentResult): Promise<void> {
+    this.dashboard.reloadInvoices();
+    await this.paid(payment);
   }
 
   private async paid(payment: OnlinePaymentResult): Promise<void> {
@@ -473,11 +488,18 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     this.cityText = this.displayFn(city);
   }
 
-  private async openDialog(load: () => Promise<unknown>, componentProps: Record<string, unknown>) {
+  private async openDialog(load: () => Promise<unknown>, componentProps: Record<string, unknown>, options: { backdropDismiss?: boolean } = {}) {
     const [component, modals] = await Promise.all([load(), loadModalController()]);
-    const modal = await modals.create({ component: component as never, componentProps });
+    const modal = await modals.create({ component: component as never, componentProps, ...options });
     this._modelInst.storeModal(modal);
     await modal.present();
     return modal;
   }
+}
+
+/** The portal's refusal of a charge for a payment it has already taken. */
+const ALREADY_MADE = 'This payment has already been made.';
+
+function alreadyMade(charge: ApiResponse | undefined): boolean {
+  return !!charge && !charge.IsSuccessful && errorMessage(charge).trim() === ALREADY_MADE;
 }

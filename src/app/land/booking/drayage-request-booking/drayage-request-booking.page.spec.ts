@@ -1,3 +1,4 @@
+import { GeneralService } from '../../../core/services/general.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,6 +37,8 @@ describe('DrayageRequestBookingPage', () => {
   beforeEach(() => {
     overlays = new FakeOverlays();
     bed = setUpServiceTestBed([...overlays.providers, { provide: NavController, useValue: { pop: vi.fn(async () => true) } }]);
+    // The shipments list read around each booking, to find one whose answer is lost.
+    vi.spyOn(TestBed.inject(GeneralService), 'getAllShipments').mockResolvedValue({ IsSuccessful: true, Data: { apList: [] } } as never);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
 

@@ -17,9 +17,10 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline, calendarOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
-import { BasePage } from '../../../core/pages/base-page';
+import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { ListedBooking, SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -92,6 +93,8 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   /** One booking at a time: from the gate call to the booking's answer further taps do nothing. */
   readonly bookLock = new RequestLock();
+  /** The booking is sent once: a lost answer is looked up, never sent again blindly. */
+  private readonly sent = new SentOnce();
   /** One dialog opening at a time. */
   private readonly dialogLock = new RequestLock();
 
@@ -226,18 +229,22 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
   /** The customer application gate, then the booking; one at a time, a tap after a failure sends again. */
   CreateShipment(): Promise<void> {
     return this.bookLock.run(async () => {
+      if (this.sent.outcomeUnknown) return void this.ShowOutcomeUnknown();
       const gate = await this.general.GetCustomerApplicationSigned();
       if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), GATE_FAILURE_MS, NOT_SIGNED_MS))) return;
       this.getModelRequest();
-      let answer: ApiResponse<string> | undefined;
-      await this.ShowLoading(async () => (answer = await this.drayage.CreateShipment(this.model)));
-      if (answer?.IsSuccessful) {
-        // In the booking page's place, so that going back cannot book the same rate again.
-        await this.navigate('tabs/rates', true);
-        void this.ShowError(String(answer.Data ?? ''), CONFIRMATION_MS);
-      } else {
-        void this.ShowError(errorMessage(answer), TOAST_MS);
-      }
+      let outcome = { kind: 'unknown' } as SentOutcome<string>;
+      // LTL bookings are land transport jobs too, listed with the size "LTL".
+      const lookup = {
+        jobTypes: ['TP'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo), matches: (row: ListedBooking) => row.sizeType !== 'LTL',
+      };
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.drayage.CreateShipment(this.model), lookup)));
+      if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
+      if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) return void this.ShowError(errorMessage(outcome.answer), TOAST_MS);
+      const booked = outcome.kind === 'found' ? bookingMadeText(outcome.row.jobNumber) : String(outcome.answer.Data ?? '');
+      // In the booking page's place, so that going back cannot book the same rate again.
+      await this.navigate('tabs/rates', true);
+      void this.ShowError(booked, CONFIRMATION_MS);
     }).then(() => undefined);
   }
 

@@ -17,9 +17,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
-import { BasePage } from '../../../core/pages/base-page';
+import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -88,6 +89,8 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
   private readonly navState = inject(NavStateService);
   private readonly navCtrl = inject(NavController);
   private readonly bookLock = new RequestLock();
+  /** The booking is sent once: a lost answer is looked up, never sent again blindly. */
+  private readonly sent = new SentOnce();
   private rate?: FtlRateResult;
 
   constructor() {
@@ -234,19 +237,23 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
   /** The gate, then the booking: one at a time from the gate call to the booking's answer. */
   CreateShipment(): Promise<void> {
     return this.bookLock.run(async () => {
+      if (this.sent.outcomeUnknown) return void this.ShowOutcomeUnknown();
       let gate: ApiResponse | undefined;
       await this.ShowLoading(async () => (gate = await this.general.GetCustomerApplicationSigned()));
       if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), TOAST_MS, GATE_REFUSED_MS))) return;
       this.getModelRequest();
-      let answer: ApiResponse<string> | undefined;
-      await this.ShowLoading(async () => (answer = await this.ftl.CreateShipment(this.model)));
-      if (!answer?.IsSuccessful) {
-        void this.ShowError(errorMessage(answer), TOAST_MS);
+      let outcome = { kind: 'unknown' } as SentOutcome<string>;
+      const lookup = { jobTypes: ['FTL'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo) };
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ftl.CreateShipment(this.model), lookup)));
+      if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
+      if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) {
+        void this.ShowError(errorMessage(outcome.answer), TOAST_MS);
         return;
       }
+      const booked = outcome.kind === 'found' ? bookingMadeText(outcome.row.jobNumber) : String(outcome.answer.Data ?? '');
       // In the booking page's place, so that going back cannot book the same rate again.
       await this.navigate('tabs/rates', true);
-      void this.ShowError(String(answer.Data ?? ''), BOOKED_MS);
+      void this.ShowError(booked, BOOKED_MS);
     }).then(() => undefined);
   }
 

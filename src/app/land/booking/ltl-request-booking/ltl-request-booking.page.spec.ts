@@ -36,6 +36,7 @@ describe('LtlRequestBookingPage', () => {
     book = vi.fn(async () => (calls.push('book'), { IsSuccessful: true, Data: { BOLNumber: 'BOL1', JobNumber: 'TP-1', JobId: 1 } }));
     vi.spyOn(TestBed.inject(GeneralService), 'GetCustomerApplicationSigned').mockImplementation(gate as never);
     vi.spyOn(ratesTP, 'CreateShipment').mockImplementation(book as never);
+    vi.spyOn(TestBed.inject(GeneralService), 'getAllShipments').mockResolvedValue({ IsSuccessful: true, Data: { apList: [] } } as never);
     vi.spyOn(TestBed.inject(NavStateService), 'current').mockReturnValue({ OriginZip: 'IRVINE, CA 92618', DestinationZip: 'CHICAGO, IL 60601' });
     go = vi.fn(async () => true);
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(go as never);

@@ -18,9 +18,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
-import { BasePage } from '../../../core/pages/base-page';
+import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { ListedBooking, SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -78,6 +79,8 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   /** One booking at a time: from the gate call to the booking's answer further taps do nothing. */
   private readonly submitLock = new RequestLock();
+  /** The booking is sent once: a lost answer is looked up, never sent again blindly. */
+  private readonly sent = new SentOnce();
   private readonly dialogLock = new RequestLock();
 
   protected readonly shownDate = shownLandDate;
@@ -206,16 +209,24 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
   /** The gate first, on every submission, then the checks, then the booking. */
   CreateShipment(): Promise<void> {
     return this.submitLock.run(async () => {
+      if (this.sent.outcomeUnknown) return void this.ShowOutcomeUnknown();
       let gate: ApiResponse | undefined;
       await this.ShowLoading(async () => (gate = await this.general.GetCustomerApplicationSigned()));
       if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), BOOKING_TOAST_MS, NOTICE_MS))) return;
       const errors = this.isValidBeforeSave();
       if (errors.length) return void this.ShowError(errors.join(','), BOOKING_TOAST_MS);
       this.getModelRequest();
-      let answer: ApiResponse<LtlBookingResult> | undefined;
-      await this.ShowLoading(async () => (answer = await this.ratesTP.CreateShipment(this.model)));
-      if (!answer?.IsSuccessful) return void this.ShowError(errorMessage(answer), BOOKING_TOAST_MS);
-      this.ratesTP.CurrentShipment = answer.Data;
+      let outcome = { kind: 'unknown' } as SentOutcome<LtlBookingResult>;
+      // Drayage bookings are land transport jobs too: an LTL booking is listed with the size "LTL".
+      const lookup = { jobTypes: ['TP'], reference: firstReference(this.model.CustomerBOLNo), matches: (row: ListedBooking) => row.sizeType === 'LTL' };
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesTP.CreateShipment(this.model), lookup)));
+      if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
+      if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) return void this.ShowError(errorMessage(outcome.answer), BOOKING_TOAST_MS);
+      // A booking found in the list has no bill of lading number to show; its job is enough to fetch the bill.
+      const booked: LtlBookingResult | undefined =
+        outcome.kind === 'found' ? { JobNumber: outcome.row.jobNumber, JobId: outcome.row.jobId ?? undefined } : outcome.answer.Data;
+      this.ratesTP.CurrentShipment = booked;
+      if (!this.stillShown()) return void this.TellLeftOutcome(bookingMadeText(booked?.JobNumber));
       await this.showShipmentSuccess();
     }).then(() => undefined);
   }

@@ -11,9 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../../core/api-response';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
-import { BasePage } from '../../../core/pages/base-page';
+import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { ListedBooking, SentOnce, SentOutcome } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { BookingPartiesComponent } from '../../sea/booking-parties/booking-parties.component';
 import { PartyBlock } from '../../sea/booking-parties/party-block';
@@ -61,6 +62,8 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
   private readonly navState = inject(NavStateService);
   private readonly navCtrl = inject(NavController);
   private readonly bookLock = new RequestLock();
+  /** The booking is sent once: a lost answer is looked up, never sent again blindly. */
+  private readonly sent = new SentOnce();
   private readonly flightLock = new RequestLock();
 
   ngOnInit(): void {
@@ -110,18 +113,34 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
     return this.bookLock.run(async () => {
       const state = this.state;
       if (!state) return;
+      if (this.sent.outcomeUnknown) return void this.ShowOutcomeUnknown();
       fillAirBookingRequest(this.model, {
         parties: this.parties, rate: this.rates, departureDate: state.departureDate, departurePicked: state.departurePicked,
         payload: this.payload, origin: this.ratesAE.Origin, destination: this.ratesAE.Destination,
       });
-      let answer: ApiResponse<AirBookingResult> | undefined;
-      await this.ShowLoading(async () => (answer = await this.ratesAE.CreateBooking(this.model)));
-      if (!answer?.IsSuccessful) {
-        void this.ShowError(errorMessage(answer), TOAST_MS);
+      let outcome = { kind: 'unknown' } as SentOutcome<AirBookingResult>;
+      // An air booking has no reference of the customer: a row found must have its lane and its instruction.
+      const sent = this.model;
+      const lookup = {
+        jobTypes: ['AE'],
+        matches: (row: ListedBooking) =>
+          row.originShortCode === sent.originAirportCode && row.destinationShortCode === sent.destinationAirportCode &&
+          (row.specialInstruction ?? '') === (sent.specialInstruction ?? '').trim(),
+      };
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesAE.CreateBooking(this.model), lookup)));
+      if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
+      let booked: AirBookingResult;
+      if (outcome.kind === 'found') {
+        booked = { jobNumber: outcome.row.jobNumber, jobId: outcome.row.jobId ?? undefined };
+      } else if (outcome.answer.IsSuccessful) {
+        booked = outcome.answer.Data ?? {};
+      } else {
+        void this.ShowError(errorMessage(outcome.answer), TOAST_MS);
         return;
       }
+      if (!this.stillShown()) return void this.TellLeftOutcome(bookingMadeText(booked.jobNumber));
       const next: AirConfirmationState = {
-        BookingObj: this.model, ApiData: answer.Data ?? {}, Rates: this.rates, CutOffDate: state.departureDate,
+        BookingObj: this.model, ApiData: booked, Rates: this.rates, CutOffDate: state.departureDate,
         origin: this.origin, destination: this.destination,
       };
       // The confirmation takes the booking page's place, so that going back cannot book the same rate again.

@@ -1,3 +1,4 @@
+import { GeneralService } from '../../../core/services/general.service';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -100,6 +101,8 @@ describe('SeabookingComponent', () => {
       { provide: ShippingInstructionService, useValue: { GetShipper: party, GetConsignee: party, GetNotifyparty: party } },
     ]);
     navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    // The shipments list read around each booking, to find one whose answer is lost.
+    vi.spyOn(TestBed.inject(GeneralService), 'getAllShipments').mockResolvedValue({ IsSuccessful: true, Data: { apList: [] } } as never);
   });
 
   const openedOf = (component: unknown) => opened.filter((o) => o.component === component);

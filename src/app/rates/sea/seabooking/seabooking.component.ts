@@ -20,6 +20,8 @@ import { BasePage } from '../../../core/pages/base-page';
 import { Dismissible } from '../../../core/pages/modal-instance-store';
 import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { ListedBooking, SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
+import { CONFIRMATION_DIALOG_OPTIONS } from '../../../core/dialogs/confirmation-exits';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
 import { TermsDialogContent } from '../../terms/terms-dialog-content';
@@ -110,6 +112,8 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   /** The modal this dialog is shown in, so that a lost session closes it even when another dialog is on top. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly submitLock = new RequestLock();
+  /** The booking is sent once: a lost answer is looked up, never sent again blindly. */
+  private readonly sent = new SentOnce();
   private readonly openLock = new RequestLock();
   // Set on the element, not bound: the path is the app's own, and a bound src would bring URL sanitising into the first bundle.
   @ViewChild('logo', { static: true }) private logoImg?: ElementRef<HTMLImageElement>;
@@ -260,6 +264,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   /** "Submit ": one booking at a time, whatever the number of taps. */
   async SeaBookingConfirmation(): Promise<void> {
     await this.submitLock.run(async () => {
+      if (this.sent.outcomeUnknown) return this.ShowOutcomeUnknown();
       const refusal = bookingInputError(this.NumOfBoxes, this.insuranceValue);
       if (refusal) return this.ShowError(refusal, TOAST_MS);
       fillSeaBookingRequest(this.bookingObj, this.bookingForm());
@@ -279,9 +284,21 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     // A signed-off answer without its record cannot vouch for a signed LOI; a failed check lets the booking go.
     if (loi?.IsSuccessful && loi.Data?.IsDocSigned !== true) return this.loiConfirmation(loi.Data ?? {});
 
-    let answer: ApiResponse<SeaBookingResult> | undefined;
-    await this.ShowLoading(async () => (answer = await this.seaRates.CreateShipment(this.bookingObj)));
-    if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
+    let outcome = { kind: 'unknown' } as SentOutcome<SeaBookingResult>;
+    const rate = this.rates;
+    const lookup = {
+      jobTypes: ['SE', 'SI'],
+      reference: firstReference(this.bookingObj.RefNo),
+      matches: (row: ListedBooking) => row.originShortCode === rate.PORCode && row.destinationShortCode === rate.POFDCode,
+    };
+    await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.seaRates.CreateShipment(this.bookingObj), lookup)));
+    if (outcome.kind === 'unknown') return this.ShowOutcomeUnknown();
+    if (outcome.kind === 'found') {
+      const row = outcome.row;
+      return this.openConfirmation({ bookingId: row.bRId, bookingNo: row.jobNumber, jobType: row.jobType, freeDays: this.rates.FreeDays });
+    }
+    const answer = outcome.answer;
+    if (!answer.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
     await this.openConfirmation(answer.Data ?? {});
   }
 
@@ -345,7 +362,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
   /** Opens one of the booking's dialogs; it is closed with every other one when the session is lost. */
   private async openModal(name: keyof typeof bookingDialogs, componentProps: Record<string, unknown>) {
     const [component, modals] = await Promise.all([bookingDialogs[name](), loadModalController()]);
-    const modal = await modals.create({ component, componentProps });
+    const modal = await modals.create({ component, componentProps, ...(name === 'confirmation' ? CONFIRMATION_DIALOG_OPTIONS : {}) });
     this.remember(modal);
     await modal.present();
     return modal;

@@ -10,6 +10,7 @@ import { OtherContainerModel } from '../models/other-container-model';
 import { SeaBookingRequest } from '../models/sea-booking-request';
 import { SeaBookingResult } from '../models/sea-booking-result';
 import { SeaRateItem } from '../models/sea-rate-item';
+import { holdBackButton } from '../../../core/dialogs/confirmation-exits';
 import { SeaBookingConfirmationBase } from './sea-booking-confirmation-base';
 
 /** What the sea booking dialog hands its confirmation, by input name. */
@@ -36,7 +37,8 @@ export interface SeaBookingConfirmationInputs {
 
 /**
  * The card of a sea booking just submitted, shown over the booking dialog. Every way out closes it
- * with the booked rate, on which the booking dialog closes too, and goes on to the sea search page.
+ * with the booked rate, on which the booking dialog closes too, and goes on to the sea search page;
+ * it has no other way out (no Escape, tap outside or back button).
  */
 @Component({
   selector: 'app-seabookingconfirmation',
@@ -62,6 +64,7 @@ export class SeabookingconfirmationComponent extends SeaBookingConfirmationBase 
 
   constructor() {
     super();
+    holdBackButton();
     addIcons({ addCircleOutline, informationCircleOutline });
   }
 

@@ -1,0 +1,23 @@
+import { expect, loginAsCustomer, test, toast } from './support';
+
+// On the web the code of each tab and dialog is fetched on first use: with the connection gone, the app must say so.
+
+test.describe('a tab whose code or content cannot be fetched', () => {
+  test('offline before the shipments tab is first opened: "Connection Error" with "Retry", which opens it once back online', async ({ page, context }) => {
+    await loginAsCustomer(page);
+    // The dashboard's own loads done first, so that only what the tap needs meets the lost connection.
+    await expect(page.locator('app-dashboard .news-card').first()).toBeVisible();
+    await expect(page.locator('app-dashboard .doc-card').first()).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await context.setOffline(true);
+    await page.locator('ion-tab-button[tab="shipments"]').click();
+    const failed = toast(page, 'Connection Error');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/tabs\/shipments$/);
+    await expect(page.locator('app-tab2 ion-card.shipment-card').first()).toBeVisible();
+  });
+});

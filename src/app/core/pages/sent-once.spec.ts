@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiResponse } from '../api-response';
+import { GeneralService } from '../services/general.service';
+import { setUpServiceTestBed } from '../testing/service-test-bed';
+import { answerLost, ListedBooking, SentOnce } from './sent-once';
+
+const listing = (...rows: ListedBooking[]): ApiResponse => ({ IsSuccessful: true, Data: { apList: rows } });
+
+describe('answerLost', () => {
+  it.each<[string, ApiResponse | undefined, boolean]>([
+    ['no answer at all (offline, time-out)', { IsSuccessful: false, StatusCode: 0 }, true],
+    ['a gateway 502', { IsSuccessful: false, StatusCode: 502 }, true],
+    ['a gateway 504', { IsSuccessful: false, StatusCode: 504, Errors: 'Connection Error' }, true],
+    ['a success body that could not be read', { IsSuccessful: false, StatusCode: 200 }, true],
+    ['nothing handed back', undefined, true],
+    ['a success', { IsSuccessful: true, StatusCode: 200, Data: {} }, false],
+    ['a refusal with its text', { IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' }, false],
+    ['the portal\'s refusal, which carries no status', { IsSuccessful: false, Data: null, Errors: 'Rate expired.' }, false],
+    ['the portal\'s refusal without a text', { IsSuccessful: false, Data: null, Errors: null }, false],
+    ['a server error', { IsSuccessful: false, StatusCode: 500, Errors: 'Server Error' }, false],
+    ['a bare 500', { IsSuccessful: false, StatusCode: 500 }, false],
+  ])('%s: %s', (_name, answer, lost) => {
+    expect(answerLost(answer)).toBe(lost);
+  });
+});
+
+describe('SentOnce', () => {
+  let lists: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    setUpServiceTestBed();
+    lists = vi.fn();
+    vi.spyOn(TestBed.inject(GeneralService), 'getAllShipments').mockImplementation(lists as never);
+  });
+
+  const lookup = { jobTypes: ['SE', 'SI'], reference: 'PO-9' };
+  const old = { bRId: 1, jobType: 'SE', jobNumber: 'SE-1', refNo: 'PO-9' };
+  const made = { bRId: 2, jobType: 'SE', jobNumber: 'SE-2', refNo: 'PO-9' };
+
+  it('hands a readable answer on, and sends every time', async () => {
+    lists.mockResolvedValue(listing(old));
+    const sent = new SentOnce();
+    const create = vi.fn(async () => ({ IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' }));
+    expect(await sent.send(create, lookup)).toEqual({ kind: 'answered', answer: { IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' } });
+    await sent.send(create, lookup);
+    expect(create).toHaveBeenCalledTimes(2);
+    // The list is searched by the reference, before the booking.
+    expect(lists.mock.calls[0][0]).toMatchObject({ SearchPara: 'PO-9', SearchTypeId: 2, JobType: '' });
+  });
+
+  it('finds the one booking the list gained while its answer was lost', async () => {
+    lists.mockResolvedValueOnce(listing(old)).mockResolvedValueOnce(listing(made, old));
+    const sent = new SentOnce();
+    expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 504 }), lookup)).toEqual({ kind: 'found', row: made });
+    expect(sent.outcomeUnknown).toBe(false);
+  });
+
+  it.each<[string, ApiResponse | Error, ListedBooking[]?]>([
+    ['the list gained nothing', listing(old)],
+    ['the list gained two bookings', listing(made, { ...made, bRId: 3 }, old)],
+    ['the list gained a booking of another kind only', listing({ ...made, jobType: 'AE' }, old)],
+    ['the list gained a booking with another reference only', listing({ ...made, refNo: 'PO-10' }, old)],
+    ['the list failed after the booking', { IsSuccessful: false, StatusCode: 500 }],
+  ])('when %s, the outcome is unknown and nothing is sent again', async (_name, after) => {
+    lists.mockResolvedValueOnce(listing(old)).mockResolvedValueOnce(after);
+    const sent = new SentOnce();
+    const create = vi.fn(async () => ({ IsSuccessful: false, StatusCode: 0 }));
+    expect(await sent.send(create, lookup)).toEqual({ kind: 'unknown' });
+    expect(sent.outcomeUnknown).toBe(true);
+    expect(await sent.send(create, lookup)).toEqual({ kind: 'unknown' });
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lookup without a reference takes only a row that has what else the booking sent', async () => {
+    const lane = { jobTypes: ['AE'], matches: (row: ListedBooking) => row.originShortCode === 'SEA' };
+    const other = { bRId: 7, jobType: 'AE', originShortCode: 'LAX' };
+    const ours = { bRId: 8, jobType: 'AE', originShortCode: 'SEA' };
+    lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing(ours, other));
+    const sent = new SentOnce();
+    expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 0 }), lane)).toEqual({ kind: 'found', row: ours });
+    expect(lists.mock.calls[0][0]).toMatchObject({ JobType: 'AE', SearchPara: '', SearchTypeId: 1 });
+  });
+
+  it('without a list read before the booking, a lost answer stays unknown', async () => {
+    lists.mockResolvedValueOnce({ IsSuccessful: false, StatusCode: 0 }).mockResolvedValueOnce(listing(made));
+    const sent = new SentOnce();
+    expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 502 }), lookup)).toEqual({ kind: 'unknown' });
+  });
+
+  it('without a lookup, reads no list', async () => {
+    const sent = new SentOnce();
+    expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 504 }))).toEqual({ kind: 'unknown' });
+    expect(lists).not.toHaveBeenCalled();
+  });
+});
