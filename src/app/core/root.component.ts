@@ -6,8 +6,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
 import { nextTask } from './next-task';
-import { keepPageReachable, popoversAreDialogs } from './overlay-a11y';
+import { keepPageReachable, popoversAreDialogs, returnFocusToOpeners } from './overlay-a11y';
 import { activateWithKeys, focusableScrollAreas } from './keyboard-a11y';
+import { nameSpinners } from './spinner-names';
 import { whenIdle } from './idle-preloading-strategy';
 import { whenUserEngages } from './user-engaged';
 import { warmUpOverlays } from './pages/overlay-controllers';
@@ -34,9 +35,11 @@ export class RootComponent {
   ) {
     AppInjector.injector = injector;
     keepPageReachable();
+    returnFocusToOpeners();
     popoversAreDialogs();
     activateWithKeys();
     focusableScrollAreas();
+    nameSpinners();
     // The early-painted login page must not cover any other first page; the login page removes it itself.
     router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
       if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();

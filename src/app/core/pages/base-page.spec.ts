@@ -14,16 +14,21 @@ interface FakeOverlay {
 describe('BasePage', () => {
   let overlays: FakeOverlay[];
   let toastOptions: unknown[];
+  /** Like the framework: an overlay comes in a step after `present`, and one not yet in cannot be dismissed. */
+  let slowPresent: boolean;
 
   beforeEach(() => {
     overlays = [];
     toastOptions = [];
+    slowPresent = false;
     const loadings = {
       create: vi.fn(async () => {
         const o: FakeOverlay = {
           shown: false,
-          present: vi.fn(async () => void (o.shown = true)),
-          dismiss: vi.fn(async () => ((o.shown = false), true)),
+          present: vi.fn(() =>
+            slowPresent ? new Promise<void>((r) => setTimeout(() => r(void (o.shown = true)), 0)) : Promise.resolve(void (o.shown = true)),
+          ),
+          dismiss: vi.fn(async () => (o.shown ? ((o.shown = false), true) : false)),
         };
         overlays.push(o);
         return o;
@@ -63,13 +68,33 @@ describe('BasePage', () => {
     const second = page.ShowLoading(() => new Promise<void>((r) => (endSecond = r)));
     await vi.advanceTimersByTimeAsync(0);
     expect(shown()).toBe(1);
-    expect(BasePage.dialogLoader).toBe(overlays[1]);
+    expect(overlays.length).toBe(1);
+    expect(BasePage.dialogLoader).toBe(overlays[0]);
     endSecond();
     await second;
     await vi.advanceTimersByTimeAsync(400);
     expect(shown()).toBe(0);
     endFirst();
     await first;
+  });
+
+  it('opens one overlay for loads started together, even before it has come in, and a new one once it has gone', async () => {
+    slowPresent = true;
+    const page = new BasePage();
+    const ends: (() => void)[] = [];
+    const loads = Array.from({ length: 6 }, () => page.ShowLoading(() => new Promise<void>((r) => ends.push(r))));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.length).toBe(1);
+    expect(shown()).toBe(1);
+    ends.forEach((end) => end());
+    await Promise.all(loads);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(shown()).toBe(0);
+    await page.ShowLoading(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.length).toBe(2);
+    expect(shown()).toBe(1);
+    await vi.advanceTimersByTimeAsync(400);
   });
 
   it('closes its overlay after failed work and lets the error go on', async () => {
