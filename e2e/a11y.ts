@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page } from '@playwright/test';
+import { BrowserContext, expect, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
-const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The WCAG 2.1 A/AA rules, and of WCAG 2.2 the target size (at least 24 by 24 CSS px, or room around). */
+const WCAG_RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
 /** The overlays a test can open, topmost last in the document; a closing one carries `overlay-hidden`. */
@@ -38,12 +40,10 @@ export async function expectAccessible(page: Page, { dialog = false, state = '' 
   try {
     await expect(async () => {
       await settled(page);
-      let builder = new AxeBuilder({ page }).withTags(WCAG_21_A_AA);
+      let builder = new AxeBuilder({ page }).withTags(WCAG_RULES);
       if (scope) builder = builder.include(scope);
       const { violations } = await builder.analyze();
-      const blocking = violations
-        .filter((v) => BLOCKING.has(v.impact ?? ''))
-        .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${n.any[0]?.message ?? ''}`).join('\n')}`);
+      const blocking = describeBlocking(violations);
       expect(blocking, `accessibility violations on ${page.url()}${scope ? ' (dialog)' : ''}`).toEqual([]);
     }).toPass({ timeout: 15_000 });
   } finally {
@@ -63,4 +63,99 @@ async function settled(page: Page): Promise<void> {
       ),
     )
     .toBe(0);
+}
+
+type Violation = { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string; any: { message?: string }[] }[] };
+
+function describeBlocking(violations: Violation[]): string[] {
+  return violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${n.any[0]?.message ?? ''}`).join('\n')}`);
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const OVERLAY_EVENTS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
+
+/**
+ * Checks every overlay (modal, popover, date picker, alert, action sheet, loading overlay) of the context's pages as it
+ * comes in, each kind once per worker, with the rules of `expectAccessible`. The test goes on meanwhile; a check
+ * whose overlay starts closing before it ends counts for nothing. Returns what waits for the checks under way and
+ * gives their findings.
+ */
+export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<() => Promise<string[]>> {
+  const findings: string[] = [];
+  let running = 0;
+  await context.exposeBinding('__a11yOverlayOpened', async ({ page }, key: string) => {
+    if (checked.has(key)) return false;
+    checked.add(key);
+    running++;
+    try {
+      if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+      return true;
+    } catch {
+      running--;
+      checked.delete(key);
+      return false;
+    }
+  });
+  await context.exposeBinding('__a11yOverlayChecked', ({ page }, key: string, violations: Violation[] | null) => {
+    running--;
+    // Closed before the check ended: the next opening of that kind is checked.
+    if (violations === null) checked.delete(key);
+    else {
+      const blocking = describeBlocking(violations);
+      if (blocking.length) findings.push(`accessibility violations in ${key} on ${page.url()}:\n${blocking.join('\n')}`);
+    }
+  });
+  await context.addInitScript(
+    ({ events, tags }) => {
+      type Axe = { run(context: Element, options: object): Promise<{ violations: unknown[] }> };
+      const win = window as unknown as {
+        axe?: Axe;
+        __a11yOverlayOpened(key: string): Promise<boolean>;
+        __a11yOverlayChecked(key: string, violations: unknown[] | null): Promise<void>;
+      };
+      const settled = async () => {
+        for (let i = 0; i < 100; i++) {
+          const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+          if (!moving) return;
+          await new Promise((r) => setTimeout(r, 50));
+        }
+      };
+      for (const kind of events) {
+        document.addEventListener(
+          `ion${kind}DidPresent`,
+          async (event) => {
+            const overlay = event.target as Element;
+            if (!overlay?.tagName?.startsWith('ION-')) return;
+            const content = Array.from(overlay.querySelectorAll('*')).find((e) => e.tagName.startsWith('APP-'));
+            const heading = overlay.querySelector('.alert-title, .action-sheet-title')?.textContent ?? '';
+            const key = `${overlay.tagName.toLowerCase()} ${content?.tagName.toLowerCase() ?? heading}`.trim();
+            if (!(await win.__a11yOverlayOpened(key))) return;
+            let closing = false;
+            overlay.addEventListener(`ion${kind}WillDismiss`, () => (closing = true), { once: true });
+            let violations: unknown[] | null = null;
+            try {
+              await settled();
+              if (!closing) {
+                overlay.setAttribute('data-a11y-auto', '');
+                violations = (await win.axe!.run(overlay, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })).violations;
+              }
+            } catch {
+              violations = null;
+            } finally {
+              overlay.removeAttribute('data-a11y-auto');
+            }
+            await win.__a11yOverlayChecked(key, closing || !overlay.isConnected ? null : violations);
+          },
+          true,
+        );
+      }
+    },
+    { events: OVERLAY_EVENTS, tags: WCAG_RULES },
+  );
+  return async () => {
+    await expect.poll(() => running, { timeout: 20_000 }).toBe(0).catch(() => undefined);
+    return findings;
+  };
 }

@@ -24,13 +24,16 @@ export function mendCalendar(datetime: HTMLElement): () => void {
     toggle.setAttribute('data-name', name);
     toggle.setAttribute('aria-label', name);
   };
-  void (datetime as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.().then(() => {
+  // The calendar draws into its shadow once it is ready; the shadow itself may come a step after the element.
+  const start = () => {
     const root = datetime.shadowRoot;
-    if (!root || stopped) return;
-    mend(root);
+    if (!root || stopped || observer) return;
     observer = new MutationObserver(() => mend(root));
     observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-selected', 'aria-label'] });
-  });
+    mend(root);
+  };
+  start();
+  void (datetime as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.().then(start);
   return () => {
     stopped = true;
     observer?.disconnect();
