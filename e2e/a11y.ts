@@ -1,9 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { BrowserContext, expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 /** The WCAG 2.1 A/AA rules, and of WCAG 2.2 the target size (at least 24 by 24 CSS px, or room around). */
 const WCAG_RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Still marked experimental by axe, but WCAG 2.1 A (2.5.3): a control's name holds its visible text. */
+const ALSO = { 'label-content-name-mismatch': { enabled: true } };
 const BLOCKING = new Set(['serious', 'critical']);
 
 /** The overlays a test can open, topmost last in the document; a closing one carries `overlay-hidden`. */
@@ -40,7 +43,7 @@ export async function expectAccessible(page: Page, { dialog = false, state = '' 
   try {
     await expect(async () => {
       await settled(page);
-      let builder = new AxeBuilder({ page }).withTags(WCAG_RULES);
+      let builder = new AxeBuilder({ page }).options({ rules: ALSO }).withTags(WCAG_RULES);
       if (scope) builder = builder.include(scope);
       const { violations } = await builder.analyze();
       const blocking = describeBlocking(violations);
@@ -73,7 +76,8 @@ function describeBlocking(violations: Violation[]): string[] {
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${n.any[0]?.message ?? ''}`).join('\n')}`);
 }
 
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// The same axe as the page checks use.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [dirname(require.resolve('@axe-core/playwright'))] }), 'utf8');
 const OVERLAY_EVENTS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
 
 /**
@@ -108,7 +112,7 @@ export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<
     }
   });
   await context.addInitScript(
-    ({ events, tags }) => {
+    ({ events, tags, rules }) => {
       type Axe = { run(context: Element, options: object): Promise<{ violations: unknown[] }> };
       const win = window as unknown as {
         axe?: Axe;
@@ -139,7 +143,7 @@ export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<
               await settled();
               if (!closing) {
                 overlay.setAttribute('data-a11y-auto', '');
-                violations = (await win.axe!.run(overlay, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })).violations;
+                violations = (await win.axe!.run(overlay, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] })).violations;
               }
             } catch {
               violations = null;
@@ -152,7 +156,7 @@ export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<
         );
       }
     },
-    { events: OVERLAY_EVENTS, tags: WCAG_RULES },
+    { events: OVERLAY_EVENTS, tags: WCAG_RULES, rules: ALSO },
   );
   return async () => {
     await expect.poll(() => running, { timeout: 20_000 }).toBe(0).catch(() => undefined);

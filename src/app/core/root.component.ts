@@ -8,7 +8,7 @@ import { AppInjector } from './app-injector';
 import { nextTask } from './next-task';
 import { keepPageReachable, popoversAreDialogs, returnFocusToOpeners } from './overlay-a11y';
 import { activateWithKeys, focusableScrollAreas } from './keyboard-a11y';
-import { nameSpinners } from './spinner-names';
+import { mendElementsAsTheyCome } from './element-mends';
 import { whenIdle } from './idle-preloading-strategy';
 import { whenUserEngages } from './user-engaged';
 import { warmUpOverlays } from './pages/overlay-controllers';
@@ -39,7 +39,7 @@ export class RootComponent {
     popoversAreDialogs();
     activateWithKeys();
     focusableScrollAreas();
-    nameSpinners();
+    mendElementsAsTheyCome();
     // The early-painted login page must not cover any other first page; the login page removes it itself.
     router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
       if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();
