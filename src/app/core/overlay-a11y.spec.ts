@@ -54,9 +54,14 @@ describe('popoversAreDialogs', () => {
 
 describe('returnFocusToOpeners', () => {
   beforeAll(() => returnFocusToOpeners(document));
-  afterEach(() => (document.body.innerHTML = ''));
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
 
-  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  /** Past every try to hand the focus back. */
+  const wait = () => vi.advanceTimersByTime(1000);
   const overlay = (tag: string, inside: Element = document.body) => {
     const el = inside.appendChild(document.createElement(tag));
     el.innerHTML = '<button class="inner">Done</button>';
@@ -64,7 +69,7 @@ describe('returnFocusToOpeners', () => {
   };
   const event = (el: Element, name: string) => el.dispatchEvent(new Event(name, { bubbles: true }));
 
-  it('hands the focus back to the opener when a loading overlay had taken it before the dialog came', async () => {
+  it('hands the focus back to the opener when a loading overlay had taken it before the dialog came', () => {
     document.body.innerHTML = '<button class="opener">Search History</button>';
     const opener = document.querySelector<HTMLButtonElement>('.opener')!;
     opener.focus();
@@ -78,11 +83,11 @@ describe('returnFocusToOpeners', () => {
     modal.querySelector<HTMLButtonElement>('.inner')!.focus();
     event(modal, 'ionModalDidDismiss');
     modal.remove();
-    await wait(60);
+    wait();
     expect(document.activeElement).toBe(opener);
   });
 
-  it('hands a nested dialog\'s focus to its opener, and leaves alone a focus moved elsewhere or behind an open dialog', async () => {
+  it('hands a nested dialog\'s focus to its opener, and leaves alone a focus moved elsewhere or behind an open dialog', () => {
     document.body.innerHTML = '<button class="opener">Open</button><input class="other" />';
     const opener = document.querySelector<HTMLButtonElement>('.opener')!;
     opener.focus();
@@ -95,7 +100,7 @@ describe('returnFocusToOpeners', () => {
     popover.querySelector<HTMLButtonElement>('.inner')!.focus();
     event(popover, 'ionPopoverDidDismiss');
     popover.remove();
-    await wait(60);
+    wait();
     expect(document.activeElement).toBe(inner);
 
     // A dialog that closes under another one still open does not pull the focus behind it.
@@ -105,7 +110,7 @@ describe('returnFocusToOpeners', () => {
     event(outer, 'ionModalDidDismiss');
     outer.remove();
     sheet.querySelector<HTMLButtonElement>('.inner')!.blur();
-    await wait(60);
+    wait();
     expect(document.activeElement).toBe(document.body);
     sheet.remove();
 
@@ -116,7 +121,7 @@ describe('returnFocusToOpeners', () => {
     other.focus();
     event(alert, 'ionAlertDidDismiss');
     alert.remove();
-    await wait(60);
+    wait();
     expect(document.activeElement).toBe(other);
   });
 });

@@ -112,7 +112,7 @@ export class ComboboxDirective implements OnInit, OnDestroy {
         }
         const step = event.key === 'ArrowDown' ? 1 : -1;
         this.active = this.active < 0 ? (step > 0 ? 0 : options.length - 1) : Math.min(Math.max(this.active + step, 0), options.length - 1);
-        options[this.active].scrollIntoView({ block: 'nearest' });
+        options[this.active].scrollIntoView?.({ block: 'nearest' });
         break;
       }
       case 'Enter':
