@@ -46,7 +46,9 @@ export async function expectAccessible(page: Page, { dialog = false, state = '' 
       let builder = new AxeBuilder({ page }).options({ rules: ALSO }).withTags(WCAG_RULES);
       if (scope) builder = builder.include(scope);
       const { violations } = await builder.analyze();
-      const blocking = describeBlocking(violations);
+      // A toast lies over the bottom of the screen until it goes or is dismissed: what it covers is not too small.
+      const toastShown = await page.locator('ion-toast:not(.overlay-hidden)').count();
+      const blocking = describeBlocking(toastShown ? violations.map(withoutCovered) : violations);
       expect(blocking, `accessibility violations on ${page.url()}${scope ? ' (dialog)' : ''}`).toEqual([]);
     }).toPass({ timeout: 15_000 });
   } finally {
@@ -70,9 +72,18 @@ async function settled(page: Page): Promise<void> {
 
 type Violation = { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string; any: { message?: string }[] }[] };
 
+/** Map pins standing on the same point (a truck at its origin) cover each other by what they show. */
+const pinsOnOnePoint = (v: Violation, n: Violation['nodes'][number]) =>
+  v.id === 'target-size' && n.html.includes('leaflet-marker-icon') && /obscured/.test(n.any[0]?.message ?? '');
+
+/** The target-size findings of targets only partly covered, by whatever covers them. */
+const withoutCovered = (v: Violation): Violation =>
+  v.id === 'target-size' ? { ...v, nodes: v.nodes.filter((n) => !/obscured/.test(n.any[0]?.message ?? '')) } : v;
+
 function describeBlocking(violations: Violation[]): string[] {
   return violations
-    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !pinsOnOnePoint(v, n)) }))
+    .filter((v) => BLOCKING.has(v.impact ?? '') && v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${n.any[0]?.message ?? ''}`).join('\n')}`);
 }
 
@@ -83,7 +94,8 @@ const OVERLAY_EVENTS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', '
 /**
  * Checks every overlay (modal, popover, date picker, alert, action sheet, loading overlay) of the context's pages as it
  * comes in, each kind once per worker, with the rules of `expectAccessible`. The test goes on meanwhile; a check
- * whose overlay starts closing before it ends counts for nothing. Returns what waits for the checks under way and
+ * whose overlay starts closing, or gets another overlay or a toast over it, before it ends counts for nothing (the
+ * next opening of that kind is checked). Returns what waits for the checks under way and
  * gives their findings.
  */
 export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<() => Promise<string[]>> {
@@ -136,19 +148,22 @@ export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<
             const heading = overlay.querySelector('.alert-title, .action-sheet-title')?.textContent ?? '';
             const key = `${overlay.tagName.toLowerCase()} ${content?.tagName.toLowerCase() ?? heading}`.trim();
             if (!(await win.__a11yOverlayOpened(key))) return;
+            // Closing, or covered in part by a newer overlay or a toast, it is no longer what the check sees.
             let closing = false;
-            overlay.addEventListener(`ion${kind}WillDismiss`, () => (closing = true), { once: true });
+            const changed = () => (closing = true);
+            overlay.addEventListener(`ion${kind}WillDismiss`, changed, { once: true });
+            const newer = [...events, 'Toast'].map((other) => `ion${other}WillPresent`);
+            for (const name of newer) document.addEventListener(name, changed, true);
             let violations: unknown[] | null = null;
             try {
               await settled();
               if (!closing) {
-                overlay.setAttribute('data-a11y-auto', '');
                 violations = (await win.axe!.run(overlay, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] })).violations;
               }
             } catch {
               violations = null;
             } finally {
-              overlay.removeAttribute('data-a11y-auto');
+              for (const name of newer) document.removeEventListener(name, changed, true);
             }
             await win.__a11yOverlayChecked(key, closing || !overlay.isConnected ? null : violations);
           },

@@ -12,7 +12,7 @@ let narrowTitles: CSSStyleSheet | undefined;
 
 function mend(el: Element): void {
   if (el.matches(UNNAMED_SPINNER)) el.setAttribute('aria-label', SPINNER_NAME);
-  else if (el.tagName === 'ION-TITLE' && el.shadowRoot) {
+  else if (el.tagName === 'ION-TITLE' && el.shadowRoot && 'adoptedStyleSheets' in el.shadowRoot) {
     const root = el.shadowRoot;
     narrowTitles ??= (() => {
       const sheet = new CSSStyleSheet();
