@@ -1,7 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page } from '@playwright/test';
+import { BrowserContext, expect, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
-const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The WCAG 2.1 A/AA rules, and of WCAG 2.2 the target size (at least 24 by 24 CSS px, or room around). */
+const WCAG_RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Still marked experimental by axe, but WCAG 2.1 A (2.5.3): a control's name holds its visible text. */
+const ALSO = { 'label-content-name-mismatch': { enabled: true } };
 const BLOCKING = new Set(['serious', 'critical']);
 
 /** The overlays a test can open, topmost last in the document; a closing one carries `overlay-hidden`. */
@@ -38,12 +43,12 @@ export async function expectAccessible(page: Page, { dialog = false, state = '' 
   try {
     await expect(async () => {
       await settled(page);
-      let builder = new AxeBuilder({ page }).withTags(WCAG_21_A_AA);
+      let builder = new AxeBuilder({ page }).options({ rules: ALSO }).withTags(WCAG_RULES);
       if (scope) builder = builder.include(scope);
       const { violations } = await builder.analyze();
-      const blocking = violations
-        .filter((v) => BLOCKING.has(v.impact ?? ''))
-        .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${n.any[0]?.message ?? ''}`).join('\n')}`);
+      // A toast lies over the bottom of the screen until it goes or is dismissed: what it covers is not too small.
+      const toastShown = await page.locator('ion-toast:not(.overlay-hidden)').count();
+      const blocking = describeBlocking(toastShown ? violations.map(withoutCovered) : violations);
       expect(blocking, `accessibility violations on ${page.url()}${scope ? ' (dialog)' : ''}`).toEqual([]);
     }).toPass({ timeout: 15_000 });
   } finally {
@@ -63,4 +68,113 @@ async function settled(page: Page): Promise<void> {
       ),
     )
     .toBe(0);
+}
+
+type Violation = { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string; any: { message?: string }[] }[] };
+
+/** Map pins standing on the same point (a truck at its origin) cover each other by what they show. */
+const pinsOnOnePoint = (v: Violation, n: Violation['nodes'][number]) =>
+  v.id === 'target-size' && n.html.includes('leaflet-marker-icon') && /obscured/.test(n.any[0]?.message ?? '');
+
+/** The target-size findings of targets only partly covered, by whatever covers them. */
+const withoutCovered = (v: Violation): Violation =>
+  v.id === 'target-size' ? { ...v, nodes: v.nodes.filter((n) => !/obscured/.test(n.any[0]?.message ?? '')) } : v;
+
+function describeBlocking(violations: Violation[]): string[] {
+  return violations
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !pinsOnOnePoint(v, n)) }))
+    .filter((v) => BLOCKING.has(v.impact ?? '') && v.nodes.length > 0)
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${n.any[0]?.message ?? ''}`).join('\n')}`);
+}
+
+// The same axe as the page checks use.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [dirname(require.resolve('@axe-core/playwright'))] }), 'utf8');
+const OVERLAY_EVENTS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
+
+/**
+ * Checks every overlay (modal, popover, date picker, alert, action sheet, loading overlay) of the context's pages as it
+ * comes in, each kind once per worker, with the rules of `expectAccessible`. The test goes on meanwhile; a check
+ * whose overlay starts closing, or gets another overlay or a toast over it, before it ends counts for nothing (the
+ * next opening of that kind is checked). Returns what waits for the checks under way and
+ * gives their findings.
+ */
+export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<() => Promise<string[]>> {
+  const findings: string[] = [];
+  let running = 0;
+  await context.exposeBinding('__a11yOverlayOpened', async ({ page }, key: string) => {
+    if (checked.has(key)) return false;
+    checked.add(key);
+    running++;
+    try {
+      if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+      return true;
+    } catch {
+      running--;
+      checked.delete(key);
+      return false;
+    }
+  });
+  await context.exposeBinding('__a11yOverlayChecked', ({ page }, key: string, violations: Violation[] | null) => {
+    running--;
+    // Closed before the check ended: the next opening of that kind is checked.
+    if (violations === null) checked.delete(key);
+    else {
+      const blocking = describeBlocking(violations);
+      if (blocking.length) findings.push(`accessibility violations in ${key} on ${page.url()}:\n${blocking.join('\n')}`);
+    }
+  });
+  await context.addInitScript(
+    ({ events, tags, rules }) => {
+      type Axe = { run(context: Element, options: object): Promise<{ violations: unknown[] }> };
+      const win = window as unknown as {
+        axe?: Axe;
+        __a11yOverlayOpened(key: string): Promise<boolean>;
+        __a11yOverlayChecked(key: string, violations: unknown[] | null): Promise<void>;
+      };
+      const settled = async () => {
+        for (let i = 0; i < 100; i++) {
+          const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+          if (!moving) return;
+          await new Promise((r) => setTimeout(r, 50));
+        }
+      };
+      for (const kind of events) {
+        document.addEventListener(
+          `ion${kind}DidPresent`,
+          async (event) => {
+            const overlay = event.target as Element;
+            if (!overlay?.tagName?.startsWith('ION-')) return;
+            const content = Array.from(overlay.querySelectorAll('*')).find((e) => e.tagName.startsWith('APP-'));
+            const heading = overlay.querySelector('.alert-title, .action-sheet-title')?.textContent ?? '';
+            const key = `${overlay.tagName.toLowerCase()} ${content?.tagName.toLowerCase() ?? heading}`.trim();
+            if (!(await win.__a11yOverlayOpened(key))) return;
+            // Closing, or covered in part by a newer overlay or a toast, it is no longer what the check sees.
+            let closing = false;
+            const changed = () => (closing = true);
+            overlay.addEventListener(`ion${kind}WillDismiss`, changed, { once: true });
+            const newer = [...events, 'Toast'].map((other) => `ion${other}WillPresent`);
+            for (const name of newer) document.addEventListener(name, changed, true);
+            let violations: unknown[] | null = null;
+            try {
+              await settled();
+              if (!closing) {
+                violations = (await win.axe!.run(overlay, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] })).violations;
+              }
+            } catch {
+              violations = null;
+            } finally {
+              for (const name of newer) document.removeEventListener(name, changed, true);
+            }
+            await win.__a11yOverlayChecked(key, closing || !overlay.isConnected ? null : violations);
+          },
+          true,
+        );
+      }
+    },
+    { events: OVERLAY_EVENTS, tags: WCAG_RULES, rules: ALSO },
+  );
+  return async () => {
+    await expect.poll(() => running, { timeout: 20_000 }).toBe(0).catch(() => undefined);
+    return findings;
+  };
 }

@@ -55,7 +55,7 @@ async function answerBadly(page: Page, call: string, fault: Fault): Promise<(url
   return matcher;
 }
 
-const lineField = (page: Page) => page.locator('app-shipping-port').getByRole('textbox', { name: 'SELECT SHIPPING LINE' });
+const lineField = (page: Page) => page.locator('app-shipping-port').getByRole('combobox', { name: 'SELECT SHIPPING LINE' });
 
 /** A page opened by its address once logged in, whose failed load offers "Retry". */
 const pageByAddress = (name: string, call: string, path: string): Screen => ({

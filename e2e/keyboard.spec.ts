@@ -98,4 +98,106 @@ test.describe('with the keyboard alone', () => {
       await expect.poll(() => holdsFocus(entry(page, name))).toBe(true);
     });
   }
+
+  /** The rates hub's card of a mode, by keys, up to its form. */
+  async function openRatesByKeyboard(page: Page, card: 'Sea' | 'Air' | 'Land', url: RegExp): Promise<void> {
+    await logInByKeyboard(page);
+    await tabTo(page, tabButton(page, 'rates'));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/rates$/);
+    await tabTo(page, page.locator('app-rates ion-card').filter({ has: page.locator('.name', { hasText: new RegExp(`^${card}$`) }) }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(url);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 10_000 });
+  }
+
+  /** Types into a suggestion box until its options show, then takes the one named with the arrows and Enter. */
+  async function pickByKeys(page: Page, box: Locator, typed: string, option: string): Promise<void> {
+    await tabTo(page, box);
+    const options = page.locator('[role=listbox] [role=option]').locator('visible=true');
+    await expect(async () => {
+      await box.fill('');
+      await box.pressSequentially(typed, { delay: 30 });
+      await expect(options.first()).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 20_000 });
+    // The box keeps the focus while the arrows move through the options.
+    await expect(async () => {
+      await page.keyboard.press('ArrowDown');
+      const active = await box.getAttribute('aria-activedescendant');
+      expect(active && (await page.locator(`[id="${active}"]`).innerText()).trim()).toBe(option);
+    }).toPass({ timeout: 10_000, intervals: [0] });
+    expect(await holdsFocus(box)).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(box).toHaveValue(option);
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+  }
+
+  test('a customer runs an FTL search by keys alone: suggestion boxes take arrows, Enter and Tab', async ({ page }) => {
+    await openRatesByKeyboard(page, 'Land', /\/rates\/landsearch$/);
+    const ftl = page.locator('app-ftl-search');
+    await pickByKeys(page, ftl.locator('ion-input.origin-zip input'), '75201', 'DALLAS, TX 75201');
+    await pickByKeys(page, ftl.locator('ion-input.destination-zip input'), '77002', 'HOUSTON, TX 77002');
+
+    const equipment = ftl.locator('ion-input.eq-input input');
+    await tabTo(page, equipment);
+    await page.keyboard.type('Va');
+    await expect(ftl.locator('.eq-options [role=option]').first()).toBeVisible();
+    // Escape closes the list only; ArrowDown opens it again.
+    await page.keyboard.press('Escape');
+    await expect(ftl.locator('.eq-options')).toBeHidden();
+    await page.keyboard.press('ArrowDown');
+    await expect(ftl.locator('.eq-options .combobox-active')).toHaveText('Van');
+    // Tab takes the option moved to and leaves for the next control, the commodity.
+    await page.keyboard.press('Tab');
+    await expect(equipment).toHaveValue('Van');
+    await expect.poll(() => holdsFocus(ftl.locator('ion-select.commodity'))).toBe(true);
+
+    await page.keyboard.press('Enter');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title, .alert-radio-group').first()).toBeVisible();
+    await tabTo(page, alert.getByRole('radio', { name: 'Furniture' }));
+    await page.keyboard.press('Space');
+    await expect(alert.getByRole('radio', { name: 'Furniture' })).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, alert.getByRole('button', { name: 'Done' }));
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+    await expect(ftl.locator('ion-select.commodity .select-text')).toHaveText('Furniture');
+    await expect.poll(() => holdsFocus(ftl.locator('ion-select.commodity'))).toBe(true);
+
+    await tabTo(page, ftl.getByRole('button', { name: 'Search', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/rates\/landrates\/ftl-rates$/);
+    await expect(page.locator('app-ftl-rates ion-title')).toHaveText('FTL Rates');
+  });
+
+  const histories: [string, 'Sea' | 'Air' | 'Land', RegExp, string, string][] = [
+    ['sea', 'Sea', /\/sea-rates$/, 'app-sea', 'app-searchhistoryforseachecking'],
+    ['air', 'Air', /\/airsearch$/, 'app-airsearch', 'app-searchhistoryforair'],
+    ['FTL', 'Land', /\/rates\/landsearch$/, 'app-ftl-search', 'app-ftlsearchhistory'],
+  ];
+  for (const [name, card, url, form, selector] of histories) {
+    test(`the ${name} "Search History" dialog hands the focus back to its button when it closes, each time, and after a pick`, async ({ page }) => {
+      await openRatesByKeyboard(page, card, url);
+      const opener = page.locator(form).getByRole('button', { name: 'Search History' });
+      const dialog = page.locator(`ion-modal:has(${selector})`);
+      for (let round = 0; round < 2; round++) {
+        await tabTo(page, opener);
+        await page.keyboard.press('Enter');
+        await expect(dialog.locator('ion-title')).toHaveText('Search History');
+        await expect.poll(() => holdsFocus(dialog)).toBe(true);
+        await tabTo(page, dialog.getByRole('button', { name: 'Back' }));
+        await page.keyboard.press('Enter');
+        await expect(dialog).toHaveCount(0);
+        await expect.poll(() => holdsFocus(opener)).toBe(true);
+      }
+      // A past search picked: the form is refilled and the focus is back on the button.
+      await page.keyboard.press('Enter');
+      const row = dialog.locator('ion-card').first();
+      await tabTo(page, row);
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 10_000 });
+      await expect.poll(() => holdsFocus(opener)).toBe(true);
+    });
+  }
 });

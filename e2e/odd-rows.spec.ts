@@ -149,7 +149,7 @@ const ROWS: Row[] = [
     change: list(),
     open: async (page) => {
       await openPorts(page);
-      await page.locator('app-shipping-port').getByRole('textbox', { name: 'SELECT SHIPPING LINE' }).pressSequentially('maersk');
+      await page.locator('app-shipping-port').getByRole('combobox', { name: 'SELECT SHIPPING LINE' }).pressSequentially('maersk');
     },
     screen: (page) => page.locator('app-shipping-port .suggestions'),
     rows: (page) => page.locator('app-shipping-port .suggestions .option'),
@@ -165,7 +165,7 @@ const ROWS: Row[] = [
     open: async (page) => {
       await openPorts(page);
       const view = page.locator('app-shipping-port');
-      await view.getByRole('textbox', { name: 'SELECT SHIPPING LINE' }).pressSequentially('maersk');
+      await view.getByRole('combobox', { name: 'SELECT SHIPPING LINE' }).pressSequentially('maersk');
       await view.locator('.suggestions .option').filter({ hasText: /^Maersk$/ }).click();
     },
     screen: (page) => page.locator('app-shipping-port'),

@@ -3,7 +3,7 @@ import { expect, expectAccessible, loginAsCustomer, openOverlays, test } from '.
 
 // The ports map on the offline renderer: pins and clusters are DOM elements carrying what they show.
 const view = (page: Page) => page.locator('app-shipping-port');
-const field = (page: Page) => view(page).getByRole('textbox', { name: 'SELECT SHIPPING LINE' });
+const field = (page: Page) => view(page).getByRole('combobox', { name: 'SELECT SHIPPING LINE' });
 const options = (page: Page) => view(page).locator('.suggestions .option');
 const pins = (page: Page) => view(page).locator('app-map [data-lat]');
 const clusters = (page: Page) => view(page).locator('app-map [data-count]');

@@ -1,6 +1,6 @@
 import { expect, test as base, Locator, Page, Request, Route } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { checkOverlaysAsTheyOpen, expectAccessible } from './a11y';
 
 export { expect, expectAccessible };
 
@@ -8,10 +8,11 @@ export { expect, expectAccessible };
 const POLICY_MESSAGE = /Content[ -]Security[ -]Policy/i;
 
 /**
- * Every browser test: fails when any page of the test logged a Content-Security-Policy violation.
+ * Every browser test: fails when any page of the test logged a Content-Security-Policy violation, or an overlay
+ * it opened fails the accessibility check.
  * Specs take `test` and `expect` from here.
  */
-export const test = base.extend<{ failOnPolicyViolations: void }>({
+export const test = base.extend<{ failOnPolicyViolations: void; checkOverlays: void }>({
   failOnPolicyViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];
@@ -20,6 +21,15 @@ export const test = base.extend<{ failOnPolicyViolations: void }>({
       });
       await use();
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every overlay a test opens is checked for accessibility as it comes in.
+  checkOverlays: [
+    async ({ context }, use) => {
+      const findings = await checkOverlaysAsTheyOpen(context);
+      await use();
+      expect(await findings(), 'accessibility of the overlays opened').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,4 @@
-import { keepPageReachable, popoversAreDialogs } from './overlay-a11y';
+import { keepPageReachable, popoversAreDialogs, returnFocusToOpeners } from './overlay-a11y';
 
 describe('keepPageReachable', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -49,5 +49,79 @@ describe('popoversAreDialogs', () => {
     popoversAreDialogs(doc);
     for (const popover of Array.from(doc.querySelectorAll('ion-popover'))) popover.dispatchEvent(new Event('ionPopoverWillPresent', { bubbles: true }));
     expect(Array.from(doc.querySelectorAll('ion-list')).map((l) => l.getAttribute('role'))).toEqual(['presentation', 'list']);
+  });
+});
+
+describe('returnFocusToOpeners', () => {
+  beforeAll(() => returnFocusToOpeners(document));
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  /** Past every try to hand the focus back. */
+  const wait = () => vi.advanceTimersByTime(1000);
+  const overlay = (tag: string, inside: Element = document.body) => {
+    const el = inside.appendChild(document.createElement(tag));
+    el.innerHTML = '<button class="inner">Done</button>';
+    return el;
+  };
+  const event = (el: Element, name: string) => el.dispatchEvent(new Event(name, { bubbles: true }));
+
+  it('hands the focus back to the opener when a loading overlay had taken it before the dialog came', () => {
+    document.body.innerHTML = '<button class="opener">Search History</button>';
+    const opener = document.querySelector<HTMLButtonElement>('.opener')!;
+    opener.focus();
+    const loading = overlay('ion-loading');
+    event(loading, 'ionLoadingWillPresent');
+    opener.blur();
+    const modal = overlay('ion-modal');
+    event(modal, 'ionModalWillPresent');
+    event(loading, 'ionLoadingDidDismiss');
+    loading.remove();
+    modal.querySelector<HTMLButtonElement>('.inner')!.focus();
+    event(modal, 'ionModalDidDismiss');
+    modal.remove();
+    wait();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('hands a nested dialog\'s focus to its opener, and leaves alone a focus moved elsewhere or behind an open dialog', () => {
+    document.body.innerHTML = '<button class="opener">Open</button><input class="other" />';
+    const opener = document.querySelector<HTMLButtonElement>('.opener')!;
+    opener.focus();
+    const outer = overlay('ion-modal');
+    event(outer, 'ionModalWillPresent');
+    const inner = outer.querySelector<HTMLButtonElement>('.inner')!;
+    inner.focus();
+    const popover = overlay('ion-popover');
+    event(popover, 'ionPopoverWillPresent');
+    popover.querySelector<HTMLButtonElement>('.inner')!.focus();
+    event(popover, 'ionPopoverDidDismiss');
+    popover.remove();
+    wait();
+    expect(document.activeElement).toBe(inner);
+
+    // A dialog that closes under another one still open does not pull the focus behind it.
+    const sheet = overlay('ion-action-sheet');
+    event(sheet, 'ionActionSheetWillPresent');
+    sheet.querySelector<HTMLButtonElement>('.inner')!.focus();
+    event(outer, 'ionModalDidDismiss');
+    outer.remove();
+    sheet.querySelector<HTMLButtonElement>('.inner')!.blur();
+    wait();
+    expect(document.activeElement).toBe(document.body);
+    sheet.remove();
+
+    const other = document.querySelector<HTMLInputElement>('.other')!;
+    opener.focus();
+    const alert = overlay('ion-alert');
+    event(alert, 'ionAlertWillPresent');
+    other.focus();
+    event(alert, 'ionAlertDidDismiss');
+    alert.remove();
+    wait();
+    expect(document.activeElement).toBe(other);
   });
 });

@@ -38,3 +38,86 @@ export function popoversAreDialogs(doc: Document = document): void {
     true,
   );
 }
+
+const OVERLAY_KINDS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
+const OVERLAY_TAGS = new Set(['ION-MODAL', 'ION-POPOVER', 'ION-ALERT', 'ION-ACTION-SHEET', 'ION-LOADING', 'ION-PICKER']);
+/** How long after an overlay has gone the focus may still be handed back (the page may be inert until then). */
+const RETURN_TRIES_MS = [0, 50, 150, 400];
+
+/** The element holding the focus, inside shadows too. */
+function focusedIn(doc: Document): Element | null {
+  let active = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
+
+/** The host element of what holds the focus, through shadow roots: the control a user sees focused. */
+function hostOf(el: Element): Element {
+  let node: Node = el;
+  while (node.getRootNode() instanceof ShadowRoot) node = (node.getRootNode() as ShadowRoot).host;
+  return node as Element;
+}
+
+const overlayAround = (el: Element | null) => (el ? hostOf(el).closest(Array.from(OVERLAY_TAGS).join(', ').toLowerCase()) : null);
+
+/**
+ * The framework hands the focus back only when it still knows the element focused when the overlay came in,
+ * which is lost whenever a loading overlay, or another overlay closing, took the focus away first: the focus
+ * then drops on the page body. Each overlay remembers the last control focused before it opened (outside it),
+ * and once it has gone and nothing else holds the focus, that control takes it again, unless an overlay still
+ * open would hide it.
+ */
+export function returnFocusToOpeners(doc: Document = document): void {
+  let lastFocused: HTMLElement | undefined;
+  // An opener inside another overlay leads, once that overlay has gone, to that overlay's own opener.
+  const openers = new WeakMap<Element, { el: HTMLElement; within: Element | null }>();
+  const stillThere = (overlay: Element): HTMLElement | undefined => {
+    let entry = openers.get(overlay);
+    while (entry && !entry.el.isConnected) entry = entry.within ? openers.get(entry.within) : undefined;
+    return entry?.el;
+  };
+  doc.addEventListener(
+    'focusin',
+    () => {
+      const el = focusedIn(doc);
+      if (el instanceof HTMLElement && el !== doc.body) lastFocused = el;
+    },
+    true,
+  );
+  const lost = () => {
+    const active = focusedIn(doc);
+    return !active || active === doc.body || !active.isConnected;
+  };
+  const reachable = (opener: HTMLElement) => {
+    if (!opener.isConnected || hostOf(opener).closest('[inert]')) return false;
+    const open = Array.from(doc.querySelectorAll(OPEN_OVERLAYS)).filter((o) => o.tagName !== 'ION-LOADING');
+    const top = open[open.length - 1];
+    return top ? top.contains(hostOf(opener)) : true;
+  };
+  for (const kind of OVERLAY_KINDS) {
+    doc.addEventListener(
+      `ion${kind}WillPresent`,
+      (event) => {
+        const overlay = event.target;
+        if (!(overlay instanceof Element) || !OVERLAY_TAGS.has(overlay.tagName)) return;
+        const opener = lastFocused && !overlay.contains(hostOf(lastFocused)) ? lastFocused : undefined;
+        if (opener) openers.set(overlay, { el: opener, within: overlayAround(opener) });
+      },
+      true,
+    );
+    doc.addEventListener(
+      `ion${kind}DidDismiss`,
+      (event) => {
+        const overlay = event.target;
+        if (!(overlay instanceof Element) || !openers.has(overlay)) return;
+        for (const ms of RETURN_TRIES_MS) {
+          setTimeout(() => {
+            const opener = stillThere(overlay);
+            if (opener && lost() && reachable(opener)) opener.focus({ preventScroll: true });
+          }, ms);
+        }
+      },
+      true,
+    );
+  }
+}

@@ -7,8 +7,9 @@ import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
 import { tellFailedPageLoads } from './code-load-failure';
 import { nextTask } from './next-task';
-import { keepPageReachable, popoversAreDialogs } from './overlay-a11y';
+import { keepPageReachable, popoversAreDialogs, returnFocusToOpeners } from './overlay-a11y';
 import { activateWithKeys, focusableScrollAreas } from './keyboard-a11y';
+import { mendElementsAsTheyCome } from './element-mends';
 import { whenIdle } from './idle-preloading-strategy';
 import { whenUserEngages } from './user-engaged';
 import { warmUpOverlays } from './pages/overlay-controllers';
@@ -35,10 +36,12 @@ export class RootComponent {
   ) {
     AppInjector.injector = injector;
     keepPageReachable();
+    returnFocusToOpeners();
     popoversAreDialogs();
     activateWithKeys();
     focusableScrollAreas();
     tellFailedPageLoads(router);
+    mendElementsAsTheyCome();
     // The early-painted login page must not cover any other first page; the login page removes it itself.
     router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1)).subscribe((e) => {
       if (!e.urlAfterRedirects.startsWith('/login')) document.getElementById('boot-shell')?.remove();

@@ -20,6 +20,7 @@ import { AppSession } from '../../core/session/app-session';
 import { LocalStorageHelper } from '../../core/session/local-storage-helper';
 import { recordRows } from '../../core/record-rows';
 import { CustomerItem } from './customer-item';
+import { ComboboxDirective } from '../../core/combobox/combobox.directive';
 
 const SEARCH_DEBOUNCE_MS = 700;
 const MIN_SEARCH_LENGTH = 3;
@@ -27,6 +28,7 @@ const MIN_SEARCH_LENGTH = 3;
 /** Picks the customer on whose behalf an ADMIN or HO user works. */
 @Component({
   selector: 'app-active-customer',
+  hostDirectives: [ComboboxDirective],
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar, IonCard, IonCardContent],
   templateUrl: './active-customer.component.html',
   styleUrl: './active-customer.component.scss',

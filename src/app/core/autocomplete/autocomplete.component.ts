@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged } from 'rxjs';
 import type { AutocompleteResult } from './lookup';
+import { ComboboxDirective } from '../combobox/combobox.directive';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 
@@ -33,6 +34,7 @@ export interface AutocompleteDialog<T = any> {
  */
 @Component({
   selector: 'app-autocomplete',
+  hostDirectives: [ComboboxDirective],
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent,
     IonList, IonItem, IonLabel, IonFooter,

@@ -24,22 +24,26 @@ describe('BasePage', () => {
   let loadingOptions: unknown[];
   /** Their entrance never ends: what waits for it would hang. */
   let toasts: FakeToast[];
+  /** Like the framework: an overlay comes in a step after `present`, and one not yet in cannot be dismissed. */
+  let slowPresent: boolean;
 
   beforeEach(() => {
     overlays = [];
     toastOptions = [];
     loadingOptions = [];
+    slowPresent = false;
     const loadings = {
       create: vi.fn(async (opts: unknown) => {
         loadingOptions.push(opts);
         const o: FakeOverlay = {
           shown: false,
-          // As the framework does, presenting blurs whatever has the focus.
+          // As the framework does, presenting blurs whatever has the focus; the overlay comes in a step later when slow.
           present: vi.fn(async () => {
             (document.activeElement as HTMLElement | null)?.blur();
+            if (slowPresent) await new Promise<void>((r) => setTimeout(r, 0));
             o.shown = true;
           }),
-          dismiss: vi.fn(async () => ((o.shown = false), true)),
+          dismiss: vi.fn(async () => (o.shown ? ((o.shown = false), true) : false)),
         };
         overlays.push(o);
         return o;
@@ -85,7 +89,8 @@ describe('BasePage', () => {
     const second = page.ShowLoading(() => new Promise<void>((r) => (endSecond = r)));
     await vi.advanceTimersByTimeAsync(0);
     expect(shown()).toBe(1);
-    expect(BasePage.dialogLoader).toBe(overlays[1]);
+    expect(overlays.length).toBe(1);
+    expect(BasePage.dialogLoader).toBe(overlays[0]);
     endSecond();
     await second;
     await vi.advanceTimersByTimeAsync(400);
@@ -108,6 +113,7 @@ describe('BasePage', () => {
       field.blur();
       await vi.advanceTimersByTimeAsync(0);
       expect(document.activeElement).toBe(document.body);
+      await vi.advanceTimersByTimeAsync(400);
 
       button.focus();
       await page.ShowLoading(() => undefined);
@@ -118,6 +124,25 @@ describe('BasePage', () => {
       field.remove();
       button.remove();
     }
+  });
+
+  it('opens one overlay for loads started together, even before it has come in, and a new one once it has gone', async () => {
+    slowPresent = true;
+    const page = new BasePage();
+    const ends: (() => void)[] = [];
+    const loads = Array.from({ length: 6 }, () => page.ShowLoading(() => new Promise<void>((r) => ends.push(r))));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.length).toBe(1);
+    expect(shown()).toBe(1);
+    ends.forEach((end) => end());
+    await Promise.all(loads);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(shown()).toBe(0);
+    await page.ShowLoading(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.length).toBe(2);
+    expect(shown()).toBe(1);
+    await vi.advanceTimersByTimeAsync(400);
   });
 
   it('closes its overlay after failed work and lets the error go on', async () => {

@@ -22,6 +22,30 @@ export function outcomeUnknownText(what: 'booking' | 'request'): string {
   return `The answer to your ${what} did not arrive, so it may have been made. Please look for it in the shipments list before sending it again.`;
 }
 
+type LoadingControllerLike = Awaited<ReturnType<typeof loadLoadingController>>;
+type Loader = Dismissible & { present(): Promise<void>; onWillDismiss?(): Promise<unknown> };
+
+/** The loading overlay on screen, if any, and the work it is shown for. */
+const sharedLoading: { controller?: LoadingControllerLike; loader?: Promise<Loader>; owner?: object } = {};
+
+async function openLoader(loadings: LoadingControllerLike, field: HTMLElement | undefined): Promise<Loader> {
+  // Presenting blurs the field in use (given back below); keyboardClose would also take the focus when the overlay
+  // has come in and blur the field again as it leaves, so a dialog the work opens would lose what is typed in it.
+  const loader: Loader = await loadings.create({
+    message: 'Please wait...', mode: 'ios', keyboardClose: false,
+    // The field being typed in keeps the focus, so no key typed while the work runs is lost.
+    ...(field ? { cssClass: 'ion-disable-focus-trap' } : {}),
+  });
+  const shown = sharedLoading.loader;
+  // Closed from elsewhere too (a lost session, a page leaving): the next load then opens a new one.
+  void loader.onWillDismiss?.().then(() => {
+    if (sharedLoading.loader === shown) sharedLoading.loader = undefined;
+  });
+  const release = field ? keepFocus(field) : () => undefined;
+  loader.present().catch(() => undefined).finally(release);
+  return loader;
+}
+
 /** Base of pages and dialogs that talk to the server: toasts and the loading overlay. */
 export class BasePage extends BaseComponent {
   /** The loading overlay opened last by any page: the one on screen, if any. */
@@ -107,9 +131,12 @@ export class BasePage extends BaseComponent {
     return this.ShowError(message, duration);
   }
 
-  /** Runs the work under the loading overlay, which stays 400 ms after the work ends. */
+  /**
+   * Runs the work under the loading overlay, which stays 400 ms after the work ends. Loads that overlap share
+   * one overlay (a screen starting several would stack them otherwise), which belongs to the newest of them.
+   */
   async ShowLoading(work: unknown): Promise<void> {
-    let loadings: Awaited<ReturnType<typeof loadLoadingController>>;
+    let loadings: LoadingControllerLike;
     try {
       loadings = await this.loadingController();
     } catch {
@@ -117,23 +144,23 @@ export class BasePage extends BaseComponent {
       if (typeof work === 'function') await work();
       return;
     }
-    // Presenting blurs the field in use (given back below); keyboardClose would also take the focus when the overlay
-    // has come in and blur the field again as it leaves, so a dialog the work opens would lose what is typed in it.
     const field = fieldInUse();
-    const loader = await loadings.create({
-      message: 'Please wait...', mode: 'ios', keyboardClose: false,
-      // The field being typed in keeps the focus, so no key typed while the work runs is lost.
-      ...(field ? { cssClass: 'ion-disable-focus-trap' } : {}),
-    });
-    this.dialLoader = loader;
-    if (BasePage.dialogLoader) {
-      BasePage.dialogLoader.dismiss().catch(() => undefined);
-      BasePage.dialogLoader = undefined;
+    const owner = {};
+    sharedLoading.owner = owner;
+    if (!sharedLoading.loader || sharedLoading.controller !== loadings) {
+      sharedLoading.controller = loadings;
+      sharedLoading.loader = openLoader(loadings, field);
     }
+    const shown = sharedLoading.loader;
+    const loader = await shown;
+    this.dialLoader = loader;
     BasePage.dialogLoader = loader;
-    const release = field ? keepFocus(field) : () => undefined;
-    loader.present().catch(() => undefined).finally(release);
-    const dismissLater = () => setTimeout(() => loader.dismiss().catch(() => undefined), LOADER_GRACE_MS);
+    const dismissLater = () =>
+      setTimeout(() => {
+        if (sharedLoading.owner !== owner) return;
+        if (sharedLoading.loader === shown) sharedLoading.loader = undefined;
+        loader.dismiss().catch(() => undefined);
+      }, LOADER_GRACE_MS);
     if (typeof work === 'function') {
       try {
         await work();

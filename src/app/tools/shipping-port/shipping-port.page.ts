@@ -17,13 +17,14 @@ import {
   toPortMarkers,
 } from './port-map';
 import { recordRows } from '../../core/record-rows';
+import { ComboboxDirective } from '../../core/combobox/combobox.directive';
 
 export const LINE_SEARCH_DEBOUNCE_MS = 400;
 
 /** "Shipping Port": look a shipping line up, pick it, and see its ports as clustered pins. */
 @Component({
   selector: 'app-shipping-port',
-  imports: [ToolBarComponent, IonContent, MapComponent],
+  imports: [ComboboxDirective, ToolBarComponent, IonContent, MapComponent],
   templateUrl: './shipping-port.page.html',
   styleUrl: './shipping-port.page.scss',
 })

@@ -49,7 +49,7 @@ const PIN = 'assets/leaflet/images/marker-icon.png';
       </form>
     </ion-content>
   `,
-  styles: '.frame { height: 480px; } .readout, .geocode { padding: 0 12px; font-size: 13px; }',
+  styles: '.frame { height: 480px; } .readout, .geocode { padding: 0 12px; font-size: 13px; } button, input { min-height: 24px; }',
 })
 export class MapTestHostPage {
   protected readonly center: MapLatLng = { lat: 32, lng: -100 };

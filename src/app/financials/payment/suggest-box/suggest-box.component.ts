@@ -11,12 +11,13 @@ let nextId = 0;
   template: `
     <div class="combo">
       <input type="text" role="combobox" autocomplete="off" [attr.aria-label]="label" [placeholder]="placeholder"
-        [attr.aria-expanded]="open && options.length > 0" [attr.aria-controls]="listId" [value]="text"
+        [attr.aria-expanded]="open && options.length > 0" [attr.aria-controls]="listId" [value]="text" aria-autocomplete="list"
+        [attr.aria-activedescendant]="open && options.length > 0 ? listId + '-' + active : null"
         (focus)="open = true" (blur)="open = false" (input)="typed($event)" (keyup)="keyRelease.emit($event)" (keydown)="keydown($event)" />
       @if (open && options.length > 0) {
         <ul class="options" role="listbox" [id]="listId" [attr.aria-label]="label + ' suggestions'">
           @for (option of options; track $index) {
-            <li role="option" [class.active]="$index === active" [attr.aria-selected]="$index === active"
+            <li role="option" [id]="listId + '-' + $index" [class.active]="$index === active" [attr.aria-selected]="$index === active"
               (mousedown)="$event.preventDefault()" (click)="pick(option)">{{ show(option) }}</li>
           }
         </ul>
@@ -61,7 +62,13 @@ export class SuggestBoxComponent<T = unknown> {
 
   protected keydown(event: KeyboardEvent): void {
     if (!this.options.length) return;
-    if (event.key === 'ArrowDown') this.active = Math.min(this.active + 1, this.options.length - 1);
+    if (event.key === 'Escape' && this.open) {
+      // Closes the list only; the dialog around stays.
+      this.open = false;
+      event.stopPropagation();
+    } else if (!this.open && (event.key === 'ArrowDown' || event.key === 'ArrowUp')) this.open = true;
+    else if (!this.open) return;
+    else if (event.key === 'ArrowDown') this.active = Math.min(this.active + 1, this.options.length - 1);
     else if (event.key === 'ArrowUp') this.active = Math.max(this.active - 1, 0);
     else if (event.key === 'Enter') this.pick(this.options[this.active]);
     else return;

@@ -30,6 +30,7 @@ import {
 } from '../models/shipper-consignee-model';
 import { TimesOfDay } from '../models/times-of-day';
 import { recordRows } from '../../../core/record-rows';
+import { ComboboxDirective } from '../../../core/combobox/combobox.directive';
 
 export const SAVED_MESSAGE =
   'Successfully Saved , Go back to booking request & then come back to address book to see your changes ';
@@ -69,6 +70,7 @@ function isNewKey(key: unknown): boolean {
 @Component({
   selector: 'app-addaddressforland',
   imports: [
+    ComboboxDirective,
     FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonTextarea, IonSelect,
     IonSelectOption, IonRadioGroup, IonRadio,
   ],

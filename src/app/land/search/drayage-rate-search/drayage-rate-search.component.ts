@@ -30,6 +30,7 @@ import { RatesTPService } from '../rates-tp.service';
 import { RatesTPDrayageService } from '../rates-tpdrayage.service';
 import { ZipBox } from '../zip-box';
 import { recordRows } from '../../../core/record-rows';
+import { ComboboxDirective } from '../../../core/combobox/combobox.directive';
 
 /** Each terminal request waits this long first. */
 export const TERMINAL_SEARCH_DELAY_MS = 2000;
@@ -56,6 +57,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 @Component({
   selector: 'app-drayage-rate-search',
   imports: [
+    ComboboxDirective,
     FormsModule, IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonInput, IonList, IonItem, IonRange, IonButton, IonIcon, OptionBoxComponent,
   ],
   templateUrl: './drayage-rate-search.component.html',

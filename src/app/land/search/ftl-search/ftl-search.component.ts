@@ -24,13 +24,14 @@ import { ZipBoxValue } from '../models/zip-code-entry';
 import { RatesTPFTLService } from '../rates-tpftl.service';
 import { openLandHistory, openLandRateRequest } from '../land-dialogs';
 import { ZipBox } from '../zip-box';
+import { ComboboxDirective } from '../../../core/combobox/combobox.directive';
 
 export const FTL_SEARCH_FAILED = 'An Error Has Occured';
 
 /** The full-truckload search form of the "Land Rates" page. */
 @Component({
   selector: 'app-ftl-search',
-  imports: [FormsModule, IonSelect, IonSelectOption, IonInput, IonList, IonItem, IonButton, IonIcon],
+  imports: [ComboboxDirective, FormsModule, IonSelect, IonSelectOption, IonInput, IonList, IonItem, IonButton, IonIcon],
   templateUrl: './ftl-search.component.html',
   styleUrls: ['../land-form.scss'],
 })

@@ -36,6 +36,7 @@ import { LtlSearchHistoryRow } from '../models/search-history-rows';
 import { ZipCodeEntry } from '../models/zip-code-entry';
 import { RatesTPService } from '../rates-tp.service';
 import { ZipBox } from '../zip-box';
+import { ComboboxDirective } from '../../../core/combobox/combobox.directive';
 
 /** The LTL wizard's site types; a choice is the record itself, so "Business" and "Tradeshow" differ though both are 0. */
 export const RADIO_PICKUPS = {
@@ -50,6 +51,7 @@ export const RADIO_PICKUPS = {
 @Component({
   selector: 'app-ltl',
   imports: [
+    ComboboxDirective,
     FormsModule, StepperComponent, IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonInput, IonList, IonItem, IonButton, IonIcon,
     IonCard, IonToggle,
   ],

@@ -39,6 +39,7 @@ import { AirRateSearchRequest } from '../models/air-rate-search-request';
 import { AirportItem } from '../models/airport-item';
 import { ZipCodeEntry } from '../models/zip-code-entry';
 import { RatesAEService } from '../rates-ae.service';
+import { ComboboxDirective } from '../../../core/combobox/combobox.directive';
 
 const TOAST_MS = 2000;
 type FreightNumber = 'qty' | 'weight' | 'length' | 'width' | 'height';
@@ -47,6 +48,7 @@ type FreightNumber = 'qty' | 'weight' | 'length' | 'width' | 'height';
 @Component({
   selector: 'app-airsearch',
   imports: [
+    ComboboxDirective,
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonList, IonItem, IonCheckbox,
     IonSelect, IonSelectOption, IonButton, IonIcon,
   ],

@@ -37,6 +37,7 @@ import { SEA_SIZE_OPTIONS, containerSpecFor } from './container-spec.model';
 import { localDay, pickDay, shownDay } from './cut-off-day';
 import { PlaceField, PlaceValue } from './place-field';
 import { recordRows } from '../../../core/record-rows';
+import { ComboboxDirective } from '../../../core/combobox/combobox.directive';
 
 export const NO_RATES_FOUND = 'No Data Record Found For Selected Criteria';
 
@@ -44,6 +45,7 @@ export const NO_RATES_FOUND = 'No Data Record Found For Selected Criteria';
 @Component({
   selector: 'app-sea',
   imports: [
+    ComboboxDirective,
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonList, IonItem,
     IonSelect, IonSelectOption, IonButton, IonIcon, OptionBoxComponent,
   ],
