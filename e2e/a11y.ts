@@ -148,11 +148,12 @@ export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<
             const heading = overlay.querySelector('.alert-title, .action-sheet-title')?.textContent ?? '';
             const key = `${overlay.tagName.toLowerCase()} ${content?.tagName.toLowerCase() ?? heading}`.trim();
             if (!(await win.__a11yOverlayOpened(key))) return;
-            // Closing, or covered in part by a newer overlay or a toast, it is no longer what the check sees.
+            // Closing, covered in part by a newer overlay or a toast, or pressed (a ripple, a pressed or focused
+            // state in mid-change), it is no longer what the check sees.
             let closing = false;
             const changed = () => (closing = true);
             overlay.addEventListener(`ion${kind}WillDismiss`, changed, { once: true });
-            const newer = [...events, 'Toast'].map((other) => `ion${other}WillPresent`);
+            const newer = [...events, 'Toast'].map((other) => `ion${other}WillPresent`).concat('pointerdown', 'keydown');
             for (const name of newer) document.addEventListener(name, changed, true);
             let violations: unknown[] | null = null;
             try {

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, loginAsCustomer, openOverlays, recordCalls, submitLogin, test, toast } from './support';
+import { DEMO_PASSWORD, expect, expectAccessible, loginAsCustomer, openOverlays, recordCalls, submitLogin, test, toast } from './support';
 
 const sea = (page: Page) => page.locator('app-sea');
 const field = (page: Page, name: string) => sea(page).locator(`ion-input.${name} input`);
@@ -180,6 +180,12 @@ test.describe('the sea search page', () => {
     await expect(sea(page).locator('app-option-box .tile.selected')).toHaveText('40 HQ');
     await expect(field(page, 'weight')).toHaveValue('20000');
     await expect(field(page, 'boxes')).toHaveValue('4');
+    // Answered by the portal under another customer's session, so that Saffron Route's history stays as seeded.
+    const login = await page.request.put('/api/auth/login', { data: { username: 'customer1', password: DEMO_PASSWORD } });
+    const { token } = (await login.json()).Data as { token: string };
+    await page.route('**/api/SeaRates/RateSearch', async (route) =>
+      route.fulfill({ response: await route.fetch({ headers: { ...route.request().headers(), authorization: `bearer ${token}` } }) }),
+    );
     await searchButton(page).click();
     await expect(page).toHaveURL(/\/sea-rates\/rates$/);
     expect(body(searches[0])).toMatchObject({ OriginCode: 'USSEA', DestinationCode: 'NLRTM', SizeType: '40 HQ', CommodityCode: 'FUR', Qty: 4 });
