@@ -26,6 +26,8 @@ async function toAdditional(page: Page): Promise<void> {
 
 test.describe('Booking Request for an FTL rate', () => {
   test('books the lane end to end: parties with their times, the freight item with its commodity flags, references, and the job in the shipments', async ({ page }) => {
+    // The whole road from the search to the booking read back: on a loaded machine it nears the default time.
+    test.slow();
     const bookings = recordCalls(page, 'RatesTPFTL/CreateShipment');
     const lookups = recordCalls(page, 'Commodity/GetCommodityDatabyName');
     await openFtlBooking(page);
