@@ -1,5 +1,23 @@
+import { Page } from '@playwright/test';
 import { SEARCHES } from './search-roads';
 import { expect, test } from './support';
+
+/** Sends the search with its answer held by the portal's side until the returned release is called. */
+async function sendHeld(page: Page, search: (typeof SEARCHES)[number]): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/api/${search.call}`,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/${search.call}`);
+  await search.send(page);
+  await asked;
+  return release;
+}
 
 // An answer that arrives after the user left its page must move nobody.
 
@@ -9,18 +27,7 @@ test.describe('a search answered after the user went back', () => {
   for (const search of SEARCHES) {
     test(`${search.name}: the late answer opens no result page`, async ({ page }) => {
       await search.open(page);
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(
-        (url) => url.pathname === `/api/${search.call}`,
-        async (route) => {
-          await held;
-          await route.continue();
-        },
-      );
-      const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/${search.call}`);
-      await search.send(page);
-      await asked;
+      const release = await sendHeld(page, search);
 
       await page.goBack();
       await expect(page).not.toHaveURL(search.at);
@@ -46,18 +53,7 @@ test.describe('a search answer belongs to the page that asked', () => {
   test('back, then forward to a fresh sea search page: the old search\'s late answer opens no result', async ({ page }) => {
     const search = SEARCHES[0];
     await search.open(page);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === `/api/${search.call}`,
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
-    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/${search.call}`);
-    await search.send(page);
-    await asked;
+    const release = await sendHeld(page, search);
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/rates$/);
     await expect(page.locator('app-sea')).toHaveCount(0);

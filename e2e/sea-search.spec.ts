@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { DEMO_PASSWORD, expect, expectAccessible, loginAsCustomer, openOverlays, recordCalls, submitLogin, test, toast } from './support';
+import { DEMO_PASSWORD, expect, expectAccessible, loginAsCustomer, loginAsSaffronRoute, openOverlays, recordCalls, test, toast } from './support';
 
 const sea = (page: Page) => page.locator('app-sea');
 const field = (page: Page, name: string) => sea(page).locator(`ion-input.${name} input`);
@@ -9,7 +9,8 @@ const commodity = (page: Page) => sea(page).locator('ion-select.commodity .selec
 const body = (call: Request) => call.postDataJSON() as Record<string, unknown>;
 
 async function openSea(page: Page, asSaffronRoute = false): Promise<void> {
-  if (asSaffronRoute) await pickSaffronRoute(page);
+  // Saffron Route's history stays as seeded; Harbor Lane's moves with the run's other searches.
+  if (asSaffronRoute) await loginAsSaffronRoute(page);
   else await loginAsCustomer(page);
   await page.locator('ion-tab-button[tab=rates]').click();
   await page.locator('app-rates ion-card').filter({ hasText: /^\s*Sea\s*$/ }).click();
@@ -17,18 +18,6 @@ async function openSea(page: Page, asSaffronRoute = false): Promise<void> {
   await expect(sea(page).locator('ion-select.commodity ion-select-option').first()).toBeAttached();
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   await expectAccessible(page);
-}
-
-/**
- * Saffron Route, picked by an ADMIN, holds the same past searches as Harbor Lane, and no other test searches as it:
- * Harbor Lane's seeded rows leave its bounded history as the run's other tests search.
- */
-async function pickSaffronRoute(page: Page): Promise<void> {
-  await submitLogin(page, 'admin1');
-  const picker = page.locator('ion-modal app-active-customer');
-  await picker.locator('ion-searchbar input').fill('saffron');
-  await picker.locator('ion-card').filter({ hasText: 'Saffron Route Foods' }).click();
-  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 }
 
 async function pickPlace(page: Page, name: 'origin' | 'destination', typed: string, description: string): Promise<void> {

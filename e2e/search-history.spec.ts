@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { fillCargo, openAirSearch, pickAirport, searchButton as airSearchButton } from './air-road';
-import { expect, loginAsCustomer, recordCalls, submitLogin, test, toast, expectAccessible } from './support';
+import { expect, loginAsCustomer, loginAsSaffronRoute, recordCalls, submitLogin, test, toast, expectAccessible } from './support';
 
 const ACTION = 'GeneralExt/GetSearchHistoryForAllJobTypes';
 const history = (page: Page) => page.locator('app-searchhistory');
@@ -19,16 +19,9 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-/**
- * The history of Saffron Route, picked by an ADMIN: it holds the same past searches as Harbor Lane's, and grows only
- * by its own searches, which no other test makes, while Harbor Lane's rows move down with every search of the run.
- */
+/** The history of Saffron Route, which no other test's searches change. */
 async function openHistory(page: Page): Promise<void> {
-  await submitLogin(page, 'admin1');
-  const picker = page.locator('ion-modal app-active-customer');
-  await picker.locator('ion-searchbar input').fill('saffron');
-  await picker.locator('ion-card').filter({ hasText: 'Saffron Route Foods' }).click();
-  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await loginAsSaffronRoute(page);
   await page.goto('/searchhistory');
   await expect(history(page).locator('ion-title')).toHaveText('Search History');
 }

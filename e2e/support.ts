@@ -58,6 +58,18 @@ export async function loginAsCustomer(page: Page, user = 'customer1'): Promise<v
   await expectAccessible(page);
 }
 
+/**
+ * Logs in as an ADMIN who picks Saffron Route: its past searches are a copy of Harbor Lane's, and only its own
+ * searches change them, while Harbor Lane's rows move down (and out of the bounded history) with every search of a run.
+ */
+export async function loginAsSaffronRoute(page: Page): Promise<void> {
+  await submitLogin(page, 'admin1');
+  const picker = page.locator('ion-modal app-active-customer');
+  await picker.locator('ion-searchbar input').fill('saffron');
+  await picker.locator('ion-card').filter({ hasText: 'Saffron Route Foods' }).click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+}
+
 /** Every request the app makes to one action, recorded from now on. */
 export function recordCalls(page: Page, action: string): Request[] {
   const calls: Request[] = [];
