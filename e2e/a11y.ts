@@ -147,14 +147,17 @@ export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<
             const content = Array.from(overlay.querySelectorAll('*')).find((e) => e.tagName.startsWith('APP-'));
             const heading = overlay.querySelector('.alert-title, .action-sheet-title')?.textContent ?? '';
             const key = `${overlay.tagName.toLowerCase()} ${content?.tagName.toLowerCase() ?? heading}`.trim();
-            if (!(await win.__a11yOverlayOpened(key))) return;
             // Closing, covered in part by a newer overlay or a toast, or pressed (a ripple, a pressed or focused
-            // state in mid-change), it is no longer what the check sees.
+            // state in mid-change) from its coming in on, it is no longer what the check sees.
             let closing = false;
             const changed = () => (closing = true);
             overlay.addEventListener(`ion${kind}WillDismiss`, changed, { once: true });
             const newer = [...events, 'Toast'].map((other) => `ion${other}WillPresent`).concat('pointerdown', 'keydown');
             for (const name of newer) document.addEventListener(name, changed, true);
+            const stopWatching = () => {
+              for (const name of newer) document.removeEventListener(name, changed, true);
+            };
+            if (!(await win.__a11yOverlayOpened(key).catch(() => false))) return stopWatching();
             let violations: unknown[] | null = null;
             try {
               await settled();
@@ -164,7 +167,7 @@ export async function checkOverlaysAsTheyOpen(context: BrowserContext): Promise<
             } catch {
               violations = null;
             } finally {
-              for (const name of newer) document.removeEventListener(name, changed, true);
+              stopWatching();
             }
             await win.__a11yOverlayChecked(key, closing || !overlay.isConnected ? null : violations);
           },
