@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { choose, noOverlay } from './land-road';
 import { bookNow, booking, field, pickFromBook, searchDrayage, sentDay, shownDay } from './drayage-road';
-import { expect, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
+import { expect, expectBookedOnceAndTold, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 const body = (call: Request) => call.postDataJSON() as Record<string, any>;
 const next = (page: Page) => booking(page).locator('ion-button.next-button');
@@ -214,10 +214,7 @@ test.describe('a drayage booking is made once', () => {
     await next(page).click();
 
     await expect(page).toHaveURL(/\/tabs\/rates$/);
-    const rows = await shipmentsWithReference(page, created[0].headers()['authorization'], reference);
-    expect(rows).toHaveLength(1);
-    await expect(toast(page, `Your booking ${rows[0].jobNumber} has been made.`)).toBeVisible();
-    expect(created).toHaveLength(1);
+    await expectBookedOnceAndTold(page, created, reference);
   });
 
   test('when a lost booking cannot be found, a second tap books nothing and the user is sent to the shipments', async ({ page }) => {

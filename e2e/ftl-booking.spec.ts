@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { backStep, ftlBooking, inDays, next, openFtlBooking, pickParty, typeDay } from './ftl-road';
 import { choose, noOverlay } from './land-road';
-import { expect, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
+import { expect, expectBookedOnceAndTold, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 const step = (page: Page, name: string) => ftlBooking(page).locator(`.step-${name}`);
 const shownSteps = (page: Page) => ftlBooking(page).locator('ion-content > div.step:not([hidden])');
@@ -217,10 +217,7 @@ test.describe('an FTL booking is made once', () => {
 
     // Found: the rates tab and the job booked.
     await expect(page).toHaveURL(/\/tabs\/rates$/);
-    const rows = await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference);
-    expect(rows).toHaveLength(1);
-    await expect(toast(page, `Your booking ${rows[0].jobNumber} has been made.`)).toBeVisible();
-    expect(bookings).toHaveLength(1);
+    await expectBookedOnceAndTold(page, bookings, reference);
   });
 
   test('when a lost booking cannot be found, the form books nothing more and sends the user to the shipments', async ({ page }) => {

@@ -157,6 +157,14 @@ export async function shipmentsWithReference(page: Page, authorization: string, 
   return ((await answer.json()).Data.apList as Record<string, any>[]).filter((row) => row.refNo === reference);
 }
 
+/** The booking sent once, the one shipment of its reference, and its "has been made" message on screen. */
+export async function expectBookedOnceAndTold(page: Page, created: Request[], reference: string): Promise<void> {
+  const rows = await shipmentsWithReference(page, created[0].headers()['authorization'], reference);
+  expect(rows).toHaveLength(1);
+  await expect(toast(page, `Your booking ${rows[0].jobNumber} has been made.`)).toBeVisible();
+  expect(created).toHaveLength(1);
+}
+
 /**
  * The phone's back button as the native shell reports it: every handler registers with its priority and the
  * highest one runs (the page outlet pops the page at 0, an overlay that may be dismissed closes at 100).
