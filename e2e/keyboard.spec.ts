@@ -155,6 +155,9 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title, .alert-radio-group').first()).toBeVisible();
+    // Once the list has come in: as it ends coming in, the framework moves the focus into it itself.
+    await expect.poll(() => alert.evaluate((a) => a.getAnimations({ subtree: true }).some((x) => x.playState === 'running'))).toBe(false);
+    await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('ion-alert')))).toBe(true);
     await tabTo(page, alert.getByRole('radio', { name: 'Furniture' }));
     await page.keyboard.press('Space');
     await expect(alert.getByRole('radio', { name: 'Furniture' })).toHaveAttribute('aria-checked', 'true');
