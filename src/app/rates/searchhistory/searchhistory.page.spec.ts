@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { FakeOverlays, settle } from '../../core/testing/fake-overlays';
+import { loadsEnded } from '../../core/testing/loads-ended';
 import { setUpServiceTestBed } from '../../core/testing/service-test-bed';
 import { SearchhistoryPage } from './searchhistory.page';
 
@@ -37,6 +38,7 @@ describe('SearchhistoryPage', () => {
     for (const a of answers) load.mockResolvedValueOnce(a);
     const history = TestBed.createComponent(SearchhistoryPage).componentInstance;
     await settle();
+    await loadsEnded(history);
     return history;
   }
   const scrolled = () => ({ target: { complete: vi.fn() } });

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/common';
 import { ApiResponse } from '../../core/api-response';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { FakeOverlays, settle } from '../../core/testing/fake-overlays';
+import { loadsEnded } from '../../core/testing/loads-ended';
 import { setUpServiceTestBed } from '../../core/testing/service-test-bed';
 import { ShipmentdocumentlistComponent } from '../shipmentdocumentlist/shipmentdocumentlist.component';
 import { CargoReleaseItem } from '../models/cargo-release-item';
@@ -43,6 +44,7 @@ describe('CargoReleaseDashboardComponent', () => {
     fixture.detectChanges();
     const dialog = fixture.componentInstance;
     await vi.waitFor(() => expect(dialog.loader).toBe(false));
+    await loadsEnded(dialog);
     fixture.detectChanges();
     return dialog;
   }

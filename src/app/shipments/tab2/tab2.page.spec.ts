@@ -3,6 +3,7 @@ import { ApiResponse } from '../../core/api-response';
 import { GeneralService } from '../../core/services/general.service';
 import { ShipmentsDashBoardService } from '../../core/services/shipments-dashboard.service';
 import { overlayFakes } from '../../core/testing/overlay-fakes';
+import { loadsEnded } from '../../core/testing/loads-ended';
 import { setUpServiceTestBed } from '../../core/testing/service-test-bed';
 import { ShipmentListItem } from '../models/shipment-list-item';
 import { Tab2Page } from './tab2.page';
@@ -31,7 +32,7 @@ describe('Tab2Page list loads', () => {
 
   const create = () => TestBed.createComponent(Tab2Page).componentInstance;
   // A load ends once its rows are drawn; a trigger fired before that is held rather than run.
-  const settled = (page: Tab2Page) => vi.waitFor(() => expect((page as any).loads.busy).toBe(false));
+  const settled = (page: Tab2Page) => loadsEnded(page);
   const trigger = () => ({ target: { complete: vi.fn(async () => undefined) } });
 
   it('asks the first page with status 1 as a number, pages to the last page, and then rests with the trigger ended', async () => {
