@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { answerWith, chooseFiles, dismissToast, fixture, recordForms, sentForms } from './multipart';
-import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast } from './support';
+import { expect, expectAccessible, loginAsCustomer, loseTheAnswer, recordCalls, test, toast } from './support';
 
 // A test-only page lists the invoices so that each case opens the dialog on the invoice it needs.
 const HOST = '/test-host/dispute';
@@ -111,5 +111,66 @@ test.describe('the invoice dispute', () => {
 
     await chooseFiles(page, fileButton, []);
     await expect(fileButton).toHaveText('Select File');
+  });
+});
+
+test.describe('a dispute is sent once', () => {
+  async function fillDispute(page: Page, invoiceNo: string): Promise<void> {
+    await row(page, invoiceNo).getByRole('button', { name: 'Dispute' }).click();
+    await chooseFiles(page, dialog(page).locator('ion-button.file-button'), [fixture('scan.pdf')]);
+    await dialog(page).locator('.correct-amount input').fill('1000');
+    await dialog(page).locator('.remarks textarea').fill('Billed at the wrong rate');
+  }
+
+  test('a dispute whose answer is lost but that the portal took is told as received, and the invoice shows it once', async ({ page }) => {
+    const posts = recordCalls(page, POST);
+    await openHost(page);
+    await page.locator('ion-button.load-paid').click();
+    await fillDispute(page, 'INV-300108');
+    await loseTheAnswer(page, POST);
+    await dialog(page).getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(toast(page, 'Your dispute on invoice INV-300108 has been received.')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(posts).toHaveLength(1);
+    await page.locator('ion-button.load-paid').click();
+    await expect(row(page, 'INV-300108').locator('.dispute-status')).toHaveText('Pending');
+    await row(page, 'INV-300108').getByRole('button', { name: 'Dispute' }).click();
+    await expect(value(page, 'suggested')).toHaveText('1000');
+  });
+
+  test('a dispute lost before the portal took it keeps the form, and the next tap sends it', async ({ page }) => {
+    const posts = recordCalls(page, POST);
+    await openHost(page);
+    await fillDispute(page, 'INV-300102');
+    await page.route(`**/api/${POST}`, (route) => route.fulfill({ status: 504, contentType: 'text/html', body: '<html>Gateway Time-out</html>' }));
+    const send = dialog(page).getByRole('button', { name: 'Submit', exact: true });
+    await send.click();
+    await expect(toast(page, 'Connection Error')).toBeVisible();
+    await dismissToast(page, 'Connection Error');
+    await expect(dialog(page).locator('.remarks textarea')).toHaveValue('Billed at the wrong rate');
+    // The portal's own answer is left out here, so that this invoice keeps no dispute for the other tests.
+    await page.unroute(`**/api/${POST}`);
+    await answerWith(page, POST, 200, { IsSuccessful: true, Data: 'Your dispute on invoice INV-300102 has been submitted.' });
+    await send.click();
+    await expect(toast(page, 'Your dispute on invoice INV-300102 has been submitted.')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(posts).toHaveLength(2);
+  });
+
+  test('a dispute whose answer and read-back are both lost may stand: it says so, and a second tap sends nothing', async ({ page }) => {
+    const posts = recordCalls(page, POST);
+    await openHost(page);
+    await fillDispute(page, 'INV-300101');
+    await page.route(`**/api/${POST}`, (route) => route.abort('internetdisconnected'));
+    await page.route('**/api/GeneralExt/GetInvoiceDisputeData**', (route) => route.abort('internetdisconnected'));
+    const send = dialog(page).getByRole('button', { name: 'Submit', exact: true });
+    await send.click();
+    const unknown = 'The answer to your request did not arrive, so it may have been received.';
+    await expect(toast(page, unknown)).toBeVisible();
+    await dismissToast(page, unknown);
+    await send.click();
+    await expect(toast(page, unknown)).toBeVisible();
+    expect(posts).toHaveLength(1);
+    await expect(dialog(page).locator('.remarks textarea')).toHaveValue('Billed at the wrong rate');
   });
 });

@@ -15,7 +15,9 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
+import { answerLost } from '../../core/pages/sent-once';
 import { errorMessage } from '../../core/server-message';
+import { GeneralExtService } from '../../core/services/general-ext.service';
 import { GeneralService } from '../../core/services/general.service';
 import { InvoiceItem } from '../../core/services/invoice-item';
 import { TOAST_MS, numberOrNull, plainDecimal } from '../requests/request-documents';
@@ -26,6 +28,9 @@ export const DISPUTE_MESSAGES = {
   file: 'Please attach the dispute document.',
   amount: 'Please enter a valid corrected amount.',
 } as const;
+
+/** Said when the answer to a dispute was lost but the portal shows the dispute on the invoice. */
+export const disputeReceived = (invoiceNo: unknown) => `Your dispute on invoice ${String(invoiceNo ?? '')} has been received.`;
 
 /** "Dispute": the new-dispute form of an invoice (view 1), or the dispute already raised on it (view 2). */
 @Component({
@@ -47,9 +52,12 @@ export class DisputeComponent extends BasePage implements OnInit, OnDestroy {
   status = '--';
 
   private readonly general = inject(GeneralService);
+  private readonly generalExt = inject(GeneralExtService);
   private readonly modalCtrl = inject(ModalController);
   private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly submitLock = new RequestLock();
+  /** A dispute whose answer was lost and whose invoice could not be read back: it may stand, so none is sent again. */
+  private outcomeUnknown = false;
 
   constructor() {
     super();
@@ -97,6 +105,7 @@ export class DisputeComponent extends BasePage implements OnInit, OnDestroy {
   }
 
   private async send(): Promise<void> {
+    if (this.outcomeUnknown) return this.ShowRequestOutcomeUnknown();
     if (!this.file) return this.ShowError(DISPUTE_MESSAGES.file, TOAST_MS);
     const amount = this.correctAmt;
     if (amount === null || !Number.isFinite(amount) || amount < 0) return this.ShowError(DISPUTE_MESSAGES.amount, TOAST_MS);
@@ -110,8 +119,33 @@ export class DisputeComponent extends BasePage implements OnInit, OnDestroy {
     invoice['correctAmount'] = plainDecimal(amount);
     invoice['remarks'] = this.remarks;
     const answer = await this.general.SendDisputeDocumentFile(invoice);
+    if (answerLost(answer)) return this.learnOutcome(invoice, answer);
     if (!answer?.IsSuccessful) return this.ShowError(errorMessage(answer), TOAST_MS);
+    await this.done(typeof answer.Data === 'string' ? answer.Data : '');
+  }
+
+  private async done(message: string): Promise<void> {
     await this.close();
-    await this.ShowError(typeof answer.Data === 'string' ? answer.Data : '', TOAST_MS);
+    await this.ShowError(message, TOAST_MS);
+  }
+
+  /**
+   * The dispute went out but no answer came back. The portal takes one dispute per invoice, so a second send of one
+   * that was made would be refused as a failure: the invoice's dispute is read back first.
+   */
+  private async learnOutcome(invoice: InvoiceItem, lost: ApiResponse | undefined): Promise<void> {
+    let check: ApiResponse | undefined;
+    try {
+      check = await this.generalExt.GetInvoiceDisputeData(invoice.InvoiceNo);
+    } catch {
+      check = undefined;
+    }
+    if (check?.IsSuccessful && check.Data) return this.done(disputeReceived(invoice.InvoiceNo));
+    if (answerLost(check)) {
+      this.outcomeUnknown = true;
+      return this.ShowRequestOutcomeUnknown();
+    }
+    // The portal answered that the invoice has no dispute: it was not made, and may be sent again.
+    return this.ShowError(errorMessage(lost), TOAST_MS);
   }
 }
