@@ -45,5 +45,7 @@ test.describe('a dialog whose code cannot be fetched', () => {
     // Another dialog of the same page still opens.
     await page.locator('app-others .entry.change-password span').click();
     await expect(page.locator('ion-modal app-changepassword')).toBeVisible();
+    // Background preloading goes on fetching scripts after the test; those routes are let go unanswered.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
