@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -98,6 +98,8 @@ export class SignUpComponent extends BasePage {
   readonly compareReferral = (a?: Partial<SalePersonCombo>, b?: Partial<SalePersonCombo>) => a?.Value === b?.Value;
 
   private readonly general = inject(GeneralService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly modalCtrl = inject(ModalController);
   private readonly saving = new RequestLock();
   private readonly openingLogin = new RequestLock();
@@ -118,6 +120,15 @@ export class SignUpComponent extends BasePage {
     const email = this.nameFormGroup.controls.Email;
     const cleaned = CommonUtils.getemailstring(email.value);
     if (cleaned !== email.value) email.setValue(cleaned, { emitEvent: false });
+  }
+
+  /**
+   * Shows the other step. The button pressed goes with the step it belongs to, so the focus moves to the new
+   * step's heading rather than dropping to the page body.
+   */
+  toStep(step: 1 | 2): void {
+    this.currenttab = step;
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>('.step-title')?.focus(), { injector: this.injector });
   }
 
   chooseReferral(referral: SalePersonCombo | undefined): void {
