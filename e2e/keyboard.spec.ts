@@ -203,4 +203,58 @@ test.describe('with the keyboard alone', () => {
       await expect.poll(() => holdsFocus(opener)).toBe(true);
     });
   }
+  test('the sign-up\'s step buttons hand the focus to the heading of the step they show, both ways and twice', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.locator('app-login .login-card')).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, page.locator('app-login').getByText('Sign up', { exact: true }));
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal app-sign-up');
+    await expect(dialog.getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+    for (let round = 0; round < 2; round++) {
+      await tabTo(page, dialog.getByRole('button', { name: 'Next step' }));
+      await page.keyboard.press('Enter');
+      await expect.poll(() => holdsFocus(dialog.getByRole('heading', { name: 'Login Information' }))).toBe(true);
+      // The next Tab goes on within the step shown.
+      await page.keyboard.press('Tab');
+      await expect.poll(() => holdsFocus(dialog.getByRole('textbox', { name: 'Login' }))).toBe(true);
+      await tabTo(page, dialog.getByRole('button', { name: 'Previous step' }));
+      await page.keyboard.press('Enter');
+      await expect.poll(() => holdsFocus(dialog.getByRole('heading', { name: 'Basic Information' }))).toBe(true);
+      await page.keyboard.press('Tab');
+      await expect.poll(() => holdsFocus(dialog.getByRole('textbox', { name: 'Company' }))).toBe(true);
+    }
+  });
+  /** What the keys reach shows it: an outline of 2 px or more, or a shade that is not faint. */
+  const focusMark = (target: Locator) =>
+    target.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const native = el.shadowRoot?.querySelector('.button-native');
+      const shade = native ? getComputedStyle(native, '::after') : undefined;
+      return {
+        outline: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+        shade: !!shade && shade.opacity === '1' && shade.backgroundColor !== 'rgba(0, 0, 0, 0)',
+      };
+    });
+
+  test('the filters\' chips and the date picker\'s month and arrows show where the focus is', async ({ page }) => {
+    await openRatesByKeyboard(page, 'Sea', /\/sea-rates$/);
+    await tabTo(page, page.locator('app-sea').getByRole('button', { name: 'Open calendar' }));
+    await page.keyboard.press('Enter');
+    const picker = page.locator('ion-popover ion-datetime');
+    const month = picker.locator('.calendar-month-year-toggle');
+    await tabTo(page, month);
+    expect((await focusMark(month)).outline).toBe(true);
+    const next = picker.getByRole('button', { name: 'Next month' });
+    await tabTo(page, next);
+    await expect.poll(async () => (await focusMark(picker.locator('.calendar-next-prev ion-button').last())).shade).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+
+    await page.goto('/tabs/financials');
+    await tabTo(page, page.locator('app-financials').getByRole('button', { name: 'Filters' }));
+    await page.keyboard.press('Enter');
+    const chip = page.locator('app-financials ion-chip', { hasText: 'Booking #' });
+    await tabTo(page, chip);
+    expect((await focusMark(chip)).outline).toBe(true);
+  });
 });
