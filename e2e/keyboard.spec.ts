@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { checkout, detail, openFinancials, openInvoice, payNow, paymentMethod } from './financials-road';
 import { DEMO_PASSWORD, expect, expectAccessible, test } from './support';
 
 // A user without a pointer (keyboard or switch): Tab moves, Enter or Space acts.
@@ -256,5 +257,29 @@ test.describe('with the keyboard alone', () => {
     const chip = page.locator('app-financials ion-chip', { hasText: 'Booking #' });
     await tabTo(page, chip);
     expect((await focusMark(chip)).outline).toBe(true);
+  });
+  test('an invoice\'s "Show Details" and the payment\'s terms link are reached and followed by keys', async ({ page }) => {
+    test.slow();
+    await openFinancials(page, 'Calloway Medical Supply');
+    await openInvoice(page, 'INV-300902');
+    const showDetails = detail(page).getByRole('link', { name: 'Show Details' });
+    await tabTo(page, showDetails);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/sea-rates\/shipmentdetail$/);
+    await expect(detail(page)).toHaveCount(0);
+
+    await page.goto('/financials');
+    await expect(page.locator('app-financials ion-card.invoice-card').first()).toBeVisible();
+    await checkout(page, ['INV-300902']);
+    await payNow(page);
+    const terms = paymentMethod(page).getByRole('button', { name: 'trems of agreement' });
+    await tabTo(page, terms);
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal app-termsandconditions');
+    await expect(dialog.getByText('Terms of Agreement')).toBeVisible();
+    await tabTo(page, dialog.getByRole('button', { name: 'Back' }));
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => holdsFocus(terms)).toBe(true);
   });
 });
