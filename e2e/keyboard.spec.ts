@@ -282,4 +282,35 @@ test.describe('with the keyboard alone', () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => holdsFocus(terms)).toBe(true);
   });
+  for (const [name, path, pageTag] of [['financials', '/tabs/financials', 'app-financials'], ['shipments', '/tabs/shipments', 'app-tab2']] as const) {
+    test(`the ${name} filters sheet keeps Tab on its own controls, closes on Done or Escape and hands the focus back to its button`, async ({ page }) => {
+      // Four openings walked by keys: slow on a busy machine.
+      test.slow();
+      await logInByKeyboard(page);
+      await page.goto(path);
+      const filters = page.locator(pageTag).getByRole('button', { name: 'Filters', exact: true });
+      const sheet = page.locator(pageTag).getByRole('dialog', { name: 'Filters' });
+      const done = sheet.getByRole('button', { name: 'Done' });
+      for (const close of ['Enter on Done', 'Escape'] as const) {
+        for (let round = 0; round < 2; round++) {
+          // After the first closing the button holds the focus already.
+          if (!(await holdsFocus(filters))) await tabTo(page, filters);
+          await page.keyboard.press('Enter');
+          await expect(sheet).toBeVisible();
+          const firstChip = sheet.locator('ion-chip').first();
+          await tabTo(page, firstChip);
+          // From "Done" the next Tab comes round to the first chip, not to the rows the sheet covers, and back.
+          await tabTo(page, done);
+          await page.keyboard.press('Tab');
+          await expect.poll(() => holdsFocus(firstChip)).toBe(true);
+          await page.keyboard.press('Shift+Tab');
+          await expect.poll(() => holdsFocus(done)).toBe(true);
+          if (close === 'Escape') await page.keyboard.press('Shift+Tab');
+          await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
+          await expect(sheet).toBeHidden();
+          await expect.poll(() => holdsFocus(filters)).toBe(true);
+        }
+      }
+    });
+  }
 });
