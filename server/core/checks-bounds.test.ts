@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { get, login, putLogin, startServer } from '../test-support.ts';
 import { postForm, postJson } from '../controllers/general/testing.ts';
-import { overlongText, TEXT_LIMITS } from './checks.ts';
+import { MAX_NESTING, OVERNESTED, overlongText, TEXT_LIMITS } from './checks.ts';
 
 const { search: SEARCH, field: FIELD, free: FREE } = TEXT_LIMITS;
 const x = (n: number) => 'x'.repeat(n);
@@ -81,6 +81,30 @@ describe('every text a request carries is bounded by what its field holds', asyn
     for (let i = 0; i < 100_000; i++) deep = [deep];
     assert.equal(overlongText({ remarks: deep }), `remarks can have at most ${FREE} characters.`);
     assert.equal(overlongText({ remarks: [[['fits']]] }), undefined);
+  });
+
+  it('refuses a body nested past the bound before any handler copies it, and takes one at the bound', async () => {
+    // The body itself is the first level.
+    const nested = (levels: number) => {
+      let v: unknown = 'Tea';
+      for (let i = 1; i < levels; i++) v = [v];
+      return v;
+    };
+    const before = data.customRateRequests.length;
+    const past = await rateRequest({ commodity: nested(MAX_NESTING + 1) });
+    assert.equal(past.statusCode, 400);
+    assert.deepEqual(past.json(), { IsSuccessful: false, Data: null, Errors: OVERNESTED });
+    assert.equal(data.customRateRequests.length, before);
+    // At the bound it reaches the handler, which answers it as a request of its own.
+    assert.notEqual((await rateRequest({ commodity: nested(MAX_NESTING) })).json().Errors, OVERNESTED);
+    // Nested too deep for a worker's message: refused with its text, and the load calculator goes on answering.
+    const deep = `{"a":${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
+    for (let i = 0; i < 5; i++) {
+      const res = await app.inject({ method: 'POST', url: '/api/GeneralExt/LoadCalculator', headers: { authorization: `bearer ${customer}`, 'content-type': 'application/json' }, payload: deep });
+      assert.deepEqual([res.statusCode, res.json().Errors], [400, OVERNESTED]);
+    }
+    const plan = await postJson(app, '/api/GeneralExt/LoadCalculator', customer, { packer_data_cargo: [] });
+    assert.equal(plan.json().Errors, 'Please enter at least one cargo.');
   });
 
   it('leaves another customer\'s call under 50 ms while a 1 MB body of the longest search runs over every shipment kept', async () => {

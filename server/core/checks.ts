@@ -118,3 +118,22 @@ export const latitude = (value: unknown) => figure(value, { min: -90, max: 90, t
 /** A longitude, in degrees on the globe; a decimal text counts as the figure it writes. */
 export const longitude = (value: unknown) => figure(value, { min: -180, max: 180, text: true });
 export const OFF_THE_GLOBE = 'A position must lie on the globe: latitude from -90 to 90, longitude from -180 to 180.';
+
+/** The deepest a request body may nest lists and objects: the app's forms nest four levels at most. */
+export const MAX_NESTING = 32;
+export const OVERNESTED = `A request can nest at most ${MAX_NESTING} levels of lists and objects.`;
+
+/**
+ * The refusal of a body nested past `MAX_NESTING`, or undefined. Such a body parses, but whatever copies it
+ * (a worker's message, a stored clone) recurses once a level and fails on it.
+ */
+export function overNested(value: unknown): string | undefined {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length) {
+    const [v, depth] = pending.pop()!;
+    if (typeof v !== 'object' || v === null || Buffer.isBuffer(v)) continue;
+    if (depth >= MAX_NESTING) return OVERNESTED;
+    for (const item of Array.isArray(v) ? v : Object.values(v)) pending.push([item, depth + 1]);
+  }
+  return undefined;
+}
