@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { get, login, putLogin, startServer } from '../test-support.ts';
 import { postForm, postJson } from '../controllers/general/testing.ts';
+import { MAX_FORM_PARTS, TOO_MANY_PARTS } from '../controllers/general/multipart.ts';
 import { MAX_NESTING, OVERNESTED, overlongText, TEXT_LIMITS } from './checks.ts';
 
 const { search: SEARCH, field: FIELD, free: FREE } = TEXT_LIMITS;
@@ -59,6 +60,19 @@ describe('every text a request carries is bounded by what its field holds', asyn
     const query = await get(app, `/api/CommonCoding/GetShipperConsigneeListExt?SearchPara=${x(SEARCH + 1)}`, customer);
     assert.equal(query.statusCode, 400);
     assert.equal(query.json().Errors, `SearchPara can have at most ${SEARCH} characters.`);
+  });
+
+  it('takes a form of as many parts as the bound and refuses one more, keeping nothing', async () => {
+    const filler = (n: number, name: string) => Array.from({ length: n }, () => ({ name, value: 'x' }));
+    const form = (extra: { name: string; value: string }[]) => postForm(app, '/api/General/InsuranceSubmit', customer, [
+      pdf, { name: 'CargoValue', value: '25000' }, { name: 'SailingDate', value: '2027-03-05T00:00:00' }, ...extra,
+    ]);
+    assert.equal((await form(filler(MAX_FORM_PARTS - 3, 'Comments'))).json().IsSuccessful, true);
+    const before = data.insuranceRequests.length;
+    const past = await form(filler(MAX_FORM_PARTS - 2, 'Comments'));
+    assert.equal(past.statusCode, 400);
+    assert.deepEqual(past.json(), { IsSuccessful: false, Data: null, Errors: TOO_MANY_PARTS });
+    assert.equal(data.insuranceRequests.length, before);
   });
 
   it('refuses a body past 64 kB where the portal keeps what it is sent, with nothing kept', async () => {
