@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { get, login, putLogin, startServer } from '../test-support.ts';
 import { postForm, postJson } from '../controllers/general/testing.ts';
 import { MAX_FORM_PARTS, TOO_MANY_PARTS } from '../controllers/general/multipart.ts';
-import { MAX_NESTING, OVERNESTED, overlongText, TEXT_LIMITS } from './checks.ts';
+import { bodyRefusal, MAX_NESTING, OVERNESTED, overlongText, TEXT_LIMITS } from './checks.ts';
 
 const { search: SEARCH, field: FIELD, free: FREE } = TEXT_LIMITS;
 const x = (n: number) => 'x'.repeat(n);
@@ -119,6 +119,27 @@ describe('every text a request carries is bounded by what its field holds', asyn
     }
     const plan = await postJson(app, '/api/GeneralExt/LoadCalculator', customer, { packer_data_cargo: [] });
     assert.equal(plan.json().Errors, 'Please enter at least one cargo.');
+  });
+
+  it('refuses a body in one walk by its first overlong text or its nesting, stepping over what cannot fail', () => {
+    /** Lists and objects nested `levels` deep, the innermost an empty list. */
+    const nested = (levels: number) => {
+      let v: unknown = [];
+      for (let i = 1; i < levels; i++) v = [v];
+      return v;
+    };
+    const cases: [string, unknown, string | undefined][] = [
+      ['a wide body of short texts and figures', { rows: Array.from({ length: 50_000 }, (_, i) => ({ n: i, t: x(SEARCH), ok: true, none: null })) }, undefined],
+      ['a free text at its limit, deep in a list', { rows: [{ detail: [{ remarks: x(FREE) }] }] }, undefined],
+      ['a free text past its limit, deep in a list', { rows: [{ detail: [{ remarks: x(FREE + 1) }] }] }, `remarks can have at most ${FREE} characters.`],
+      ['a search text past its limit in a list', { SearchPara: [x(SEARCH), x(SEARCH + 1)] }, `SearchPara can have at most ${SEARCH} characters.`],
+      ['a text past its limit as the whole body', x(FIELD + 1), `A text can have at most ${FIELD} characters.`],
+      ['a field name past its limit', { [x(SEARCH + 1)]: 1 }, `A field name can have at most ${SEARCH} characters.`],
+      ['nesting at the bound', nested(MAX_NESTING), undefined],
+      ['nesting past the bound', nested(MAX_NESTING + 1), OVERNESTED],
+      ['nesting far past the bound', nested(100_000), OVERNESTED],
+    ];
+    for (const [name, body, refusal] of cases) assert.equal(bodyRefusal(body), refusal, name);
   });
 
   it('leaves another customer\'s call under 50 ms while a 1 MB body of the longest search runs over every shipment kept', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { KEEPING_ACTIONS } from './bounded.ts';
-import { overlongText, overNested } from './checks.ts';
+import { bodyRefusal, overlongText } from './checks.ts';
 import { sendFailure, type Envelope } from './envelope.ts';
 import { bearerToken, type Session } from './sessions.ts';
 import type { PortalState } from './state.ts';
@@ -64,7 +64,7 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
       }
       // Every text and every body's nesting is bounded here, before any handler keeps, copies or searches it
       // (a multipart form's texts in its reader).
-      const overlong = overlongText(req.query) ?? overlongText(req.body) ?? overNested(req.body);
+      const overlong = overlongText(req.query) ?? bodyRefusal(req.body);
       if (overlong) return sendFailure(reply, 400, overlong);
       return spec.handler({ req, reply, portal, session, customerCode: session?.customerCode ?? null });
     },
