@@ -273,6 +273,45 @@ test.describe('paying invoices', () => {
     expect(posts).toHaveLength(1);
   });
 
+  test('a city look-up still under way when the country changes lists none of the old country\'s cities', async ({ page }) => {
+    await openFinancials(page);
+    await checkout(page, ['INV-300109']);
+    await payNow(page);
+    await chooseCard(page);
+    const method = paymentMethod(page);
+    const country = method.getByRole('combobox', { name: 'Country' });
+    const city = method.getByRole('combobox', { name: 'City/State' });
+    await country.pressSequentially('United St', { delay: 30 });
+    await method.getByRole('option', { name: 'United States' }).click();
+    await expect(country).toHaveValue('United States');
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await page.route('**/api/General/GetCitiesbyCountryCodeExt?*', async (route) => {
+      held.push(new URL(route.request().url()).searchParams.get('CountryCode') ?? '');
+      await released;
+      await route.continue();
+    });
+    await city.fill('');
+    await city.pressSequentially('Sea', { delay: 30 });
+    await expect.poll(() => held).toEqual(['US']);
+    // The answer for the United States is still on its way when the customer picks Canada.
+    await country.fill('');
+    await country.pressSequentially('Cana', { delay: 30 });
+    await method.getByRole('option', { name: 'Canada' }).click();
+    await expect(country).toHaveValue('Canada');
+    const late = page.waitForResponse((r) => r.url().includes('GetCitiesbyCountryCodeExt') && r.url().includes('CountryCode=US'));
+    release();
+    await late;
+    await city.click();
+    await expect(city).toHaveValue('');
+    await expect(method.getByRole('option', { name: 'Seattle, WA' })).toHaveCount(0);
+    // Canada's own cities are listed for the next text typed.
+    await city.pressSequentially('Van', { delay: 30 });
+    await method.getByRole('option', { name: 'Vancouver, BC' }).click();
+    await expect(city).toHaveValue('Vancouver, BC');
+  });
+
   test('the payment-status gate refuses "Pay This Invoice"', async ({ page }) => {
     await openFinancials(page, 'Andes Copper Supply');
     await openInvoice(page, 'INV-301101');

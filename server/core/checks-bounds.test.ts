@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { get, login, putLogin, startServer } from '../test-support.ts';
 import { postForm, postJson } from '../controllers/general/testing.ts';
-import { overlongText, TEXT_LIMITS } from './checks.ts';
+import { MAX_FORM_PARTS, TOO_MANY_PARTS } from '../controllers/general/multipart.ts';
+import { bodyRefusal, MAX_NESTING, OVERNESTED, overlongText, TEXT_LIMITS } from './checks.ts';
 
 const { search: SEARCH, field: FIELD, free: FREE } = TEXT_LIMITS;
 const x = (n: number) => 'x'.repeat(n);
@@ -61,6 +62,19 @@ describe('every text a request carries is bounded by what its field holds', asyn
     assert.equal(query.json().Errors, `SearchPara can have at most ${SEARCH} characters.`);
   });
 
+  it('takes a form of as many parts as the bound and refuses one more, keeping nothing', async () => {
+    const filler = (n: number, name: string) => Array.from({ length: n }, () => ({ name, value: 'x' }));
+    const form = (extra: { name: string; value: string }[]) => postForm(app, '/api/General/InsuranceSubmit', customer, [
+      pdf, { name: 'CargoValue', value: '25000' }, { name: 'SailingDate', value: '2027-03-05T00:00:00' }, ...extra,
+    ]);
+    assert.equal((await form(filler(MAX_FORM_PARTS - 3, 'Comments'))).json().IsSuccessful, true);
+    const before = data.insuranceRequests.length;
+    const past = await form(filler(MAX_FORM_PARTS - 2, 'Comments'));
+    assert.equal(past.statusCode, 400);
+    assert.deepEqual(past.json(), { IsSuccessful: false, Data: null, Errors: TOO_MANY_PARTS });
+    assert.equal(data.insuranceRequests.length, before);
+  });
+
   it('refuses a body past 64 kB where the portal keeps what it is sent, with nothing kept', async () => {
     const before = data.addressBook.length;
     const rows = Array.from({ length: 10 }, () => Object.fromEntries(Array.from({ length: 14 }, (_, i) => [`extra${i}`, x(FIELD)])));
@@ -81,6 +95,51 @@ describe('every text a request carries is bounded by what its field holds', asyn
     for (let i = 0; i < 100_000; i++) deep = [deep];
     assert.equal(overlongText({ remarks: deep }), `remarks can have at most ${FREE} characters.`);
     assert.equal(overlongText({ remarks: [[['fits']]] }), undefined);
+  });
+
+  it('refuses a body nested past the bound before any handler copies it, and takes one at the bound', async () => {
+    // The body itself is the first level.
+    const nested = (levels: number) => {
+      let v: unknown = 'Tea';
+      for (let i = 1; i < levels; i++) v = [v];
+      return v;
+    };
+    const before = data.customRateRequests.length;
+    const past = await rateRequest({ commodity: nested(MAX_NESTING + 1) });
+    assert.equal(past.statusCode, 400);
+    assert.deepEqual(past.json(), { IsSuccessful: false, Data: null, Errors: OVERNESTED });
+    assert.equal(data.customRateRequests.length, before);
+    // At the bound it reaches the handler, which answers it as a request of its own.
+    assert.notEqual((await rateRequest({ commodity: nested(MAX_NESTING) })).json().Errors, OVERNESTED);
+    // Nested too deep for a worker's message: refused with its text, and the load calculator goes on answering.
+    const deep = `{"a":${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
+    for (let i = 0; i < 5; i++) {
+      const res = await app.inject({ method: 'POST', url: '/api/GeneralExt/LoadCalculator', headers: { authorization: `bearer ${customer}`, 'content-type': 'application/json' }, payload: deep });
+      assert.deepEqual([res.statusCode, res.json().Errors], [400, OVERNESTED]);
+    }
+    const plan = await postJson(app, '/api/GeneralExt/LoadCalculator', customer, { packer_data_cargo: [] });
+    assert.equal(plan.json().Errors, 'Please enter at least one cargo.');
+  });
+
+  it('refuses a body in one walk by its first overlong text or its nesting, stepping over what cannot fail', () => {
+    /** Lists and objects nested `levels` deep, the innermost an empty list. */
+    const nested = (levels: number) => {
+      let v: unknown = [];
+      for (let i = 1; i < levels; i++) v = [v];
+      return v;
+    };
+    const cases: [string, unknown, string | undefined][] = [
+      ['a wide body of short texts and figures', { rows: Array.from({ length: 50_000 }, (_, i) => ({ n: i, t: x(SEARCH), ok: true, none: null })) }, undefined],
+      ['a free text at its limit, deep in a list', { rows: [{ detail: [{ remarks: x(FREE) }] }] }, undefined],
+      ['a free text past its limit, deep in a list', { rows: [{ detail: [{ remarks: x(FREE + 1) }] }] }, `remarks can have at most ${FREE} characters.`],
+      ['a search text past its limit in a list', { SearchPara: [x(SEARCH), x(SEARCH + 1)] }, `SearchPara can have at most ${SEARCH} characters.`],
+      ['a text past its limit as the whole body', x(FIELD + 1), `A text can have at most ${FIELD} characters.`],
+      ['a field name past its limit', { [x(SEARCH + 1)]: 1 }, `A field name can have at most ${SEARCH} characters.`],
+      ['nesting at the bound', nested(MAX_NESTING), undefined],
+      ['nesting past the bound', nested(MAX_NESTING + 1), OVERNESTED],
+      ['nesting far past the bound', nested(100_000), OVERNESTED],
+    ];
+    for (const [name, body, refusal] of cases) assert.equal(bodyRefusal(body), refusal, name);
   });
 
   it('leaves another customer\'s call under 50 ms while a 1 MB body of the longest search runs over every shipment kept', async () => {

@@ -118,3 +118,49 @@ export const latitude = (value: unknown) => figure(value, { min: -90, max: 90, t
 /** A longitude, in degrees on the globe; a decimal text counts as the figure it writes. */
 export const longitude = (value: unknown) => figure(value, { min: -180, max: 180, text: true });
 export const OFF_THE_GLOBE = 'A position must lie on the globe: latitude from -90 to 90, longitude from -180 to 180.';
+
+/** The deepest a request body may nest lists and objects: the app's forms nest four levels at most. */
+export const MAX_NESTING = 32;
+export const OVERNESTED = `A request can nest at most ${MAX_NESTING} levels of lists and objects.`;
+
+/** The shortest of the text limits: a shorter text fits any field. */
+const SHORTEST_LIMIT = Math.min(...Object.values(TEXT_LIMITS));
+
+/**
+ * The refusal of a request body, or undefined: its first text longer than its field takes (as `overlongText`)
+ * or a nesting past `MAX_NESTING`, since whatever copies such a body (a worker's message, a stored clone)
+ * recurses once a level and fails on it. One walk without recursion, which steps over what cannot fail (figures,
+ * short texts), since a body of 1 MB may hold hundreds of thousands of values.
+ */
+export function bodyRefusal(body: unknown): string | undefined {
+  const values: unknown[] = [body];
+  const names: string[] = [''];
+  const depths: number[] = [0];
+  const visit = (v: unknown, name: string, depth: number) => {
+    if (typeof v === 'string' ? v.length > SHORTEST_LIMIT : typeof v === 'object' && v !== null) {
+      values.push(v);
+      names.push(name);
+      depths.push(depth);
+    }
+  };
+  while (values.length) {
+    const v = values.pop();
+    const name = names.pop()!;
+    const depth = depths.pop()!;
+    if (typeof v === 'string') {
+      const limit = textLimit(name);
+      if (v.length > limit) return overlongMessage(name || 'A text', limit);
+    } else if (typeof v === 'object' && v !== null && !Buffer.isBuffer(v)) {
+      if (depth >= MAX_NESTING) return OVERNESTED;
+      if (Array.isArray(v)) {
+        for (const item of v) visit(item, name, depth + 1);
+      } else {
+        for (const key of Object.keys(v)) {
+          if (key.length > TEXT_LIMITS.search) return overlongMessage('A field name', TEXT_LIMITS.search);
+          visit((v as Record<string, unknown>)[key], key, depth + 1);
+        }
+      }
+    }
+  }
+  return undefined;
+}

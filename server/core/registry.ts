@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { KEEPING_ACTIONS } from './bounded.ts';
-import { overlongText } from './checks.ts';
+import { bodyRefusal, overlongText } from './checks.ts';
 import { sendFailure, type Envelope } from './envelope.ts';
 import { bearerToken, type Session } from './sessions.ts';
 import type { PortalState } from './state.ts';
@@ -62,8 +62,9 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
         session = found.session;
         if (spec.customerScoped && !session.customerCode) return sendFailure(reply, 409, 'Active Customer Not Set');
       }
-      // Every text is bounded here, before any handler keeps or searches it (a multipart form's in its reader).
-      const overlong = overlongText(req.query) ?? overlongText(req.body);
+      // Every text and every body's nesting is bounded here, before any handler keeps, copies or searches it
+      // (a multipart form's texts in its reader).
+      const overlong = overlongText(req.query) ?? bodyRefusal(req.body);
       if (overlong) return sendFailure(reply, 400, overlong);
       return spec.handler({ req, reply, portal, session, customerCode: session?.customerCode ?? null });
     },

@@ -52,4 +52,24 @@ describe('the stuffing pool', () => {
     clearInterval(waitHeld);
     assert.equal(started.length - before, 2, 'each broken worker is replaced once');
   });
+
+  it('answers a body it cannot send to a worker as failed at once, and keeps that worker for the next', async () => {
+    const pool = new StuffingPool({ size: 1, queue: 2, start });
+    after(() => pool.close());
+    const before = started.length;
+    let deep: unknown = 1;
+    for (let i = 0; i < 50_000; i++) deep = { a: deep };
+    const held = pool.run('first');
+    const unsendable = pool.run(deep);
+    const next = pool.run('next');
+    const waitHeld = setInterval(release, 20);
+    assert.match(((await unsendable) as { error: string }).error, /could not be computed/);
+    assert.deepEqual(await Promise.all([held, next]), [{ data: 'first' }, { data: 'next' }]);
+    clearInterval(waitHeld);
+    assert.deepEqual(await pool.run(deep), { error: 'The packing could not be computed.' });
+    const last = pool.run('last');
+    release();
+    assert.deepEqual(await last, { data: 'last' });
+    assert.equal(started.length, before, 'no worker is replaced or left holding it');
+  });
 });

@@ -72,9 +72,17 @@ export class StuffingPool {
   }
 
   private assign(slot: Slot, job: Job): void {
+    try {
+      // Throws, before the worker sees anything, for a body it cannot be sent (one nested too deep to copy).
+      slot.worker.postMessage(job.body);
+    } catch {
+      job.resolve({ error: BROKEN });
+      const next = this.waiting.shift();
+      if (next) this.assign(slot, next);
+      return;
+    }
     slot.job = job;
     slot.timer = setTimeout(() => void this.replace(slot, TOO_LONG), this.timeoutMs);
-    slot.worker.postMessage(job.body);
   }
 
   /** Answers the slot's calculation; `stop` ends its worker. Then the slot takes the next waiting one. */

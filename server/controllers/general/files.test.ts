@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { get, login, startServer } from '../../test-support.ts';
 import { csvFile } from './files.ts';
-import { parseMultipart } from './multipart.ts';
+import { MAX_FORM_PARTS, parseMultipart, TOO_MANY_PARTS } from './multipart.ts';
 import { dataOf } from './testing.ts';
 
 describe('General/GetJobDocumentFile', async () => {
@@ -62,4 +62,13 @@ describe('parseMultipart', () => {
   ] as const) {
     it(`gives null for ${name}`, () => assert.equal(parseMultipart(input, type), null));
   }
+
+  it('reads up to the bound of parts and stops past it, counting parts without a name too', () => {
+    const form = (parts: string[]) => Buffer.from(parts.map((p) => `--${boundary}\r\n${p}\r\n\r\nx\r\n`).join('') + `--${boundary}--\r\n`);
+    const type = `multipart/form-data; boundary=${boundary}`;
+    const named = 'Content-Disposition: form-data; name="a"';
+    assert.equal(parseMultipart(form(Array(MAX_FORM_PARTS).fill(named)), type)?.length, MAX_FORM_PARTS);
+    assert.throws(() => parseMultipart(form(Array(MAX_FORM_PARTS + 1).fill(named)), type), { message: TOO_MANY_PARTS });
+    assert.throws(() => parseMultipart(form([named, ...Array(MAX_FORM_PARTS).fill('Content-Type: text/plain')]), type), { message: TOO_MANY_PARTS });
+  });
 });

@@ -19,10 +19,17 @@ class BodyTooLarge extends Error {
   readonly statusCode = 413;
 }
 
-/** A text field or file name of a form past its limit, as the JSON bodies' texts are bounded. */
+/** A text field or file name of a form past its limit, as the JSON bodies' texts are bounded, or a form of too many parts. */
 class TextTooLong extends Error {
   readonly statusCode = 400;
 }
+
+/**
+ * Parts of one form: the app sends a few fields and the files picked. Each part costs a few microseconds to
+ * read, so a 10 MB form of tiny parts would otherwise hold the portal's thread for most of a second.
+ */
+export const MAX_FORM_PARTS = 200;
+export const TOO_MANY_PARTS = `A form can have at most ${MAX_FORM_PARTS} parts.`;
 
 /** A file name is kept as a name: no longer than a field. */
 const MAX_FILE_NAME = 255;
@@ -57,7 +64,12 @@ export function acceptMultipart(scope: FastifyInstance): void {
     payload.on('end', () => {
       if (size > MULTIPART_LIMIT_BYTES) return done(new BodyTooLarge(TOO_LARGE_MESSAGE));
       const body = Buffer.concat(chunks);
-      const parts = parseMultipart(body, req.headers['content-type']);
+      let parts: FormPart[] | null;
+      try {
+        parts = parseMultipart(body, req.headers['content-type']);
+      } catch (e) {
+        return done(e instanceof TooManyParts ? new TextTooLong(TOO_MANY_PARTS) : (e as Error));
+      }
       const overlong = parts && overlongFormText(parts);
       return overlong ? done(new TextTooLong(overlong)) : done(null, body);
     });
@@ -70,8 +82,13 @@ export function acceptMultipart(scope: FastifyInstance): void {
   });
 }
 
-/** The parts of a multipart body, or null when it is not a well-formed one. */
-export function parseMultipart(body: Buffer, contentType: string | undefined): FormPart[] | null {
+class TooManyParts extends Error {}
+
+/**
+ * The parts of a multipart body, or null when it is not a well-formed one. Throws past `maxParts` parts, named
+ * or not, without reading the rest.
+ */
+export function parseMultipart(body: Buffer, contentType: string | undefined, maxParts = MAX_FORM_PARTS): FormPart[] | null {
   const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
   if (!match) return null;
   const delimiter = Buffer.from(`--${match[1] ?? match[2]}`);
@@ -80,7 +97,8 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): F
   let pos = body.indexOf(delimiter);
   if (pos < 0) return null;
   pos += delimiter.length;
-  while (body.subarray(pos, pos + 2).toString('latin1') !== '--') {
+  for (let read = 0; body.subarray(pos, pos + 2).toString('latin1') !== '--'; read++) {
+    if (read >= maxParts) throw new TooManyParts(TOO_MANY_PARTS);
     const headerEnd = body.indexOf('\r\n\r\n', pos);
     if (headerEnd < 0) return null;
     const end = body.indexOf(separator, headerEnd + 4);

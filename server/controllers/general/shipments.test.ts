@@ -23,6 +23,18 @@ describe('General shipment actions', async () => {
     assert.equal(last.apList.length, 3);
   });
 
+  it('pages by whole rows and pages whatever figures are sent', async () => {
+    const second = await jobs({ ...firstPage, NoOfRecords: 4, NoOfPages: 2 });
+    const odd: [object, object][] = [
+      [{ NoOfRecords: 4.7, NoOfPages: 2.5 }, { NoOfRecords: 4, NoOfPages: 2 }],
+      [{ NoOfRecords: 1e9, NoOfPages: -3 }, { NoOfRecords: 100, NoOfPages: 1 }],
+      [{ NoOfRecords: 'ten', NoOfPages: 0 }, { NoOfRecords: 10, NoOfPages: 1 }],
+    ];
+    assert.equal(second.length, 4);
+    for (const [sent, read] of odd) assert.deepEqual(await list({ ...firstPage, ...sent }), await list({ ...firstPage, ...read }), JSON.stringify(sent));
+    assert.deepEqual((await list({ ...firstPage, NoOfPages: 1e9 })).apList, []);
+  });
+
   const filters: [string, object, string[]][] = [
     ['cancelled', { StatusId: '3' }, ['SE-24007']],
     ['completed, latest first', { StatusId: '2' }, ['TP-25005', 'AE-25004', 'AE-24003']],

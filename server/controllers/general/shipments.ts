@@ -42,8 +42,9 @@ const samePlace = (p: Place, lat: number, lng: number) => Math.abs(p.lat - lat) 
 
 function listShipments(ctx: ActionContext) {
   const request = bodyOf(ctx);
-  const size = Math.max(1, Math.min(100, Number(request['NoOfRecords']) || 10));
-  const page = Math.max(1, Number(request['NoOfPages']) || 1);
+  // Whole pages of whole rows: a fractional size or page would answer rows of two pages at once.
+  const size = Math.max(1, Math.min(100, Math.trunc(Number(request['NoOfRecords'])) || 10));
+  const page = Math.max(1, Math.trunc(Number(request['NoOfPages'])) || 1);
   const jobType = String(request['JobType'] ?? '').trim();
   const search = String(request['SearchPara'] ?? '').trim();
   const searchType = String(request['SearchTypeId'] ?? '1');

@@ -120,6 +120,8 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   private totalCents = 0;
   private readonly countryKeys = new Subject<string>();
   private readonly cityKeys = new Subject<string>();
+  /** Counts city look-ups and country changes: only the answer to the latest look-up of the chosen country lists cities. */
+  private citySeq = 0;
   private readonly subscriptions: Subscription[] = [];
 
   /** Set once the dialog is closing: answers that arrive after that show nothing and go no further. */
@@ -218,11 +220,12 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     this.fill('country', () => this.setCountry(country));
     const cityName = String(customer.CityName ?? '');
     if (!cityName) return;
+    const seq = ++this.citySeq;
     const answer = await this.general.GetCitiesbyCountryCode(country.LocCode, cityName);
     const cities = (answer.Data as { Cities?: CityRef[] } | null)?.Cities;
-    if (!answer.IsSuccessful || !Array.isArray(cities)) return;
+    if (!answer.IsSuccessful || !Array.isArray(cities) || seq !== this.citySeq || this.country !== country) return;
     this.optionsSelect = cities;
-    if (cities[0] && this.country === country) this.fill('city', () => this.setCity(cities[0]));
+    if (cities[0]) this.fill('city', () => this.setCity(cities[0]));
   }
 
   /** Saved bank details, masked as the portal answers them, fill the untouched entries. */
@@ -279,11 +282,13 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   }
 
   async searchCity(text: string): Promise<void> {
+    const seq = ++this.citySeq;
     if (text.length < 3) {
       this.optionsSelect = [];
       return;
     }
     const answer = await this.general.GetCitiesbyCountryCodeExt(this.country?.LocCode, text);
+    if (seq !== this.citySeq) return;
     this.optionsSelect = answer.IsSuccessful ? recordRows(answer.Data) : [];
   }
 
@@ -479,6 +484,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   }
 
   private setCountry(country: CountryEntry | undefined): void {
+    if (country !== this.country) this.citySeq++;
     this.country = country;
     this.countryText = this.countryDisplayFn(country);
   }
