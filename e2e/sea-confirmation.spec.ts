@@ -1,6 +1,6 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { expect, loginAsCustomer, openOverlays, recordCalls, test, toast } from './support';
+import { expect, loginAsCustomer, loseTheAnswer, openOverlays, recordCalls, test, toast } from './support';
 
 // A real booking is made the way a user makes it: sea search, rate list, booking request page, booking dialog.
 // Shanghai to Los Angeles with Maersk in 40 HQ needs no LOI, and Maersk also quotes 20SD on that lane.
@@ -120,6 +120,30 @@ test.describe('the sea booking confirmation', () => {
     await expect(addContainer(page)).toHaveCount(0);
     await expect(confirmation(page).getByText('Add Container Size')).toBeVisible();
     await expect(confirmation(page).locator('.added-line')).toHaveCount(0);
+  });
+
+  test('a container added whose answer is lost is not added again by the next tap, and the user is told', async ({ page }) => {
+    await bookMaersk(page, 'PO-E2E-LOST-ADD');
+    const adds = recordCalls(page, 'SeaRates/AddAnotherContainerToShipment');
+    await loseTheAnswer(page, 'SeaRates/AddAnotherContainerToShipment');
+    await confirmation(page).getByText('Add Container Size').click();
+    const dialog = addContainer(page);
+    await dialog.locator('.tile', { hasText: '20SD' }).click();
+    await dialog.locator('.rate-card').click();
+    await dialog.getByRole('button', { name: 'Next', exact: true }).click();
+    await dialog.locator('ion-input input').nth(0).fill('1');
+    const add = dialog.locator('ion-footer ion-button');
+    const unknown = toast(page, 'The answer to your request did not arrive');
+    await add.click();
+    await expect(unknown).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    // The toast stays over the dialog's footer until it is put away; then the user taps again.
+    await unknown.getByRole('button', { name: 'Ok' }).click();
+    await expect(unknown).toHaveCount(0);
+    await add.click();
+    await expect(unknown).toBeVisible();
+    expect(adds).toHaveLength(1);
+    await expect(toast(page, 'Connection Error')).toHaveCount(0);
   });
 
   test('cancels the booking with a reason at one tap, then shows the sea search', async ({ page }) => {
