@@ -165,6 +165,32 @@ test.describe('the sea booking confirmation', () => {
     expect(await again.json()).toMatchObject({ IsSuccessful: false, Errors: 'This booking is already cancelled.' });
   });
 
+  test('a cancellation whose answer is lost reads as cancelled; one that never reached the portal may be tapped again', async ({ page }) => {
+    await bookMaersk(page, 'PO-E2E-LOST-CANCEL');
+    const cancels = recordCalls(page, 'General/CancelBookings');
+    // The first call never reaches the portal, the second cancels there but its answer is lost.
+    let calls = 0;
+    await page.route('**/api/General/CancelBookings*', async (route) => {
+      calls += 1;
+      if (calls === 1) return route.abort('internetdisconnected');
+      await route.fetch();
+      await route.fulfill({ status: 504, contentType: 'text/html', body: '<html><body>Gateway Time-out</body></html>' });
+    });
+    await confirmation(page).getByRole('button', { name: 'Cancel Booking' }).click();
+    const reason = cancelDialog(page).locator('ion-item', { hasText: 'Booked by mistake' });
+    await reason.click();
+    await expect(toast(page, 'Connection Error')).toBeVisible();
+    await expect(reason).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+    await reason.click();
+    await expect(toast(page, 'Your booking has been cancelled.')).toBeVisible();
+    await expect(page).toHaveURL(/\/sea-rates$/);
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    expect(cancels).toHaveLength(2);
+    await expect(toast(page, 'already cancelled')).toHaveCount(0);
+  });
+
   test('the cancel dialog\'s back arrow cancels nothing but still leaves for the sea search', async ({ page }) => {
     await bookMaersk(page, 'PO-E2E-KEEP');
     const cancels = recordCalls(page, 'General/CancelBookings');
