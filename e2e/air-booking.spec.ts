@@ -177,6 +177,25 @@ test.describe('the air booking road', () => {
     await expect(confirmation(page).getByText('Booking Cancelled')).toHaveCount(0);
   });
 
+  test('a cancellation whose answer is lost reads as cancelled, with nothing sent again', async ({ page }) => {
+    await searchSeattleFrankfurt(page);
+    await openAirRate(page, 'American Airlines Cargo');
+    await partyListsLoaded(page);
+    await bookNow(page).click();
+    await expect(confirmation(page).getByText('Shipment Request has been submitted')).toBeVisible();
+    const cancels = recordCalls(page, 'RatesAE/CancelBooking');
+    await page.route('**/api/RatesAE/CancelBooking**', async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 504, contentType: 'text/html', body: '<html><body>Gateway Time-out</body></html>' });
+    });
+    await confirmation(page).locator('ion-button.cancel-booking').click();
+    await expect(confirmation(page).getByText('Booking Cancelled')).toBeVisible();
+    await expect(toast(page, 'Your booking has been cancelled.')).toBeVisible();
+    await expect(confirmation(page).locator('ion-button.cancel-booking')).toHaveCount(0);
+    await expect(toast(page, 'Connection Error')).toHaveCount(0);
+    expect(cancels).toHaveLength(1);
+  });
+
   test('a tariff list from Oslo keeps the server order, and its lane has no flight schedule', async ({ page }) => {
     await openAirSearch(page);
     await pickAirport(page, 'origin', 'Oslo', 'Oslo Gardermoen (OSL)');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, loginAsCustomer, recordCalls, test, toast, typeUntilSuggested } from './support';
+import { expect, expectAccessible, loginAsCustomer, loseTheAnswer, recordCalls, test, toast, typeUntilSuggested } from './support';
 
 const book = (page: Page) => page.locator('ion-modal app-addressbook');
 const editor = (page: Page) => page.locator('ion-modal app-addaddressforland');
@@ -79,6 +79,28 @@ test.describe('the land address book', () => {
       address1: '400 E Van Buren St',
     });
     expect(lists).toHaveLength(2);
+  });
+
+  test('a new address whose answer is lost is found in the book and reads as saved, not saved twice', async ({ page }) => {
+    const saves = recordCalls(page, 'CommonCoding/Post');
+    // Denver: the other test's Phoenix list stays as it expects.
+    await openBook(page, 'Consignee', '80202');
+    await book(page).locator('ion-button.add').click();
+    await expect(editor(page).locator('ion-select.state ion-select-option')).not.toHaveCount(0);
+    const name = `Mesa Lost Answer Supply ${Date.now()}`;
+    await editor(page).locator('ion-radio-group.buss-type ion-radio', { hasText: 'Consignee' }).click();
+    await editor(page).locator('ion-input.company input').fill(name);
+    await editor(page).locator('ion-textarea.address1 textarea').fill('1600 Market St');
+    await typeUntilSuggested(
+      editor(page).locator('ion-input.zip input'), '802', editor(page).locator('.zip-options ion-item', { hasText: 'DENVER, CO 80202' }),
+    );
+    await loseTheAnswer(page, 'CommonCoding/Post');
+    await editor(page).locator('ion-button.save').click();
+    await expect(toast(page, 'Successfully Saved')).toBeVisible();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(cards(page).locator('.company', { hasText: name })).toHaveCount(1);
+    await expect(toast(page, 'Connection Error')).toHaveCount(0);
+    expect(saves).toHaveLength(1);
   });
 
   test('shows the customer application notice with its link to the form, opened in a new window', async ({ page, context }) => {

@@ -1,6 +1,6 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { expect, loginAsCustomer, openOverlays, recordCalls, test, toast } from './support';
+import { expect, loginAsCustomer, loseTheAnswer, openOverlays, recordCalls, test, toast } from './support';
 
 // A real booking is made the way a user makes it: sea search, rate list, booking request page, booking dialog.
 // Shanghai to Los Angeles with Maersk in 40 HQ needs no LOI, and Maersk also quotes 20SD on that lane.
@@ -122,6 +122,30 @@ test.describe('the sea booking confirmation', () => {
     await expect(confirmation(page).locator('.added-line')).toHaveCount(0);
   });
 
+  test('a container added whose answer is lost is not added again by the next tap, and the user is told', async ({ page }) => {
+    await bookMaersk(page, 'PO-E2E-LOST-ADD');
+    const adds = recordCalls(page, 'SeaRates/AddAnotherContainerToShipment');
+    await loseTheAnswer(page, 'SeaRates/AddAnotherContainerToShipment');
+    await confirmation(page).getByText('Add Container Size').click();
+    const dialog = addContainer(page);
+    await dialog.locator('.tile', { hasText: '20SD' }).click();
+    await dialog.locator('.rate-card').click();
+    await dialog.getByRole('button', { name: 'Next', exact: true }).click();
+    await dialog.locator('ion-input input').nth(0).fill('1');
+    const add = dialog.locator('ion-footer ion-button');
+    const unknown = toast(page, 'The answer to your request did not arrive');
+    await add.click();
+    await expect(unknown).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    // The toast stays over the dialog's footer until it is put away; then the user taps again.
+    await unknown.getByRole('button', { name: 'Ok' }).click();
+    await expect(unknown).toHaveCount(0);
+    await add.click();
+    await expect(unknown).toBeVisible();
+    expect(adds).toHaveLength(1);
+    await expect(toast(page, 'Connection Error')).toHaveCount(0);
+  });
+
   test('cancels the booking with a reason at one tap, then shows the sea search', async ({ page }) => {
     const booking = await answerOf(await bookMaersk(page, 'PO-E2E-CANCEL'));
     const cancels = recordCalls(page, 'General/CancelBookings');
@@ -139,6 +163,32 @@ test.describe('the sea booking confirmation', () => {
     // The portal will not cancel it a second time.
     const again = await page.request.get(cancels[0].url(), { headers: { authorization: (await cancels[0].allHeaders())['authorization'] } });
     expect(await again.json()).toMatchObject({ IsSuccessful: false, Errors: 'This booking is already cancelled.' });
+  });
+
+  test('a cancellation whose answer is lost reads as cancelled; one that never reached the portal may be tapped again', async ({ page }) => {
+    await bookMaersk(page, 'PO-E2E-LOST-CANCEL');
+    const cancels = recordCalls(page, 'General/CancelBookings');
+    // The first call never reaches the portal, the second cancels there but its answer is lost.
+    let calls = 0;
+    await page.route('**/api/General/CancelBookings*', async (route) => {
+      calls += 1;
+      if (calls === 1) return route.abort('internetdisconnected');
+      await route.fetch();
+      await route.fulfill({ status: 504, contentType: 'text/html', body: '<html><body>Gateway Time-out</body></html>' });
+    });
+    await confirmation(page).getByRole('button', { name: 'Cancel Booking' }).click();
+    const reason = cancelDialog(page).locator('ion-item', { hasText: 'Booked by mistake' });
+    await reason.click();
+    await expect(toast(page, 'Connection Error')).toBeVisible();
+    await expect(reason).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+    await reason.click();
+    await expect(toast(page, 'Your booking has been cancelled.')).toBeVisible();
+    await expect(page).toHaveURL(/\/sea-rates$/);
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    expect(cancels).toHaveLength(2);
+    await expect(toast(page, 'already cancelled')).toHaveCount(0);
   });
 
   test('the cancel dialog\'s back arrow cancels nothing but still leaves for the sea search', async ({ page }) => {

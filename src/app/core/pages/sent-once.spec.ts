@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiResponse } from '../api-response';
 import { GeneralService } from '../services/general.service';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
-import { answerLost, ListedBooking, SentOnce } from './sent-once';
+import { answerLost, CANCELLED_TEXT, cancelOnce, ListedBooking, SentOnce } from './sent-once';
 
 const listing = (...rows: ListedBooking[]): ApiResponse => ({ IsSuccessful: true, Data: { apList: rows } });
 
@@ -91,5 +91,42 @@ describe('SentOnce', () => {
     const sent = new SentOnce();
     expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 504 }))).toEqual({ kind: 'unknown' });
     expect(lists).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelOnce', () => {
+  let lists: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    setUpServiceTestBed();
+    lists = vi.fn();
+    vi.spyOn(TestBed.inject(GeneralService), 'getAllShipments').mockImplementation(lists as never);
+  });
+
+  const lost: ApiResponse<string> = { IsSuccessful: false, StatusCode: 504, Errors: 'Connection Error' };
+  const cancelled = { IsSuccessful: true, Data: CANCELLED_TEXT };
+
+  it.each<[string, ApiResponse<string>, ApiResponse | Error | undefined, object]>([
+    ['an answer read is handed on without a look-up', { IsSuccessful: true, Data: 'Booking cancelled' }, undefined, { Data: 'Booking cancelled' }],
+    ['a refusal is handed on', { IsSuccessful: false, Errors: 'This booking can no longer be cancelled.' }, undefined, { IsSuccessful: false }],
+    ['lost, and listed as cancelled', lost, listing({ bRId: 7, jobType: 'SE' }), cancelled],
+    ['lost, and another booking listed', lost, listing({ bRId: 70, jobType: 'SE' }), { IsSuccessful: false }],
+    ['lost, and an odd row listed', lost, { IsSuccessful: true, Data: { apList: [null, 'x', 7] } }, { IsSuccessful: false }],
+    ['lost, and the list unread', lost, new Error('offline'), { IsSuccessful: false }],
+  ])('%s', async (_name, answer, listed, expected) => {
+    if (listed instanceof Error) lists.mockRejectedValue(listed);
+    else lists.mockResolvedValue(listed);
+    expect(await cancelOnce(async () => answer, { bRId: 7, jobType: 'SE' })).toMatchObject(expected);
+    expect(lists).toHaveBeenCalledTimes(answerLost(answer) ? 1 : 0);
+  });
+
+  it('asks for the cancelled bookings by booking id, or by job number where the page has no id', async () => {
+    lists.mockResolvedValue(listing({ jobNumber: 'AE-26100', jobType: 'AE' }));
+    expect(await cancelOnce(async () => lost, { jobNumber: 'AE-26100' })).toMatchObject(cancelled);
+    await cancelOnce(async () => lost, { bRId: 7, jobType: 'SE' });
+    expect(lists.mock.calls.map(([request]) => request)).toEqual([
+      expect.objectContaining({ StatusId: 3, SearchTypeId: 4, SearchPara: 'AE-26100', JobType: '' }),
+      expect.objectContaining({ StatusId: 3, SearchTypeId: 15, SearchPara: '7', JobType: 'SE' }),
+    ]);
   });
 });

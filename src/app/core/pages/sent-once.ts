@@ -109,3 +109,46 @@ async function listed(lookup: BookingLookup): Promise<ListedBooking[] | undefine
       (!lookup.matches || lookup.matches(row)),
   );
 }
+
+/** What a cancellation whose answer was lost says once the booking is found cancelled. */
+export const CANCELLED_TEXT = 'Your booking has been cancelled.';
+
+// The list's status of cancelled bookings, and its searches by booking id and by job number.
+const CANCELLED_STATUS = 3;
+const BY_BOOKING_ID = 15;
+const BY_JOB_NUMBER = 4;
+
+/** The booking a cancellation is for: by its booking id, or by its job number when the page has no id. */
+export interface CancelledBooking {
+  jobType?: unknown;
+  bRId?: unknown;
+  jobNumber?: unknown;
+}
+
+/**
+ * Sends a cancellation. When its answer is lost, the cancelled bookings are read: a booking found there was
+ * cancelled, and reads as such, so that a second tap is not refused "already cancelled" as if nothing had happened.
+ */
+export async function cancelOnce(cancel: () => Promise<ApiResponse<string>>, booking: CancelledBooking): Promise<ApiResponse<string>> {
+  const answer = await cancel();
+  if (!answerLost(answer)) return answer;
+  const byId = booking.bRId !== undefined && booking.bRId !== null && booking.bRId !== '';
+  const key = byId ? booking.bRId : booking.jobNumber;
+  if (key === undefined || key === null || key === '') return answer;
+  const general = AppInjector.injector.get(GeneralService);
+  try {
+    const listed = await general.getAllShipments({
+      JobType: String(booking.jobType ?? ''), NoOfPages: 1, NoOfRecords: LIST_SIZE, SortType: 2, StatusId: CANCELLED_STATUS,
+      SearchPara: String(key), SearchTypeId: byId ? BY_BOOKING_ID : BY_JOB_NUMBER,
+    });
+    const rows: unknown = listed?.IsSuccessful ? (listed.Data as { apList?: unknown } | undefined)?.apList : undefined;
+    const found = Array.isArray(rows) && rows.some((row) => {
+      const listedRow = row as ListedBooking | null;
+      return !!listedRow && typeof row === 'object' && String(byId ? listedRow.bRId : listedRow.jobNumber) === String(key);
+    });
+    if (found) return { ...answer, IsSuccessful: true, Data: CANCELLED_TEXT, Errors: undefined };
+  } catch {
+    // Unread: the failure stands, and a second tap asks the portal again.
+  }
+  return answer;
+}

@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
 import { RequestLock } from '../../core/pages/request-lock';
+import { cancelOnce } from '../../core/pages/sent-once';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { GeneralService } from '../../core/services/general.service';
@@ -68,7 +69,11 @@ export class CancelbookingComponent extends BasePage implements OnInit {
   async cancelBooking(reasonId: number): Promise<void> {
     await this.lock.run(async () => {
       let answer: ApiResponse<string> | undefined;
-      await this.ShowLoading(async () => (answer = await this.general.CancelBookingsForSea(this.tranId, this.jobType, reasonId)));
+      await this.ShowLoading(async () => {
+        answer = await cancelOnce(() => this.general.CancelBookingsForSea(this.tranId, this.jobType, reasonId), {
+          bRId: this.tranId, jobType: this.jobType,
+        });
+      });
       if (!answer?.IsSuccessful) {
         await this.ShowError(errorMessage(answer), TOAST_MS);
         return;

@@ -57,10 +57,16 @@ describe('AddaddressforlandComponent', () => {
     editor.UpdateLocation(editor.Zips[0]);
   }
 
+  /** Answers the read of the book a new record's save makes first; `rows` are its entries. */
+  async function answerBook(rows: Record<string, unknown>[] = []) {
+    (await request('CommonCoding/GetShipperConsigneeList')).flush({ IsSuccessful: true, Data: rows.map((o) => ({ o })) });
+  }
+
   /** Taps " Add " and answers the save; hands back the request. */
   async function save(editor: AddaddressforlandComponent, action: string, answer: object) {
     const shown = overlays.toasts.length;
     const done = editor.save();
+    if (action === 'CommonCoding/Post') await answerBook();
     const req = await request(action);
     req.flush(answer);
     await done;
@@ -178,6 +184,7 @@ describe('AddaddressforlandComponent', () => {
       await chooseUsZip(editor);
       const first = editor.save();
       void editor.save();
+      await answerBook();
       const req = await request('CommonCoding/Post');
       expect(bed.http.match(() => true)).toEqual([]);
       req.flush({ IsSuccessful: false, Errors: 'Company name is required.' });
@@ -190,6 +197,24 @@ describe('AddaddressforlandComponent', () => {
       const again = await save(editor, 'CommonCoding/Post', { IsSuccessful: true, Data: {} });
       expect(again.request.method).toBe('POST');
       expect(dismiss).toHaveBeenCalledWith(true);
+    });
+
+    it.each<[string, Record<string, unknown>[], boolean]>([
+      ['a new entry of its name at its ZIP: saved', [{ commonCode: 1, fullName: 'Old', postCode: '92618' }, { commonCode: 9, fullName: 'Tile Co', postCode: '92618' }], true],
+      ['only the entries there before: not saved', [{ commonCode: 1, fullName: 'Old', postCode: '92618' }], false],
+      ['a new entry of its name at another ZIP: not saved', [{ commonCode: 1, fullName: 'Old', postCode: '92618' }, { commonCode: 9, fullName: 'Tile Co', postCode: '10001' }], false],
+    ])('after a lost answer, reads the book again: %s', async (_case, after, saved) => {
+      const editor = await open();
+      await chooseUsZip(editor);
+      editor.model.fullname = 'Tile Co';
+      const done = editor.save();
+      await answerBook([{ commonCode: 1, fullName: 'Old', postCode: '92618' }]);
+      (await request('CommonCoding/Post')).flush('Gateway Time-out', { status: 504, statusText: 'Gateway Time-out' });
+      await answerBook(after);
+      await done;
+      await settle();
+      expect(overlays.toasts.map((t) => t.message)).toEqual([saved ? SAVED_MESSAGE : 'Connection Error']);
+      expect(dismiss.mock.calls).toEqual(saved ? [[true]] : []);
     });
   });
 

@@ -10,6 +10,7 @@ import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage } from '../../../core/pages/base-page';
 import { loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { cancelOnce } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { dateOrNa } from '../../sea/date-or-na';
 import { orNa } from '../../sea/shown-text';
@@ -94,7 +95,8 @@ export class AirbookingconfirmationPage extends BasePage implements OnInit {
     return this.cancelLock.run(async () => {
       if (this.isCancelled) return;
       let answer: ApiResponse<string> | undefined;
-      await this.ShowLoading(async () => (answer = await this.ratesAE.CancelBooking(this.ApiData.jobId)));
+      const { jobId, jobNumber } = this.ApiData;
+      await this.ShowLoading(async () => (answer = await cancelOnce(() => this.ratesAE.CancelBooking(jobId), { jobNumber })));
       if (answer?.IsSuccessful) {
         this.isCancelled = true;
         void this.ShowSuccess(String(answer.Data ?? ''), TOAST_MS);

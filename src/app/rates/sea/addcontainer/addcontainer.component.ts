@@ -17,6 +17,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { SentOnce, SentOutcome } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { insurancePremium } from '../insurance-premium';
 import { AddContainerData } from '../models/add-container-request';
@@ -86,6 +87,8 @@ export class AddcontainerComponent extends BasePage implements OnInit {
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly ratesLock = new RequestLock();
   protected readonly submitLock = new RequestLock();
+  // Nothing the app reads shows the added lines: a lost answer is not sent again from this dialog.
+  private readonly sent = new SentOnce();
 
   constructor() {
     super();
@@ -176,8 +179,11 @@ export class AddcontainerComponent extends BasePage implements OnInit {
         insuranceValue: this.insuranceAmt,
         actualInsuranceValue: this.insurance,
       };
-      let answer: ApiResponse<string> | undefined;
-      await this.ShowLoading(async () => (answer = await this.seaRates.AddAnotherContainerToShipment(request)));
+      if (this.sent.outcomeUnknown) return void this.ShowRequestOutcomeUnknown();
+      let outcome = { kind: 'unknown' } as SentOutcome<string>;
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.seaRates.AddAnotherContainerToShipment(request))));
+      if (outcome.kind !== 'answered') return void this.ShowRequestOutcomeUnknown();
+      const answer: ApiResponse<string> | undefined = outcome.answer;
       if (!answer?.IsSuccessful) {
         await this.ShowError(errorMessage(answer), TOAST_MS);
         return;

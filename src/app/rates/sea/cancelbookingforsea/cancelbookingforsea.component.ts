@@ -15,6 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api-response';
 import { BasePage } from '../../../core/pages/base-page';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { cancelOnce } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -68,7 +69,8 @@ export class CancelbookingforseaComponent extends BasePage implements OnInit {
     return this.lock.run(async () => {
       let answer: ApiResponse<string> | undefined;
       await this.ShowLoading(async () => {
-        answer = await this.general.CancelBookingsForSea(this.ApiData?.bookingId, this.ApiData?.jobType, reasonId);
+        const { bookingId, jobType } = this.ApiData ?? {};
+        answer = await cancelOnce(() => this.general.CancelBookingsForSea(bookingId, jobType, reasonId), { bRId: bookingId, jobType });
       });
       if (!answer?.IsSuccessful) {
         await this.ShowError(errorMessage(answer), TOAST_MS);
