@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { choose, noOverlay } from './land-road';
 import { bookNow, booking, field, pickFromBook, searchDrayage, sentDay, shownDay } from './drayage-road';
-import { expect, expectBookedOnceAndTold, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
+import { expect, expectBookedOnceAndTold, loseTheAnswer, expectLostBookingNotSentAgain, recordCalls, test, toast } from './support';
 
 const body = (call: Request) => call.postDataJSON() as Record<string, any>;
 const next = (page: Page) => booking(page).locator('ion-button.next-button');
@@ -227,16 +227,6 @@ test.describe('a drayage booking is made once', () => {
     await booking(page).locator('ion-input.po input').fill(reference);
     await agree(page);
     await loseTheAnswer(page, 'RatesTPDrayage/CreateShipment');
-    let lists = 0;
-    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.fulfill({ status: 500, body: '' })));
-    await next(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
-    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(outcomeUnknown(page)).toHaveCount(0);
-    await next(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
-    expect(created).toHaveLength(1);
-    await page.unroute('**/api/General/GetAllShipments');
-    expect(await shipmentsWithReference(page, created[0].headers()['authorization'], reference)).toHaveLength(1);
+    await expectLostBookingNotSentAgain(page, next(page), created, reference, (route) => route.fulfill({ status: 500, body: '' }));
   });
 });

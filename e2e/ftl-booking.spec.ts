@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { backStep, ftlBooking, inDays, next, openFtlBooking, pickParty, typeDay } from './ftl-road';
 import { choose, noOverlay } from './land-road';
-import { expect, expectBookedOnceAndTold, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
+import { expect, expectBookedOnceAndTold, loseTheAnswer, expectLostBookingNotSentAgain, outcomeUnknown, recordCalls, test, toast } from './support';
 
 const step = (page: Page, name: string) => ftlBooking(page).locator(`.step-${name}`);
 const shownSteps = (page: Page) => ftlBooking(page).locator('ion-content > div.step:not([hidden])');
@@ -228,18 +228,8 @@ test.describe('an FTL booking is made once', () => {
     await step(page, 'additional').locator('ion-input.po input').fill(reference);
     await step(page, 'additional').locator('ion-checkbox.agree-box').click();
     await loseTheAnswer(page, 'RatesTPFTL/CreateShipment');
-    let lists = 0;
-    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.abort()));
-    await next(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
-    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(outcomeUnknown(page)).toHaveCount(0);
-    await next(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
-    expect(bookings).toHaveLength(1);
+    await expectLostBookingNotSentAgain(page, next(page), bookings, reference, (route) => route.abort());
     await expect(page).toHaveURL(/ftl-request-booking/);
-    await page.unroute('**/api/General/GetAllShipments');
-    expect(await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference)).toHaveLength(1);
     await outcomeUnknown(page).getByRole('button', { name: 'Shipments' }).click();
     await expect(page).toHaveURL(/\/tabs\/shipments$/);
   });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { openPopoverBy, tapOutside } from './air-road';
 import { choose, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
-import { expect, expectAccessible, expectSortMenuWidth, loginAsCustomer, loseTheAnswer, outcomeUnknown, recordCalls, shipmentsWithReference, test, toast } from './support';
+import { expect, expectAccessible, expectLostBookingNotSentAgain, expectSortMenuWidth, loginAsCustomer, loseTheAnswer, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 const results = (page: Page) => page.locator('app-ltl-rates');
 const booking = (page: Page) => page.locator('app-ltl-request-booking');
@@ -325,16 +325,6 @@ test.describe('an LTL booking is made once', () => {
     const reference = `UNKNOWN-LTL-${Date.now()}`;
     await field(page, 'customer-bol').fill(reference);
     await loseTheAnswer(page, 'RatesTP/CreateShipment');
-    let lists = 0;
-    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.fulfill({ status: 504, body: '' })));
-    await forward(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
-    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(outcomeUnknown(page)).toHaveCount(0);
-    await forward(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
-    expect(bookings).toHaveLength(1);
-    await page.unroute('**/api/General/GetAllShipments');
-    expect(await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference)).toHaveLength(1);
+    await expectLostBookingNotSentAgain(page, forward(page), bookings, reference, (route) => route.fulfill({ status: 504, body: '' }));
   });
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { expect, loseTheAnswer, openOverlays, outcomeUnknown, pressPhoneBack, recordCalls, shipmentsWithReference, test, toast } from './support';
+import { expect, expectLostBookingNotSentAgain, loseTheAnswer, openOverlays, outcomeUnknown, pressPhoneBack, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 // Maersk's contract and spot rates and COSCO's contract rate on Shanghai to Los Angeles, 40 HQ. Maersk asks
 // no LOI there; COSCO asks one everywhere and the demo customer has signed none.
@@ -268,21 +268,8 @@ test.describe('a sea booking is made once', () => {
     const reference = `UNKNOWN-SEA-${Date.now()}`;
     await field(page, 'customer-ref').fill(reference);
     await loseTheAnswer(page, 'SeaRates/CreateShipment');
-    // The list reads before the booking, and fails after it: nothing can be learned.
-    let lists = 0;
-    await page.route('**/api/General/GetAllShipments', (route) => (++lists === 1 ? route.continue() : route.fulfill({ status: 500, body: '' })));
-    await submit(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
+    await expectLostBookingNotSentAgain(page, submit(page), bookings, reference, (route) => route.fulfill({ status: 500, body: '' }));
     await expect(confirmation(page)).toHaveCount(0);
-
-    // A second tap books nothing and says the same.
-    await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(outcomeUnknown(page)).toHaveCount(0);
-    await submit(page).click();
-    await expect(outcomeUnknown(page)).toBeVisible();
-    expect(bookings).toHaveLength(1);
-    await page.unroute('**/api/General/GetAllShipments');
-    expect(await shipmentsWithReference(page, bookings[0].headers()['authorization'], reference)).toHaveLength(1);
 
     await outcomeUnknown(page).getByRole('button', { name: 'Shipments' }).click();
     await expect(page).toHaveURL(/\/tabs\/shipments$/);

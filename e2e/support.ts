@@ -157,6 +157,28 @@ export async function shipmentsWithReference(page: Page, authorization: string, 
   return ((await answer.json()).Data.apList as Record<string, any>[]).filter((row) => row.refNo === reference);
 }
 
+/**
+ * A booking whose answer is lost and that cannot be found: the shipments list reads before the booking and fails
+ * after it (with `listFault`), so nothing can be learned. The app says so, a second tap books nothing and says the
+ * same, and the portal holds the booking once.
+ */
+export async function expectLostBookingNotSentAgain(
+  page: Page, send: Locator, created: Request[], reference: string, listFault: (route: Route) => Promise<void>,
+): Promise<void> {
+  const LIST = '**/api/General/GetAllShipments';
+  let lists = 0;
+  await page.route(LIST, (route) => (++lists === 1 ? route.continue() : listFault(route)));
+  await send.click();
+  await expect(outcomeUnknown(page)).toBeVisible();
+  await outcomeUnknown(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(outcomeUnknown(page)).toHaveCount(0);
+  await send.click();
+  await expect(outcomeUnknown(page)).toBeVisible();
+  expect(created).toHaveLength(1);
+  await page.unroute(LIST);
+  expect(await shipmentsWithReference(page, created[0].headers()['authorization'], reference)).toHaveLength(1);
+}
+
 /** The booking sent once, the one shipment of its reference, and its "has been made" message on screen. */
 export async function expectBookedOnceAndTold(page: Page, created: Request[], reference: string): Promise<void> {
   const rows = await shipmentsWithReference(page, created[0].headers()['authorization'], reference);
