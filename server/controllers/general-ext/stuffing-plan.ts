@@ -1,3 +1,4 @@
+import { palletize, readPallets } from './stuffing-pallets.ts';
 import { LARGEST_FIRST, packBest, STRATEGIES, type Dims, type Kind, type Room, type Strategy } from './stuffing-engine.ts';
 
 // The stand-in's packing engine: a real 3D stuffing plan, deterministic for one request.
@@ -34,11 +35,11 @@ export const AUTOMATIC_TYPES: Equipment[] = [
 ];
 
 const list = (value: unknown) => (Array.isArray(value) ? value.filter((r) => r && typeof r === 'object') as Record<string, unknown>[] : []);
-const round4 = (n: number) => Math.round(n * 10_000) / 10_000;
+export const round4 = (n: number) => Math.round(n * 10_000) / 10_000;
 const percent = (part: number, whole: number) => (whole > 0 ? round4((part / whole) * 100) : 0);
 
 /** A positive number from a number or a text of digits; NaN otherwise. */
-function positive(value: unknown): number {
+export function positive(value: unknown): number {
   if (typeof value !== 'number' && (typeof value !== 'string' || !value.trim())) return NaN;
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : NaN;
@@ -91,113 +92,11 @@ function readEquipment(row: Record<string, unknown>, n: number): Equipment | str
 
 const roomOf = (e: Equipment): Room => ({ width: e.width, height: e.height, depth: e.length, maxWeight: e.tonnage });
 
-const EPS = 1e-6;
-const fitsIn = (unit: Unit, r: Room) =>
+export const EPS = 1e-6;
+export const fitsIn = (unit: Unit, r: Room) =>
   unit.weight <= r.maxWeight + EPS && unit.orientations.some(([x, y, z]) => x <= r.width + EPS && y <= r.height + EPS && z <= r.depth + EPS);
 
-interface Pallets { length: number; width: number; height: number; tonnage: number; maxHeight: number; plate: number }
-
-function readPallets(body: Record<string, unknown>): Pallets | string {
-  const fields: [string, string][] = [['pallet_length', 'length'], ['pallet_width', 'width'], ['pallet_height', 'height'], ['pallet_tonnage', 'payload'], ['pallet_max_height', 'max loading height']];
-  const values: number[] = [];
-  for (const [field, shown] of fields) {
-    const v = positive(body[field]);
-    if (Number.isNaN(v)) return `The pallet's ${shown} must be a positive number.`;
-    values.push(v);
-  }
-  const [length, width, height, tonnage, maxHeight] = values;
-  if (maxHeight <= height) return 'The pallet\'s max loading height must be above its own height.';
-  // No thickness given is no plate; a given one is a number of zero or more.
-  const given = body['pallet_level_separate_height'];
-  const plate = given === undefined || given === null || given === '' ? 0 : Number(given);
-  if (!Number.isFinite(plate) || plate < 0) return 'The thickness of the separating plate must be zero or a positive number.';
-  return { length, width, height, tonnage, maxHeight, plate };
-}
-
-/** The packages of each line, counted down as they are placed on a pallet. */
-interface Stock { lines: Line[]; left: number[]; order: number[] }
-
-/** Fills one rectangle of a level, guillotine-wise: `first` goes first, then the lines in loading order; no box above `levelHeight`. */
-function fillRect(stock: Stock, w: number, d: number, levelHeight: number, first: number, weight: { left: number }, onPallet: number[]): void {
-  for (const k of [first, ...stock.order.filter((i) => i !== first)]) {
-    const line = stock.lines[k];
-    const byWeight = Math.floor((weight.left + EPS) / line.weight);
-    const most = Math.min(stock.left[k], byWeight);
-    if (most <= 0) continue;
-    let best: { o: Dims; nx: number; nz: number } | null = null;
-    for (const o of line.orientations) {
-      if (o[1] > levelHeight + EPS) continue;
-      const nx = Math.floor((w + EPS) / o[0]);
-      const nz = Math.floor((d + EPS) / o[2]);
-      if (nx && nz && (!best || nx * nz > best.nx * best.nz)) best = { o, nx, nz };
-    }
-    if (!best) continue;
-    const { o, nx, nz } = best;
-    const n = Math.min(nx * nz, most);
-    stock.left[k] -= n;
-    onPallet[k] += n;
-    weight.left -= n * line.weight;
-    const rows = Math.ceil(n / nx);
-    const inLastRow = n - (rows - 1) * nx;
-    // What the grid leaves: beside its full rows, ahead of it, and the end of a short last row.
-    fillRect(stock, w - nx * o[0], rows * o[2], levelHeight, first, weight, onPallet);
-    fillRect(stock, w, d - rows * o[2], levelHeight, first, weight, onPallet);
-    if (inLastRow < nx) fillRect(stock, (nx - inLastRow) * o[0], o[2], levelHeight, first, weight, onPallet);
-    return;
-  }
-}
-
-/**
- * Loads pallets as a loader does: level by level, the heaviest and largest packages lowest, lines sharing a pallet
- * and a level, a separating plate between levels. A line that goes on no pallet is left to be loaded loose.
- */
-export function palletize(lines: Line[], p: Pallets): { pallets: Unit[]; loose: number[] } {
-  const stack = p.maxHeight - p.height;
-  const deck = { width: p.width, height: stack, depth: p.length, maxWeight: p.tonnage };
-  const single = (k: number) => unitOf(lines[k], k, lines.length);
-  const loose = lines.map((_, k) => k).filter((k) => !fitsIn(single(k), deck));
-  const volume = (l: Line) => l.length * l.width * l.height;
-  const order = lines.map((_, k) => k).filter((k) => !loose.includes(k))
-    .sort((a, b) => lines[b].weight - lines[a].weight || volume(lines[b]) - volume(lines[a]) || a - b);
-  const stock: Stock = { lines, left: lines.map((l, k) => (loose.includes(k) ? 0 : l.count)), order };
-  const pallets: Unit[] = [];
-  while (order.some((k) => stock.left[k] > 0)) {
-    const onPallet = lines.map(() => 0);
-    const weight = { left: p.tonnage };
-    let used = 0;
-    let bottom = -1;
-    for (;;) {
-      const room = stack - used - (bottom >= 0 ? p.plate : 0);
-      // The level's first line: the first in loading order that still has packages and room; its most packages per level.
-      let level: { k: number; o: Dims } | null = null;
-      for (const k of order) {
-        if (stock.left[k] <= 0 || lines[k].weight > weight.left + EPS) continue;
-        // The most packages per height of stack, of those still to load; the lower level on a tie.
-        let best: Dims | null = null;
-        let most = 0;
-        for (const o of lines[k].orientations) {
-          if (o[1] > room + EPS || o[0] > p.width + EPS || o[2] > p.length + EPS) continue;
-          const n = Math.min(stock.left[k], Math.floor((p.width + EPS) / o[0]) * Math.floor((p.length + EPS) / o[2])) / o[1];
-          if (n > most + EPS || (Math.abs(n - most) <= EPS && best && o[1] < best[1])) { best = o; most = n; }
-        }
-        if (best) { level = { k, o: best }; break; }
-      }
-      if (!level) break;
-      used += (bottom >= 0 ? p.plate : 0) + level.o[1];
-      if (bottom < 0) bottom = level.k;
-      fillRect(stock, p.width, p.length, level.o[1], level.k, weight, onPallet);
-    }
-    const packages = onPallet.reduce((s, n) => s + n, 0);
-    const height = round4(p.height + used);
-    pallets.push({
-      width: p.width, height, depth: p.length, weight: round4(p.tonnage - weight.left), line: bottom, packages, contents: onPallet,
-      orientations: p.width === p.length ? [[p.width, height, p.length]] : [[p.width, height, p.length], [p.length, height, p.width]],
-    });
-  }
-  return { pallets, loose };
-}
-
-function unitOf(line: Line, k: number, lineCount: number): Unit {
+export function unitOf(line: Line, k: number, lineCount: number): Unit {
   const contents = Array.from({ length: lineCount }, (_, i) => (i === k ? 1 : 0));
   return { width: line.width, height: line.height, depth: line.length, weight: line.weight, orientations: line.orientations, line: k, packages: 1, contents };
 }
