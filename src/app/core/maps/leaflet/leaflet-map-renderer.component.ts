@@ -11,6 +11,7 @@ import { MapRenderer } from '../map-renderer';
 import { loadStylesheet, loadWorldOutlines } from './leaflet-assets';
 import { arrowTriangles } from './line-arrows';
 import { baseMapColours } from './base-map-colours';
+import { cutAtAntimeridian } from './cut-at-antimeridian';
 
 const DEFAULT_PIN = 'assets/leaflet/images/marker-icon.png';
 const MAX_ZOOM = 18;
@@ -192,7 +193,7 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
   private async drawLand(colours: ReturnType<typeof baseMapColours>): Promise<void> {
     const topology = await loadWorldOutlines().catch(() => null);
     if (!topology || !this.map || this.destroyed) return;
-    const world = feature(topology, topology.objects.countries) as FeatureCollection;
+    const world = cutAtAntimeridian(feature(topology, topology.objects.countries) as FeatureCollection);
     L.geoJSON(world, {
       pane: 'app-map-land',
       interactive: false,
