@@ -6,6 +6,7 @@ import type { SeedData } from '../../seed/index.ts';
 import { airTracking, type Place, type ShipmentSeed } from '../../seed/shipments.ts';
 import { bodyOf, textMatcher, customerOf, type GeneralAction } from './action.ts';
 import { pdfFile, prepareFile } from './files.ts';
+import { seaRoute, vesselRoute } from './sea-routes.ts';
 import { detailOf, listRowOf } from './shipment-records.ts';
 
 const customerShipments = (ctx: ActionContext) => ctx.portal.data.shipments.filter((s) => s.customerCode === customerOf(ctx));
@@ -177,7 +178,9 @@ export const shipmentActions: GeneralAction[] = [
       if (names.some((k) => b[k] === undefined || b[k] === null || b[k] === '')) return fail('Route not available.');
       const [la1, lo1, la2, lo2] = [latitude(b['latitudeFrom']), longitude(b['longitudeFrom']), latitude(b['latitudeTo']), longitude(b['longitudeTo'])];
       if (la1 === undefined || lo1 === undefined || la2 === undefined || lo2 === undefined) return fail(OFF_THE_GLOBE);
-      return ok({ sea: { path: line([la1, lo1], [la2, lo2]) }, road_from: { path: [] }, road_to: { path: [] } });
+      // Between two ports the lanes know, the way by sea; a place inland is reached in a straight line.
+      const sea = seaRoute([la1, lo1], [la2, lo2])?.map(([lat, lng]) => [lat, lng]) ?? line([la1, lo1], [la2, lo2]);
+      return ok({ sea: { path: sea }, road_from: { path: [] }, road_to: { path: [] } });
     },
   },
   {
@@ -186,7 +189,10 @@ export const shipmentActions: GeneralAction[] = [
       const s = findShipment(ctx, queryText(ctx.req, 'JobType'), queryText(ctx.req, 'JobNumber'));
       if (!s) return fail('No record Found');
       if ((s.jobType !== 'SE' && s.jobType !== 'SI') || s.noTrack || s.isRequest) return ok({ status: 'NOT_AVAILABLE', routes: [], ais: null });
-      const routes = line([s.loading.lat, s.loading.lng], [s.discharge.lat, s.discharge.lng]).map(([latitude, longitude]) => ({ latitude, longitude }));
+      // The carrier's route by sea, through where the vessel is, so the vessel is drawn on its route.
+      const [from, to, at] = [[s.loading.lat, s.loading.lng], [s.discharge.lat, s.discharge.lng], [s.last.lat, s.last.lng]] as const;
+      const path = vesselRoute(from, to, at) ?? line([...from], [...to]);
+      const routes = path.map(([latitude, longitude]) => ({ latitude, longitude }));
       return ok({ status: 'SUCCESS', routes, ais: { lat: s.last.lat, lng: s.last.lng } });
     },
   },
