@@ -102,6 +102,65 @@ test.describe('the map facility', () => {
   });
 });
 
+/** A pin's point on the screen: it stands on it with the bottom centre of its frame. */
+async function pinPoint(pinEl: ReturnType<typeof pin>): Promise<{ x: number; y: number; lat: number; lng: number }> {
+  const box = (await pinEl.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height, lat: Number(await pinEl.getAttribute('data-lat')), lng: Number(await pinEl.getAttribute('data-lng')) };
+}
+
+/**
+ * The colours the map shows at places given in degrees, read from a screenshot of it. The screen position of a
+ * place comes from two pins: the map is flat in longitude and Mercator in latitude.
+ */
+async function coloursAt(page: Page, places: [number, number][]): Promise<[number, number, number][]> {
+  const [a, b] = [await pinPoint(pin(page, 'Rotterdam')), await pinPoint(pin(page, 'Vessel'))];
+  const mercator = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+  const kx = (b.x - a.x) / (b.lng - a.lng);
+  const ky = (b.y - a.y) / (mercator(b.lat) - mercator(a.lat));
+  const frame = (await page.locator('app-map').boundingBox())!;
+  const points = places.map(([lat, lng]) => ({
+    x: Math.round(a.x + (lng - a.lng) * kx - frame.x), y: Math.round(a.y + (mercator(lat) - mercator(a.lat)) * ky - frame.y),
+  }));
+  const shot = (await page.locator('app-map').screenshot()).toString('base64');
+  return page.evaluate(async ({ shot, points }) => {
+    const bytes = Uint8Array.from(atob(shot), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return points.map(({ x, y }) => {
+      const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+      return [r, g, b] as [number, number, number];
+    });
+  }, { shot, points });
+}
+
+test.describe('the offline world map', () => {
+  // The test host's style rules: land #f2f2f2, water #dde6e8.
+  const LAND = [242, 242, 242];
+  const WATER = [221, 230, 232];
+  const kind = (c: number[]) => (c.every((v, i) => Math.abs(v - LAND[i]) <= 3) ? 'land' : c.every((v, i) => Math.abs(v - WATER[i]) <= 3) ? 'water' : 'other');
+
+  test('draws no land where none is: no band round the world at 65-70 N, no line at 17 S, land where land is', async ({ page }) => {
+    await openHost(page);
+    // Out to the whole Atlantic and Pacific: the shapes that cross the 180th meridian drew their bands there.
+    for (const zoom of [2, 1]) {
+      await page.locator('.leaflet-control-zoom-out').click();
+      await expect(page.locator('.readout')).toContainText(`Zoom: ${zoom} `);
+    }
+    await expect(page.locator('app-map path.app-map-land').first()).toBeAttached();
+    const sea: [number, number][] = [];
+    // The Norwegian Sea above Rotterdam's pin, and Baffin Bay.
+    for (let lng = -10; lng <= 8; lng += 2) for (const lat of [67, 68.5, 70]) sea.push([lat, lng]);
+    for (const lng of [-62, -60, -58]) sea.push([70, lng]);
+    for (let lng = -130; lng <= -90; lng += 2) for (const lat of [-16.2, -16.5, -16.8]) sea.push([lat, lng]);
+    for (let lng = -30; lng <= -12; lng += 2) for (const lat of [-16.2, -16.5, -16.8]) sea.push([lat, lng]);
+    const land: [number, number][] = [[55, -110], [45, -100], [72, -40], [-10, -55], [25, 28]];
+    await expect.poll(async () => (await coloursAt(page, [...sea, ...land])).map(kind))
+      .toEqual([...sea.map(() => 'water'), ...land.map(() => 'land')]);
+  });
+});
+
 test.describe('the geocoder', () => {
   const geocoderCalls = (page: Page) => {
     const calls: Request[] = [];

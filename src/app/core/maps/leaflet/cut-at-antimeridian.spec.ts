@@ -1,5 +1,5 @@
 import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
-import { cutAtAntimeridian } from './cut-at-antimeridian';
+import { cutAtAntimeridian, cutLine } from './cut-at-antimeridian';
 
 const collection = (...geometries: (Polygon | MultiPolygon)[]): FeatureCollection => ({
   type: 'FeatureCollection',
@@ -55,5 +55,18 @@ describe('cutAtAntimeridian', () => {
     expect(country.coordinates.length).toBe(3);
     expect(country.coordinates[0]).toEqual([mainland]);
     expect(longestStep(country)).toBeLessThanOrEqual(180);
+  });
+});
+
+describe('cutLine', () => {
+  const at = (lat: number, lng: number) => ({ lat, lng });
+
+  it.each([
+    ['east over the Pacific', [at(35, 140), at(45, -170), at(48, -125)], [[at(35, 140), at(43, 180)], [at(43, -180), at(45, -170), at(48, -125)]]],
+    ['west over the Pacific', [at(48, -125), at(40, 170)], [[at(48, -125), at(41.23, -180)], [at(41.23, 180), at(40, 170)]]],
+    ['not over it', [at(47.6, -122.3), at(8.9, -79.6), at(51.9, 4.1)], [[at(47.6, -122.3), at(8.9, -79.6), at(51.9, 4.1)]]],
+  ])('a line %s is drawn in parts that meet at the meridian', (_name, path, parts) => {
+    const round = (ps: { lat: number; lng: number }[][]) => ps.map((p) => p.map(({ lat, lng }) => at(Math.round(lat * 100) / 100, lng)));
+    expect(round(cutLine(path))).toEqual(parts);
   });
 });

@@ -83,3 +83,24 @@ export function cutAtAntimeridian(world: FeatureCollection): FeatureCollection {
   });
   return { ...world, features };
 }
+
+/** A line's points as parts that each stay within -180..180: a step of more than half the world goes over ±180. */
+export function cutLine<P extends { lat: number; lng: number }>(path: readonly P[]): { lat: number; lng: number }[][] {
+  const parts: { lat: number; lng: number }[][] = [];
+  let part: { lat: number; lng: number }[] = [];
+  path.forEach((p, i) => {
+    const q = path[i - 1];
+    if (q && Math.abs(p.lng - q.lng) > 180) {
+      // Where the short way between the two points meets the meridian, on each side of it.
+      const edge = q.lng > 0 ? 180 : -180;
+      const across = p.lng + (q.lng > 0 ? 360 : -360);
+      const lat = q.lat + ((edge - q.lng) / (across - q.lng)) * (p.lat - q.lat);
+      part.push({ lat, lng: edge });
+      parts.push(part);
+      part = [{ lat, lng: -edge }];
+    }
+    part.push({ lat: p.lat, lng: p.lng });
+  });
+  parts.push(part);
+  return parts.filter((x) => x.length > 1);
+}

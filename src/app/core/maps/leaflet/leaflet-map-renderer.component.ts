@@ -11,7 +11,7 @@ import { MapRenderer } from '../map-renderer';
 import { loadStylesheet, loadWorldOutlines } from './leaflet-assets';
 import { arrowTriangles } from './line-arrows';
 import { baseMapColours } from './base-map-colours';
-import { cutAtAntimeridian } from './cut-at-antimeridian';
+import { cutAtAntimeridian, cutLine } from './cut-at-antimeridian';
 
 const DEFAULT_PIN = 'assets/leaflet/images/marker-icon.png';
 const MAX_ZOOM = 18;
@@ -98,7 +98,7 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
   private map?: L.Map;
   private pins?: L.LayerGroup;
   private readonly lines = L.layerGroup();
-  private arrowed: { line: MapPolyline; shape: L.Polygon }[] = [];
+  private arrowed: { line: MapPolyline; parts: MapLatLng[][]; shape: L.Polygon }[] = [];
   private applied?: MapViewOptions;
   private resize?: ResizeObserver;
   private destroyed = false;
@@ -138,7 +138,8 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
     const map = L.map(this.host, {
       center: o.center ?? { lat: 20, lng: 0 },
       zoom: o.zoom,
-      minZoom: o.minZoom ?? 1,
+      // As the online service: a page that sets no minimum lets the map show the whole world.
+      minZoom: o.minZoom ?? 0,
       maxZoom: MAX_ZOOM,
       zoomControl: o.controls,
       attributionControl: false,
@@ -221,12 +222,25 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
   }
 
   private fit(fit: MapFit): void {
-    this.map?.fitBounds(L.latLngBounds(fit.points.map((p) => [p.lat, p.lng])), {
-      maxZoom: fit.maxZoom,
-      paddingTopLeft: [FIT_PADDING.left, FIT_PADDING.top],
-      paddingBottomRight: [FIT_PADDING.right, FIT_PADDING.bottom],
-      animate: false,
-    });
+    const map = this.map;
+    if (!map) return;
+    const bounds = L.latLngBounds(fit.points.map((p) => [p.lat, p.lng]));
+    const padding = L.point(FIT_PADDING.left + FIT_PADDING.right, FIT_PADDING.top + FIT_PADDING.bottom);
+    // Whole zoom levels, except where only a zoom below the first holds the points with their pins' pictures:
+    // the next whole level down would halve the world, so the fit takes the zoom that just holds them.
+    const snap = map.options.zoomSnap;
+    map.options.zoomSnap = 0;
+    if (map.getBoundsZoom(bounds, false, padding) >= 1) map.options.zoomSnap = snap;
+    try {
+      map.fitBounds(bounds, {
+        maxZoom: fit.maxZoom,
+        paddingTopLeft: [FIT_PADDING.left, FIT_PADDING.top],
+        paddingBottomRight: [FIT_PADDING.right, FIT_PADDING.bottom],
+        animate: false,
+      });
+    } finally {
+      map.options.zoomSnap = snap;
+    }
   }
 
   private drawPins(): void {
@@ -281,7 +295,9 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
       if (path.length < 2) continue;
       const color = line.color ?? '#000000';
       const opacity = line.opacity ?? 1;
-      const shape = L.polyline(path.map((p) => [p.lat, p.lng]), {
+      // A line over the 180th meridian is drawn in parts, one on each side, not back across the world.
+      const parts = cutLine(path);
+      const shape = L.polyline(parts.map((part) => part.map((p) => [p.lat, p.lng] as L.LatLngTuple)), {
         color, opacity, weight: line.weight ?? 3, interactive: false, className: 'app-map-line',
       }).addTo(this.lines);
       const el = shape.getElement() as SVGElement | undefined;
@@ -294,7 +310,7 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
       if (line.arrows) {
         const arrows = L.polygon([], { stroke: false, fillColor: color, fillOpacity: opacity, interactive: false, className: 'app-map-arrows' });
         arrows.addTo(this.lines);
-        this.arrowed.push({ line: { ...line, path }, shape: arrows });
+        this.arrowed.push({ line: { ...line, path }, parts, shape: arrows });
       }
     }
     this.placeArrows();
@@ -305,9 +321,8 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
     const map = this.map;
     if (!map) return;
     const zoom = map.getZoom();
-    for (const { line, shape } of this.arrowed) {
-      const pixels = line.path.map((p) => map.project([p.lat, p.lng], zoom));
-      const triangles = arrowTriangles(pixels, line.arrows!, line.weight ?? 3);
+    for (const { line, parts, shape } of this.arrowed) {
+      const triangles = parts.flatMap((part) => arrowTriangles(part.map((p) => map.project([p.lat, p.lng], zoom)), line.arrows!, line.weight ?? 3));
       shape.setLatLngs(triangles.map((t) => t.map((p) => map.unproject(L.point(p.x, p.y), zoom))));
       const el = shape.getElement() as SVGElement | undefined;
       if (el) el.dataset['arrowCount'] = String(triangles.length);
