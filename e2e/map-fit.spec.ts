@@ -74,6 +74,18 @@ async function expectPinsInView(map: Locator, count: number, pins?: string): Pro
 }
 
 const routeMap = (page: Page) => page.locator('app-shipmentdetail app-mapshipment app-map');
+/** The pins of `map` whose whole picture does not lie inside the map's box. */
+function picturesCut(map: Locator, pins: string): Promise<string[]> {
+  return map.evaluate((el, selector) => {
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll<HTMLElement>(selector)].flatMap((pin) => {
+      const r = pin.querySelector('img')!.getBoundingClientRect();
+      const whole = r.width > 0 && r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom;
+      return whole ? [] : [`${pin.getAttribute('aria-label')} at ${[r.left, r.top, r.right, r.bottom].map(Math.round)} in ${[box.left, box.top, box.right, box.bottom].map(Math.round)}`];
+    });
+  }, pins);
+}
+
 
 test.describe('maps hold what they show on a phone screen', () => {
   for (const which of ['first', 'last'] as const) {
@@ -103,6 +115,22 @@ test.describe('maps hold what they show on a phone screen', () => {
     await openJob(page, 'SE-24008');
     await expect(map.locator('[data-icon$="pin_start.png"]')).toHaveAttribute('data-lat', '47.6588');
     await expectPinsInView(map, 2, '[data-icon$="pin_start.png"], [data-icon$="pin_end.png"]');
+  });
+
+  test('a route map shows its pins\' whole pictures, also for places that span the Pacific, and fits a second job afresh', async ({ page }) => {
+    const ends = '[data-icon$="pin_start.png"], [data-icon$="pin_end.png"], [data-animation="BOUNCE"]';
+    await openShipments(page);
+    // Shanghai to Seattle with the vessel at Yokohama: only a view of nearly the whole world holds the three.
+    for (const job of ['SI-24002', 'SE-24001']) {
+      await openJob(page, job);
+      const map = routeMap(page);
+      await expect(map.locator(ends)).toHaveCount(3);
+      await map.scrollIntoViewIfNeeded();
+      await expect.poll(() => picturesCut(map, ends)).toEqual([]);
+      await page.locator('app-shipmentdetail').getByRole('button', { name: 'Back' }).first().click();
+      await expect(page).toHaveURL(/\/tabs\/shipments$/);
+      await overlayGone(page);
+    }
   });
 
   test('a land shipment\'s map holds its two ends', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { openJob, openShipments } from './shipments-road';
 import { expect, recordCalls, test, toast } from './support';
 
@@ -7,6 +7,22 @@ import { expect, recordCalls, test, toast } from './support';
 const map = (page: Page) => page.locator('app-shipmentdetail app-mapshipment app-map');
 const pin = (page: Page, icon: string) => map(page).locator(`[data-lat][data-icon$="${icon}"]`);
 const lines = (page: Page) => map(page).locator('svg path.app-map-line');
+
+/** Screen pixels from the point a pin stands on (its frame's bottom centre) to the nearest point of the first line. */
+async function distanceToLine(page: Page, pinEl: Locator): Promise<number> {
+  const box = (await pinEl.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height };
+  return lines(page).first().evaluate((path: SVGPathElement, { x, y }) => {
+    const toScreen = path.getScreenCTM()!;
+    let nearest = Infinity;
+    const length = path.getTotalLength();
+    for (let at = 0; at <= length; at += 0.5) {
+      const p = path.getPointAtLength(at).matrixTransform(toScreen);
+      nearest = Math.min(nearest, Math.hypot(p.x - x, p.y - y));
+    }
+    return nearest;
+  }, point);
+}
 
 test.describe('the sea route map', () => {
   test('a job with four places and no carrier track gets its end pins, trucking dots and three yellow legs', async ({ page }) => {
@@ -37,6 +53,9 @@ test.describe('the sea route map', () => {
     await expect(lines(page).first()).toHaveAttribute('stroke', '#3f51b5');
     await expect(lines(page).first()).toHaveAttribute('data-arrows', '20px');
     expect(legs).toHaveLength(0);
+    // The vessel stands on its route: the line passes under the point its pin stands on.
+    await map(page).scrollIntoViewIfNeeded();
+    await expect.poll(() => distanceToLine(page, vessel)).toBeLessThan(2);
   });
 
   test('a place no geocoder knows gives no end pin, no request for its leg and no empty toast; the geocoder gets none of the app\'s headers', async ({ page }) => {
