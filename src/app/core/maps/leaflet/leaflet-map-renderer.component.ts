@@ -138,8 +138,7 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
     const map = L.map(this.host, {
       center: o.center ?? { lat: 20, lng: 0 },
       zoom: o.zoom,
-      // As the online service: a page that sets no minimum lets the map show the whole world.
-      minZoom: o.minZoom ?? 0,
+      minZoom: o.minZoom ?? 1,
       maxZoom: MAX_ZOOM,
       zoomControl: o.controls,
       attributionControl: false,
@@ -226,11 +225,19 @@ export class LeafletMapRendererComponent implements MapRenderer, OnChanges, OnDe
     if (!map) return;
     const bounds = L.latLngBounds(fit.points.map((p) => [p.lat, p.lng]));
     const padding = L.point(FIT_PADDING.left + FIT_PADDING.right, FIT_PADDING.top + FIT_PADDING.bottom);
-    // Whole zoom levels, except where only a zoom below the first holds the points with their pins' pictures:
-    // the next whole level down would halve the world, so the fit takes the zoom that just holds them.
     const snap = map.options.zoomSnap;
-    map.options.zoomSnap = 0;
-    if (map.getBoundsZoom(bounds, false, padding) >= 1) map.options.zoomSnap = snap;
+    // Fits take whole zoom levels. On a map whose page sets no minimum, points that only a zoom below 1 holds
+    // with their pins' pictures get the zoom that just holds them (a whole level less would halve the world),
+    // and the map goes out no further than that.
+    let least = this.options.minZoom ?? 1;
+    if (this.options.minZoom === undefined) {
+      map.options.minZoom = 0;
+      map.options.zoomSnap = 0;
+      least = Math.min(1, map.getBoundsZoom(bounds, false, padding));
+      map.options.zoomSnap = snap;
+    }
+    map.setMinZoom(least);
+    if (least < 1) map.options.zoomSnap = 0;
     try {
       map.fitBounds(bounds, {
         maxZoom: fit.maxZoom,
