@@ -195,6 +195,25 @@ test.describe('the load calculator', () => {
     expect(answer.Data.packages_packed).toBe(480);
   });
 
+  test('243 cartons of 350 x 300 x 550 mm on the default pallets stand on their side: 9 pallets of 27 in one 20dc', async ({ page }) => {
+    await openCalculator(page);
+    await step(page, 'Select Cargo Type');
+    await step(page, 'Cargo Parameters');
+    const row = view(page).locator('.cargo-row').first();
+    for (const [field, value] of [['box_length', '350'], ['box_width', '300'], ['box_height', '550'], ['box_weight', '5'], ['box_number', '243']]) {
+      await row.locator(`ion-input.${field} input`).fill(value);
+    }
+    await step(page, 'Select equipment for cargo loading');
+    await view(page).locator('ion-radio', { hasText: 'Pre-shipment cargo palletizing..' }).click();
+    await step(page, 'Pallets parameters');
+    await step(page, 'Container list');
+    await sendAndWait(page);
+    await expect(heading(page)).toHaveText('Results');
+    await expect(view(page).locator('.unit-line')).toHaveText(['20dc : 1 units']);
+    await expect(view(page).locator('.packed')).toHaveText(' Packed: 243 packages.');
+    await expect(view(page).locator('tr.group .group-packed')).toHaveText([' Packed: 243 packages: (100%).']);
+  });
+
   // The sample's goods in each unit type's own figures, as the fields show them; each gives a plan.
   for (const [unit, first, third] of [
     ['Kgs/mm', ['200', '400', '355', '30'], ['2000', '600', '440', '60']],
