@@ -276,4 +276,3 @@ test.describe('the release request', () => {
     await expect(events(page)).toHaveCount(1);
   });
 });
-});
