@@ -364,7 +364,8 @@ test.describe('paying invoices', () => {
     });
     await openFinancials(page);
     await checkout(page, ['INV-300103']);
-    const payButton = payInvoices(page).locator('ion-button.pay-now');
+    // The button drawn inside, which the user taps.
+    const payButton = payInvoices(page).locator('ion-button.pay-now button');
     const note = payInvoices(page).getByRole('status');
     await expect(payInvoices(page).locator('ion-input.amount-input input')).toHaveValue('1.005');
     await expect(payButton).toBeDisabled();

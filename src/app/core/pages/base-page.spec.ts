@@ -167,6 +167,19 @@ describe('BasePage', () => {
     expect(toastOptions[1]).toMatchObject({ message: 'Stays', duration: 0 });
   });
 
+  it('keeps one message of a page on screen: the next one replaces it, and pages do not replace each other\'s', async () => {
+    const page = new BasePage();
+    const other = new BasePage();
+    await page.ShowError('Password and Confirm password should be same.', 2000);
+    await other.ShowSuccess('Saved elsewhere');
+    await page.ShowError('Please fill all required fields.', 2000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts.map((t) => t.dismiss.mock.calls.length)).toEqual([1, 0, 0]);
+    // Two taps in one step: the first one's toast, made after the second was asked, never comes in.
+    await Promise.all([page.ShowError('First'), page.ShowError('Second')]);
+    expect(toasts.slice(3).map((t) => [t.present.mock.calls.length, t.remove.mock.calls.length])).toEqual([[0, 1], [1, 0]]);
+  });
+
   it('shows a failed load with the portal\'s text or "Connection Error", staying with "Retry" that loads again', async () => {
     const page = new BasePage();
     const retry = vi.fn();

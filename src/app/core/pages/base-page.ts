@@ -60,6 +60,8 @@ export class BasePage extends BaseComponent {
   /** The loading overlay this page opened last. */
   dialLoader?: Dismissible;
   private loadErrorToast?: Promise<HTMLIonToastElement>;
+  /** The page's last message toast, which the next one replaces. */
+  private lastMessage?: Promise<HTMLIonToastElement>;
   /** The texts the load-failure toast says: those of the failures since it was last answered or the page left. */
   private loadErrorTexts: string[] = [];
 
@@ -69,7 +71,14 @@ export class BasePage extends BaseComponent {
    * again at once, so a tap while the toast still slides in acts.
    */
   async ShowError(message: string, duration?: number): Promise<void> {
-    const toast = await this.createToast(message, duration || 0, [{ text: 'Ok', role: 'cancel' }]);
+    // One message of the page at a time: a tap soon after another says only its own, not the last one's from
+    // beneath it. Taken before the wait, so that toasts made out of order still leave the newest.
+    const previous = this.lastMessage;
+    const made = this.createToast(message, duration || 0, [{ text: 'Ok', role: 'cancel' }]);
+    this.lastMessage = made;
+    previous?.then((toast) => toast.dismiss()).catch(() => undefined);
+    const toast = await made;
+    if (this.lastMessage !== made) return void toast.remove();
     toast.present().catch(() => undefined);
   }
 
