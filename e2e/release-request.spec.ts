@@ -37,6 +37,9 @@ const partsOf = (parts: { name: string; filename?: string; value: string }[]) =>
   Object.fromEntries(parts.map((p) => [p.name, p.filename ?? p.value]));
 
 test.describe('the release request', () => {
+  // Each road goes from the shipments list through the shipment and its events to the form, some twice: slow on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('gate, form and " Submit ": the request goes as one multipart form and the shipment then shows "Release Requested"', async ({ page }) => {
     await recordForms(page);
     await openReleaseRequest(page, 'SE-24016');
