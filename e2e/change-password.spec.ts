@@ -43,6 +43,31 @@ test.describe('change password', () => {
     expect(sent).toHaveLength(0);
   });
 
+  test('one tap, one message: checks tapped in quick succession each leave their own message alone on screen', async ({ page }) => {
+    const sent = recordCalls(page, 'PasswordChange/ChangeUserPassword');
+    await toMenu(page, 'customer1');
+    await openDialog(page);
+    const shown = page.locator('ion-toast:not(.overlay-hidden)');
+    const cases: [string, string, string, string][] = [
+      ['old', 'new', '', 'Please fill all required fields.'],
+      ['old', 'Secret#1', 'secret#1', 'Password and Confirm password should be same.'],
+      ['', 'Secret#1', 'Secret#1', 'Please fill all required fields.'],
+    ];
+    for (let round = 0; round < 3; round++) {
+      for (const [old, next, confirm, message] of cases) {
+        // No pause: the last tap's message is still up.
+        await fill(page, old, next, confirm);
+        await dialog(page).locator('ion-button.change').click();
+        await expect(shown.filter({ hasText: message })).toHaveCount(1);
+        await expect(shown).toHaveCount(1);
+      }
+    }
+    // Its "Ok" leaves nothing of an earlier tap beneath it.
+    await shown.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(sent).toHaveLength(0);
+  });
+
   test('a refused change shows the portal\'s text and keeps the dialog and its entries', async ({ page }) => {
     await toMenu(page, 'customer1');
     await openDialog(page);

@@ -189,4 +189,29 @@ test.describe('the home dashboard', () => {
     await expect(newsCards(page).first()).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
+  test('news and documents failing together: one message saying each text, and every tab of the bar tappable under it', async ({ page }) => {
+    await page.route('**/api/NewsAlert/GetNews**', (route) => route.fulfill(fail('News are down.')));
+    await page.route('**/api/General/GetLatestDocumentsNotesForNewDesign**', (route) => route.fulfill(fail('Documents are down.')));
+    await loginAsCustomer(page);
+    const messages = page.locator('ion-toast');
+    const says = async () => {
+      const both = toast(page, 'News are down.').filter({ hasText: 'Documents are down.' });
+      await expect(both).toHaveCount(1);
+      await expect(messages).toHaveCount(1);
+      await expect(both).toBeVisible();
+    };
+    await says();
+    // The bar's own tabs, each tapped while the message waits for its answer.
+    const tabs = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('tab')!));
+    expect(tabs.length).toBeGreaterThanOrEqual(4);
+    for (const tab of [...tabs.filter((t) => t !== 'dashboard'), 'dashboard']) {
+      await page.locator(`ion-tab-bar ion-tab-button[tab="${tab}"]`).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      await expect(page.locator(`ion-tab-button[tab="${tab}"]`)).toHaveClass(/tab-selected/);
+    }
+    // Back on the dashboard, its loads fail again: the message says both texts again, once each.
+    await says();
+    await messages.getByRole('button', { name: 'Ok' }).click();
+    await expect(messages).toHaveCount(0);
+  });
 });

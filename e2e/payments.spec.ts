@@ -355,6 +355,32 @@ test.describe('paying invoices', () => {
     await expect(paymentMethod(page)).not.toContainText('200.20000000000002');
   });
 
+  test('a balance with three decimals keeps "Pay Now" disabled and says what to change; whole cents then pay', async ({ page }) => {
+    await page.route('**/api/General/GetOpenInvoicesAllForNewDesign', async (route) => {
+      const json = await (await route.fetch()).json();
+      const rows: Record<string, unknown>[] = Array.isArray(json.Data) ? json.Data : [];
+      for (const row of rows) if (row['InvoiceNo'] === 'INV-300103') Object.assign(row, { InvoiceAmount: 1.005, BalanceAmount: 1.005 });
+      await route.fulfill({ json });
+    });
+    await openFinancials(page);
+    await checkout(page, ['INV-300103']);
+    // The button drawn inside, which the user taps.
+    const payButton = payInvoices(page).locator('ion-button.pay-now button');
+    const note = payInvoices(page).getByRole('status');
+    await expect(payInvoices(page).locator('ion-input.amount-input input')).toHaveValue('1.005');
+    await expect(payButton).toBeDisabled();
+    await expect(note).toHaveText('Please enter the amount on invoice INV-300103 with at most two decimals (whole cents).');
+    const amount = payInvoices(page).getByRole('spinbutton', { name: 'Amount to pay on INV-300103' });
+    await amount.fill('0.5');
+    await expect(note).toHaveText('The total must be at least USD 1 to pay.');
+    await expect(payButton).toBeDisabled();
+    await amount.fill('1');
+    await expect(payButton).toBeEnabled();
+    await expect(note).toBeHidden();
+    await payNow(page);
+    await expect(paymentMethod(page)).toBeVisible();
+  });
+
   test('"Payment Method" closed while its status check runs shows nothing of that check', async ({ page }) => {
     await page.addInitScript(() => {
       const shown: string[] = [];

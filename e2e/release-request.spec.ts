@@ -37,6 +37,9 @@ const partsOf = (parts: { name: string; filename?: string; value: string }[]) =>
   Object.fromEntries(parts.map((p) => [p.name, p.filename ?? p.value]));
 
 test.describe('the release request', () => {
+  // Each road goes from the shipments list through the shipment and its events to the form, some twice: slow on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('gate, form and " Submit ": the request goes as one multipart form and the shipment then shows "Release Requested"', async ({ page }) => {
     await recordForms(page);
     await openReleaseRequest(page, 'SE-24016');
@@ -223,13 +226,45 @@ test.describe('the release request', () => {
     expect(partsOf(sent)).toMatchObject({ MBLDocumentId: '2', OBLDocumentId: '0', IsTypeChangeCharges: 'true', Address1: '' });
   });
 
-  test('a carrier\'s own release types replace the defaults; "OBL PDF" is offered only with the print rights', async ({ page }) => {
+  test('a carrier without an original bill: the form starts on its first type, and the type shown is the type sent', async ({ page }) => {
+    await recordForms(page);
     await openReleaseRequest(page, 'SE-24015');
-    await form(page).locator('ion-select.mbl-type').click();
+    const mbl = form(page).locator('ion-select.mbl-type');
+    await expect(mbl).toHaveText(/Sea Waybill/);
+    await expect(form(page).locator('ion-select.obl-type')).toHaveCount(0);
+    await mbl.click();
     await expect(page.locator('ion-popover ion-select-popover ion-radio')).toHaveText(['Sea Waybill', 'Telex Release']);
     await page.locator('ion-popover ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    // No original bill in the carrier's list, yet the form starts on one.
+    await tick(page, 'bl-draft');
+    // Answered here, so that the shared job keeps no release.
+    await page.route('**/api/GeneralExt/SaveCargoRelease', (route) =>
+      route.fulfill({ json: { IsSuccessful: true, StatusCode: 200, Data: { IsSuccessful: true }, Errors: null } }));
+    await submit(page);
+    await expect(toast(page, SUBMITTED)).toBeVisible();
+    const [sent] = await sentForms(page, 'GeneralExt/SaveCargoRelease');
+    expect(partsOf(sent)).toMatchObject({ DocumentTypeId: '1', MBLDocumentId: '2', OBLDocumentId: '0', HBLDocumentId: '0' });
+    await dismissToast(page, SUBMITTED);
+
+    // Asked again from "Events": the second type shown is the second type sent.
+    await expect(form(page)).toHaveCount(0);
+    await events(page).getByRole('button', { name: 'Release Request' }).click();
+    await expect(form(page).locator('ion-select.mbl-type')).toHaveText(/Sea Waybill/);
+    await choose(page, 'mbl-type', 'Telex Release');
+    await tick(page, 'bl-draft');
+    await tick(page, 'telex');
+    await submit(page);
+    await expect(toast(page, SUBMITTED)).toBeVisible();
+    const [, again] = await sentForms(page, 'GeneralExt/SaveCargoRelease');
+    expect(partsOf(again)).toMatchObject({ MBLDocumentId: '3', OBLDocumentId: '0', IsTelexChargesConfirmation: 'true' });
+  });
+
+  test('"OBL PDF" is offered only with the print rights; blanks name no specific location', async ({ page }) => {
+    // The same job, its carrier offering an original bill this time.
+    await page.route('**/api/GeneralExt/GetShippingLineReleaseType**', (route) =>
+      route.fulfill({ json: { IsSuccessful: true, StatusCode: 200, Data: [{ Id: 1, ReleaseType: 'Original Bill' }, { Id: 2, ReleaseType: 'Sea Waybill' }], Errors: null } }));
+    await openReleaseRequest(page, 'SE-24015');
+    await expect(form(page).locator('ion-select.mbl-type')).toHaveText(/Original Bill/);
     await form(page).locator('ion-select.obl-type').click();
     await expect(page.locator('ion-popover ion-select-popover ion-radio')).toHaveText(['OBL Print', 'OBL At Destination', 'OBL At Specific Location']);
     await page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'OBL At Specific Location' }).click();

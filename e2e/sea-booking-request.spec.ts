@@ -107,6 +107,30 @@ test.describe('the sea booking request page', () => {
     await expect(sailingButton(page)).toHaveText('Vessel Schedule');
   });
 
+  test('odd figures from the portal read "N/A" on a sailing, never 1969 or NaN', async ({ page }) => {
+    // The portal's first sailing with a cut-off before 1970, a transit time that is no figure and a leg dated past the calendar.
+    await page.route('**/api/SeaRates/GetVesselScheduleData_Ext', async (route) => {
+      const json = await (await route.fetch()).json();
+      const rows: Record<string, any>[] = Array.isArray(json.Data) ? json.Data : json.Data.Data;
+      Object.assign(rows[0], { cutOff: -86_400, transitTime: 'NaN' });
+      Object.assign(rows[0].transShipments[0].departure, { date: 1e20 });
+      await route.fulfill({ json });
+    });
+    await searchSeaRates(page, SHANGHAI_TO_LA);
+    await openRate(page, 'Maersk', 2250);
+    await sailingButton(page).click();
+    const first = sailings(page).first();
+    await expect(first.locator('.when.cut-off')).toHaveText('N/A');
+    await expect(first.locator('.when.departure')).toHaveText('N/A');
+    await expect(first.locator('.transit .value')).toHaveText('N/A');
+    await first.getByText('2 Stops').click();
+    await expect(first.locator('.leg .line').first()).toHaveText(/Departure\s*N\/A/);
+    await expect(first.locator('.leg .line').nth(1)).toHaveText(/Duration\s*N\/A/);
+    await expect(first).not.toContainText(/1969|1970|NaN|Invalid/);
+    // The other sailings read as before.
+    await expect(sailings(page).nth(1).locator('.transit .value')).toHaveText('14 Days');
+  });
+
   test('a spot rate shows its preset sailing, and another pick replaces it', async ({ page }) => {
     await searchSeaRates(page, SHANGHAI_TO_LA);
     await openRate(page, 'Maersk', 1950);

@@ -44,8 +44,8 @@ test.describe('the search history page', () => {
     const cards: [number, string[]][] = [
       [0, ['assets/images/sea/ship.svg', 'Commodity', 'Furniture', '40 HQ', 'Seattle, United States', 'Rotterdam, Netherlands']],
       [1, ['assets/images/sea/aeroplane.svg', 'Search Date', 'May 29, 2025', 'AE', 'Seattle-Tacoma Intl (SEA)', 'Frankfurt (FRA)']],
-      [2, ['assets/images/sea/land.png', 'Freight Class ', '70', 'TP-LTL', '98101 - Seattle, WA', '97201 - Portland, OR']],
-      [4, ['assets/images/sea/land.png', 'Freight Class ', '--', 'TP-FTL', '98101 - Seattle, WA', '99201 - Spokane, WA']],
+      [2, ['assets/images/sea/land.png', 'Freight Class ', '70', 'TP-LTL', '98101 - Seattle, WA', '94607 - Oakland, CA']],
+      [4, ['assets/images/sea/land.png', 'Freight Class ', '--', 'TP-FTL', '98101 - Seattle, WA', '80202 - Denver, CO']],
       [7, ['assets/images/sea/ship.svg', 'Commodity', 'Machinery Parts', '--', 'Seattle, United States', 'Singapore, Singapore']],
     ];
     for (const [index, expected] of cards) expect(await cardText(page, index)).toEqual(expected);

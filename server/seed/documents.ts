@@ -37,4 +37,8 @@ export const documents: DocumentSeed[] = [
   doc('SE-25014', 'SE', 'BL', 'Bill of Lading', '2025-04-17T10:00:00', 'Released to the consignee'),
   doc('SE-25014', 'SE', 'CI', 'Commercial Invoice', '2025-04-16T09:00:00'),
   doc('SE-25012', 'SE', 'BL', 'Bill of Lading', '2025-04-15T10:00:00', 'Draft approved'),
+  // The agent's sea jobs, so an agent has documents to download too.
+  doc('SE-24202', 'SE', 'BL', 'Bill of Lading', '2025-04-03T09:30:00', 'Reefer set at -18 °C'),
+  doc('SE-24202', 'SE', 'CI', 'Commercial Invoice', '2025-03-28T11:00:00'),
+  doc('SI-24203', 'SI', 'AN', 'Arrival Notice', '2025-05-16T15:45:00', 'Customs clearance booked'),
 ];

@@ -1,4 +1,5 @@
-// Past rate searches of every mode, newest first, as "GetSearchHistoryForAllJobTypes" lists them.
+// Past rate searches of every mode, newest first, as "GetSearchHistoryForAllJobTypes" lists them. The land rows' ZIPs
+// are all in the land searches' ZIP table (land-places.ts), so each lane can be searched again.
 
 export interface RateSearchHistoryRow {
   recordId: number;
@@ -33,11 +34,11 @@ const shanghaiSeattle = ['Shanghai, China', 'CNSHA', 'Seattle, United States', '
 const harborLane: Row[] = [
   sea('SE', 'Furniture', 'FUR', '40 HQ', '40 HQ', ...seattleRotterdam),
   air('AE', 'Seattle-Tacoma Intl (SEA)', 'SEA', 'Frankfurt (FRA)', 'FRA'),
-  land('TP-LTL', '70', '98101 - Seattle, WA', '98101', '97201 - Portland, OR', '97201'),
+  land('TP-LTL', '70', '98101 - Seattle, WA', '98101', '94607 - Oakland, CA', '94607'),
   sea('SI', 'Textiles', 'TEX', '20 SD', '20SD', ...shanghaiSeattle),
-  land('TP-FTL', '', '98101 - Seattle, WA', '98101', '99201 - Spokane, WA', '99201'),
+  land('TP-FTL', '', '98101 - Seattle, WA', '98101', '80202 - Denver, CO', '80202'),
   air('AI', 'Frankfurt (FRA)', 'FRA', 'Seattle-Tacoma Intl (SEA)', 'SEA'),
-  land('TP-DRA', '', 'Port of Long Beach, CA', '90802', '90012 - Los Angeles, CA', '90012'),
+  land('TP-DRA', '', 'Port of Long Beach, CA', '90802', '90021 - Los Angeles, CA', '90021'),
   sea('SE', 'Machinery Parts', 'MAC', '', '', 'Seattle, United States', 'USSEA', 'Singapore, Singapore', 'SGSIN'),
   sea('SI', 'Electronics', 'ELE', '40 SD', '40SD', 'Yokohama, Japan', 'JPYOK', 'Long Beach, United States', 'USLGB'),
 ];

@@ -1,4 +1,4 @@
-import { PayLine, allLinesPayable, applyPayRules, centsOf, centsText, currencyOrNa, grouped, isPayableAmount, plainAmount, withFee } from './amounts';
+import { PayLine, allLinesPayable, applyPayRules, centsOf, payBlocker, centsText, currencyOrNa, grouped, isPayableAmount, plainAmount, withFee } from './amounts';
 
 const line = (BalanceAmount: number, PaymentAmount?: number | null, isForPay = true): PayLine => ({ BalanceAmount, PaymentAmount, isForPay });
 
@@ -41,6 +41,20 @@ describe('the pay list rules', () => {
     const lines = [line(160000000.02, 0)];
     expect(applyPayRules(lines).totalCents).toBe(16000000002);
     expect(allLinesPayable(lines)).toBe(true);
+  });
+
+  it.each([
+    ['a balance of 1.005', [line(1.005, 0)], 'Please enter the amount on invoice INV-1 with at most two decimals (whole cents).'],
+    ['an emptied amount', [line(50, 10), line(50, undefined)], 'Please enter an amount above 0 on invoice INV-2.'],
+    ['a negative amount', [line(50, -5), line(50, 10)], 'Please enter an amount above 0 on invoice INV-1.'],
+    ['a total under 1', [line(50, 0.5), line(50, 0.49)], 'The total must be at least USD 1 to pay.'],
+    ['a total of 1 in whole cents', [line(50, 0.5), line(50, 0.5)], ''],
+    ['a third decimal on a line not chosen', [line(1.005, 0, false), line(50, 10)], ''],
+  ])('%s: "Pay Now" says what to change exactly when it is disabled', (_case, lines, text) => {
+    const rows = lines.map((l, i) => ({ ...l, InvoiceNo: `INV-${i + 1}` }));
+    const { total } = applyPayRules(rows);
+    expect(payBlocker(rows, total)).toBe(text);
+    expect(text === '').toBe(total >= 1 && allLinesPayable(rows));
   });
 
   it('leaves lines not chosen out of the payability rule', () => {

@@ -79,6 +79,22 @@ export function applyPayRules(lines: PayLine[]): { totalCents: number; total: nu
 /** Every chosen line holds an amount that may be paid. */
 export const allLinesPayable = (lines: PayLine[]) => lines.every((l) => !l.isForPay || isPayableAmount(l.PaymentAmount));
 
+/**
+ * Why the pay list may not be paid, as the change that would let it; empty when it may be paid. A chosen line
+ * without an amount above 0 in whole cents comes first (a balance of 1.005 leaves its line at 1.005), then a
+ * total below 1.
+ */
+export function payBlocker(lines: (PayLine & { InvoiceNo?: unknown })[], total: number): string {
+  const line = lines.find((l) => l.isForPay && !isPayableAmount(l.PaymentAmount));
+  if (line) {
+    const invoice = line.InvoiceNo === undefined || line.InvoiceNo === null ? '' : ` ${String(line.InvoiceNo)}`;
+    const n = numberOf(line.PaymentAmount);
+    if (n !== undefined && n > 0) return `Please enter the amount on invoice${invoice} with at most two decimals (whole cents).`;
+    return `Please enter an amount above 0 on invoice${invoice}.`;
+  }
+  return total >= 1 ? '' : 'The total must be at least USD 1 to pay.';
+}
+
 /** The card fee on a total in cents, and the grand total, unrounded: 1234.5 at 3 % gives 37.035 and 1271.535. */
 export function withFee(totalCents: number, percent: number): { fee: number; grandTotal: number } {
   const pct = percent > 0 ? percent : 0;

@@ -16,6 +16,8 @@ interface FakeToast {
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
   remove: ReturnType<typeof vi.fn>;
+  /** Answers the toast as a tap on one of its buttons does. */
+  answer: () => void;
 }
 
 describe('BasePage', () => {
@@ -53,7 +55,12 @@ describe('BasePage', () => {
     const toastCtrl = {
       create: vi.fn(async (opts: unknown) => {
         toastOptions.push(opts);
-        const t: FakeToast = { present: vi.fn(() => new Promise<void>(() => undefined)), dismiss: vi.fn(async () => true), remove: vi.fn() };
+        let answer!: () => void;
+        const answered = new Promise<void>((r) => (answer = r));
+        const t = {
+          present: vi.fn(() => new Promise<void>(() => undefined)), dismiss: vi.fn(async () => true), remove: vi.fn(), answer,
+          onDidDismiss: () => answered,
+        };
         toasts.push(t);
         return t;
       }),
@@ -160,10 +167,25 @@ describe('BasePage', () => {
     expect(toastOptions[1]).toMatchObject({ message: 'Stays', duration: 0 });
   });
 
+  it('keeps one message of a page on screen: the next one replaces it, and pages do not replace each other\'s', async () => {
+    const page = new BasePage();
+    const other = new BasePage();
+    await page.ShowError('Password and Confirm password should be same.', 2000);
+    await other.ShowSuccess('Saved elsewhere');
+    await page.ShowError('Please fill all required fields.', 2000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts.map((t) => t.dismiss.mock.calls.length)).toEqual([1, 0, 0]);
+    // Two taps in one step: the first one's toast, made after the second was asked, never comes in.
+    await Promise.all([page.ShowError('First'), page.ShowError('Second')]);
+    expect(toasts.slice(3).map((t) => [t.present.mock.calls.length, t.remove.mock.calls.length])).toEqual([[0, 1], [1, 0]]);
+  });
+
   it('shows a failed load with the portal\'s text or "Connection Error", staying with "Retry" that loads again', async () => {
     const page = new BasePage();
     const retry = vi.fn();
     await page.ShowLoadError({ Errors: 'Shipments are down' }, retry);
+    toasts[0].answer();
+    await vi.advanceTimersByTimeAsync(0);
     await page.ShowLoadError({ Errors: undefined }, retry);
     expect(toastOptions[0]).toMatchObject({ message: 'Shipments are down', duration: 0 });
     const second = toastOptions[1] as { message: string; duration: number; buttons: { text: string; handler?: () => void }[] };
@@ -173,16 +195,50 @@ describe('BasePage', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves one load-failure toast for failures that come together, the last one\'s', async () => {
+  it('leaves one load-failure toast for failures that come together, saying each text once', async () => {
     const page = new BasePage();
     const retry = vi.fn();
+    const message = (i: number) => (toastOptions[i] as { message: string }).message;
     await Promise.all([page.ShowLoadError({ Errors: 'News are down' }, retry), page.ShowLoadError({ Errors: 'Documents are down' }, retry)]);
     expect(toasts.map((t) => t.present.mock.calls.length)).toEqual([0, 1]);
     expect(toasts[0].remove).toHaveBeenCalled();
-    await page.ShowLoadError({ Errors: 'Still down' }, retry);
+    expect(message(1)).toBe('News are down\nDocuments are down');
+    await page.ShowLoadError({ Errors: 'News are down' }, retry);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts[1].dismiss).toHaveBeenCalled();
     expect(toasts.map((t) => t.present.mock.calls.length)).toEqual([0, 1, 1]);
+    expect(message(2)).toBe('News are down\nDocuments are down');
+    // Answered, the toast's texts are done with: the next failure says its own.
+    toasts[2].answer();
+    await vi.advanceTimersByTimeAsync(0);
+    await page.ShowLoadError({ Errors: 'Still down' }, retry);
+    expect(message(3)).toBe('Still down');
+    // So does the first failure after the page is left and entered again.
+    page.OnDestroy();
+    await page.ShowLoadError({ Errors: undefined }, retry);
+    expect(message(4)).toBe('Connection Error');
+  });
+
+  it('puts a toast above the tab bar while the bar is on screen, and at the bottom over a dialog', async () => {
+    const shell = document.createElement('ion-tabs');
+    const bar = document.createElement('ion-tab-bar');
+    shell.append(bar);
+    document.body.append(shell);
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue({ width: 390, height: 56 } as DOMRect);
+    try {
+      const page = new BasePage();
+      await page.ShowLoadError({ Errors: 'Down' }, vi.fn());
+      await page.ShowError('Bad input');
+      const dialog = document.createElement('ion-modal');
+      document.body.append(dialog);
+      await page.ShowError('In a dialog');
+      dialog.remove();
+      shell.classList.add('ion-page-hidden');
+      await page.ShowError('On a page of its own');
+      expect(toastOptions.map((o) => (o as { positionAnchor?: unknown }).positionAnchor)).toEqual([bar, bar, undefined, undefined]);
+    } finally {
+      shell.remove();
+    }
   });
 
   it('moves nobody once the user has left the page it was made for', async () => {

@@ -60,6 +60,10 @@ export class BasePage extends BaseComponent {
   /** The loading overlay this page opened last. */
   dialLoader?: Dismissible;
   private loadErrorToast?: Promise<HTMLIonToastElement>;
+  /** The page's last message toast, which the next one replaces. */
+  private lastMessage?: Promise<HTMLIonToastElement>;
+  /** The texts the load-failure toast says: those of the failures since it was last answered or the page left. */
+  private loadErrorTexts: string[] = [];
 
   /**
    * A bottom toast with an "Ok" button; without a duration it stays until "Ok". Texts are shown as text.
@@ -67,19 +71,29 @@ export class BasePage extends BaseComponent {
    * again at once, so a tap while the toast still slides in acts.
    */
   async ShowError(message: string, duration?: number): Promise<void> {
-    const toast = await this.createToast(message, duration || 0, [{ text: 'Ok', role: 'cancel' }]);
+    // One message of the page at a time: a tap soon after another says only its own, not the last one's from
+    // beneath it. Taken before the wait, so that toasts made out of order still leave the newest.
+    const previous = this.lastMessage;
+    const made = this.createToast(message, duration || 0, [{ text: 'Ok', role: 'cancel' }]);
+    this.lastMessage = made;
+    previous?.then((toast) => toast.dismiss()).catch(() => undefined);
+    const toast = await made;
+    if (this.lastMessage !== made) return void toast.remove();
     toast.present().catch(() => undefined);
   }
 
   /**
    * The load of the page's main content failed: the portal's text (else "Connection Error") stays up with "Retry",
-   * which loads again with what the user entered, and "Ok". A new failure replaces the toast of the last one.
+   * which loads again with what the user entered, and "Ok". A new failure replaces the toast of the last one, which
+   * goes on saying the texts of the failures not yet answered, each once: loads that fail side by side each say theirs.
    */
   async ShowLoadError(answer: Pick<ApiResponse, 'Errors'> | undefined, retry: () => unknown): Promise<void> {
+    const text = errorMessage(answer);
+    if (!this.loadErrorTexts.includes(text)) this.loadErrorTexts = [...this.loadErrorTexts, text];
     // Taken before the wait for the toast: failures that come together (loads side by side, or a load that
-    // runs twice) leave one message, the last one's.
+    // runs twice) leave one message.
     const previous = this.loadErrorToast;
-    const made = this.createToast(errorMessage(answer), 0, [
+    const made = this.createToast(this.loadErrorTexts.join('\n'), 0, [
       { text: 'Retry', handler: () => void retry() },
       { text: 'Ok', role: 'cancel' },
     ]);
@@ -88,13 +102,21 @@ export class BasePage extends BaseComponent {
     const toast = await made;
     // Replaced before it was shown: it never comes in.
     if (this.loadErrorToast !== made) return toast.remove();
+    // Answered: the next failure has a message of its own.
+    void toast.onDidDismiss().then(() => {
+      if (this.loadErrorToast === made) this.loadErrorTexts = [];
+    });
     toast.present().catch(() => undefined);
   }
 
   /** A bottom toast in the app's style; without a duration it stays until a button is tapped. */
   private async createToast(message: string, duration: number, buttons: { text: string; role?: string; handler?: () => void }[]) {
     const toasts = await this.toastController();
-    return toasts.create({ message, duration, position: 'bottom', mode: 'md', cssClass: 'app-toast', buttons });
+    // Above the tab bar when it is on screen: a toast waiting for its answer must leave every tab tappable.
+    const positionAnchor = shownTabBar();
+    return toasts.create({
+      message, duration, position: 'bottom', mode: 'md', cssClass: 'app-toast', buttons, ...(positionAnchor ? { positionAnchor } : {}),
+    });
   }
 
   /**
@@ -175,7 +197,19 @@ export class BasePage extends BaseComponent {
 
   OnDestroy(): void {
     this.dialLoader?.dismiss().catch(() => undefined);
+    // A failure after the page is entered again says its own text alone.
+    this.loadErrorTexts = [];
   }
+}
+
+/** The tab shell's bar when the user sees it: on a tab page, with no dialog over it. */
+function shownTabBar(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  if (document.querySelector('ion-modal:not(.overlay-hidden)')) return undefined;
+  const bar = document.querySelector<HTMLElement>('ion-tabs ion-tab-bar');
+  if (!bar || bar.closest('.ion-page-hidden')) return undefined;
+  const box = bar.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 ? bar : undefined;
 }
 
 /** The text field that has the focus, if any, looking into shadow roots. */

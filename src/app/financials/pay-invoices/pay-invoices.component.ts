@@ -18,7 +18,7 @@ import { RequestLock } from '../../core/pages/request-lock';
 import { GeneralService } from '../../core/services/general.service';
 import { InvoiceItem } from '../../core/services/invoice-item';
 import { AppSession } from '../../core/session/app-session';
-import { allLinesPayable, applyPayRules, grouped } from '../amounts';
+import { allLinesPayable, applyPayRules, grouped, payBlocker } from '../amounts';
 import { mediumDate } from '../medium-date';
 
 /** Typed amounts: an emptied field holds no amount. */
@@ -59,6 +59,11 @@ export class PayInvoicesComponent extends BasePage implements OnInit {
   /** "Pay Now": a total of 1 or more, and every line an amount above 0 in whole cents. */
   get canPay(): boolean {
     return this.PaymentAmount >= 1 && allLinesPayable(this.payList);
+  }
+
+  /** What to change while "Pay Now" is disabled. */
+  protected get blocker(): string {
+    return payBlocker(this.payList, this.PaymentAmount);
   }
 
   ngOnInit(): void {

@@ -4,9 +4,24 @@ import { isRecord, recordRows } from '../../core/record-rows';
 
 const DAY_MS = 86_400_000;
 
-/** Unix seconds as an instant; 0, missing or unreadable seconds give none rather than 1970 or an Invalid Date. */
+/**
+ * Unix seconds as an instant; 0, missing or unreadable seconds give none rather than 1970 or an Invalid Date.
+ * Seconds below 0 or past the calendar's end are unreadable: no sailing is dated before 1970.
+ */
 export function instantOf(seconds: unknown): Date | undefined {
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds !== 0 ? new Date(seconds * 1000) : undefined;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return undefined;
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Seconds the portal sent that name no instant: shown as "N/A", where seconds it left out (or 0) show nothing. */
+export const unreadableSeconds = (seconds: unknown): boolean =>
+  seconds !== undefined && seconds !== null && seconds !== 0 && seconds !== '' && instantOf(seconds) === undefined;
+
+/** A transit time as the card shows it: the figure as it stands and " Days ", or "N/A" for none or an odd figure. */
+export function transitTimeText(value: unknown): string {
+  const figure = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  return Number.isFinite(figure) && figure >= 0 ? `${String(value).trim()} Days ` : 'N/A';
 }
 
 const present = (value: unknown) => value !== null && value !== undefined;

@@ -1,5 +1,5 @@
 import {
-  DEFAULT_RELEASE_TYPES, LABEL_TYPE_MESSAGE, RELEASE_FAILED, ReleaseChoice, ReleaseGate, addressText, initialChoice, labelFileName,
+  DEFAULT_RELEASE_TYPES, LABEL_TYPE_MESSAGE, RELEASE_FAILED, ReleaseChoice, ReleaseGate, addressText, firstMblType, initialChoice, labelFileName,
   releaseFailureText, releaseForm, releaseParts, releaseProblem, releaseSubmitted, releaseTypesOf,
 } from './release-request';
 
@@ -105,6 +105,18 @@ describe('the release request', () => {
     ['../../label.svg', 'image/svg+xml', null],
     ['label.txt', 'text/plain', null],
   ])('a label named %j of type %j goes as %j', (name, type, expected) => expect(labelFileName({ name, type })).toBe(expected));
+
+  it.each([
+    ['the app\'s own types', DEFAULT_RELEASE_TYPES, 1, 1],
+    ['a carrier with an original bill among others', [{ Id: 2, ReleaseType: 'SWB' }, { Id: 1, ReleaseType: 'OBL' }], 1, 1],
+    ['a carrier without one', [{ Id: 2, ReleaseType: 'Sea Waybill' }, { Id: 3, ReleaseType: 'Telex Release' }], 2, 0],
+    ['a carrier offering the web account alone', [{ Id: 5, ReleaseType: 'Web' }], 5, 0],
+  ])('%s: the form starts on the MBL type it shows, and sends it', (_, types, mblType, oblType) => {
+    expect(firstMblType(types)).toBe(mblType);
+    const start = initialChoice(types);
+    expect(start).toMatchObject({ docType: 1, mblType, oblType, hblType: 0 });
+    expect(Object.fromEntries(releaseParts(start, gate()))).toMatchObject({ MBLDocumentId: String(mblType), OBLDocumentId: String(oblType) });
+  });
 
   it('takes the carrier\'s release types only when it names some', () => {
     const carrier = [{ Id: 2, ReleaseType: 'Sea Waybill' }];

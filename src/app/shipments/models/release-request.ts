@@ -35,8 +35,20 @@ export interface ReleaseChoice {
   typeChnageCharges: boolean;
 }
 
-export const initialChoice = (): ReleaseChoice => ({
-  docType: 1, mblType: 1, oblType: 1, hblType: 0, addressStatus: 1, address1: '', webAccountNum: '', locationName: '',
+/**
+ * The MBL type an MBL release starts on: the original bill when the carrier offers it, else the carrier's first
+ * type, so the type shown is the type sent.
+ */
+export function firstMblType(types: readonly ReleaseType[]): number {
+  if (types.length === 0 || types.some((t) => Number(t.Id) === 1)) return 1;
+  return Number(types[0].Id);
+}
+
+/** The MBL type with what follows from it: an original bill is printed by default, any other type has no OBL type. */
+export const mblTypeChoice = (mblType: number): Pick<ReleaseChoice, 'mblType' | 'oblType'> => ({ mblType, oblType: mblType === 1 ? 1 : 0 });
+
+export const initialChoice = (types: readonly ReleaseType[] = DEFAULT_RELEASE_TYPES): ReleaseChoice => ({
+  docType: 1, ...mblTypeChoice(firstMblType(types)), hblType: 0, addressStatus: 1, address1: '', webAccountNum: '', locationName: '',
   blDraft: false, telaxCharges: false, courierFees: false, agreeToPick: false, agreeToPay: false, isConfirmed: false, typeChnageCharges: false,
 });
 

@@ -26,7 +26,8 @@ import { RatesTPService } from '../../land/search/rates-tp.service';
 import { DIALOG_FRAME } from '../dialog-header';
 import { ReleaseType } from '../models/release-gate';
 import {
-  ReleaseChoice, ReleaseGate, addressText, getHapagCheck, initialChoice, releaseFailureText, releaseForm, releaseProblem, releaseSubmitted, releaseTypesOf,
+  ReleaseChoice, ReleaseGate, addressText, firstMblType, getHapagCheck, initialChoice, mblTypeChoice, releaseFailureText, releaseForm,
+  releaseProblem, releaseSubmitted, releaseTypesOf,
 } from '../models/release-request';
 import type { FeeTableInput } from '../releasse-request-list/releasse-request-list.component';
 
@@ -69,7 +70,7 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
     mblDocType: this.generalExt.mblDocType as number | undefined,
   };
   readonly mbllist: ReleaseType[] = releaseTypesOf(this.data.comboData);
-  readonly choice: ReleaseChoice = initialChoice();
+  readonly choice: ReleaseChoice = initialChoice(this.mbllist);
   loader = false;
 
   @ViewChild('label') labelUpload?: UploadComponent;
@@ -100,7 +101,7 @@ export class ReleaseRequestComponent extends BasePage implements OnInit, OnDestr
 
   changeDocType(value: unknown): void {
     this.choice.docType = Number(value);
-    if (this.choice.docType === 1) Object.assign(this.choice, { mblType: 1, hblType: 0, oblType: 1 });
+    if (this.choice.docType === 1) Object.assign(this.choice, { ...mblTypeChoice(firstMblType(this.mbllist)), hblType: 0 });
     else Object.assign(this.choice, { mblType: 0, hblType: 1, oblType: 0 });
   }
 

@@ -156,6 +156,25 @@ describe('VesselscheduleComponent', () => {
     expect(JSON.stringify(dismissed[0][0])).not.toContain('1970');
   });
 
+  it.each([
+    ['seconds before 1970', -1, Number.NaN],
+    ['seconds past the calendar\'s end', 1e20, 'soon'],
+    ['text', 'tomorrow', -3],
+  ])('odd figures (%s) read "N/A", never Dec 31, 1969 or NaN Days', async (_case, odd, transitTime) => {
+    const entry = sailing({
+      cutOff: odd as number,
+      transitTime: transitTime as number,
+      transShipments: [{ vesselName: 'EVER GIVEN', voyage: '7', departure: { date: odd as number, portName: 'NINGBO' }, arrival: { date: odd as number } }],
+    });
+    const { fixture, dialog, cards, shown } = await open({ IsSuccessful: true, Data: [entry] });
+    expect(shown(cards()[0], '.when')).toEqual(['N/A', 'N/A', 'N/A']);
+    expect(shown(cards()[0], '.transit .value')).toEqual(['N/A']);
+    dialog.toggleAccordion(dialog.VesselList[0], 0);
+    fixture.detectChanges();
+    expect(shown(cards()[0], '.leg .line')).toEqual(['DepartureN/A', 'DurationN/A', 'VesselEVER GIVEN (7)', 'ArrivalN/A']);
+    expect(cards()[0].textContent).not.toMatch(/1969|1970|NaN|Invalid/);
+  });
+
   it('an entry without legs shows "N/A" for its vessel and dates and can still be opened', async () => {
     const { fixture, dialog, cards, shown } = await open({ IsSuccessful: true, Data: [{ cutOff: MAR_2, transitTime: 9 }] });
     expect(shown(cards()[0], '.when')).toEqual(['Mar 2, 2026', 'N/A', 'N/A']);

@@ -16,7 +16,7 @@ import { VesselLeg, VesselPortCall, VesselScheduleItem } from '../models/vessel-
 import { SeaRatesService } from '../sea-rates.service';
 import { dateOrNa } from '../date-or-na';
 import { titleCase } from '../title-case';
-import { MapVesselList, vesselScheduleEntries } from '../vessel-list';
+import { MapVesselList, instantOf, transitTimeText, unreadableSeconds, vesselScheduleEntries } from '../vessel-list';
 
 const DAY_S = 86_400;
 const HALF_DAY_S = 43_200;
@@ -88,9 +88,17 @@ export class VesselscheduleComponent extends BasePage {
     return this.modalCtrl.dismiss();
   }
 
-  /** A card date: nothing, or `empty`, when unknown. */
-  protected cardDate(value: Date | undefined, empty = ''): string {
-    return value ? dateOrNa(value) : empty;
+  protected readonly transitTimeText = transitTimeText;
+
+  /** A card date: nothing, or `empty`, when unknown; "N/A" when the portal's seconds name no instant. */
+  protected cardDate(value: Date | undefined, empty = '', seconds?: unknown): string {
+    if (value) return dateOrNa(value);
+    return unreadableSeconds(seconds) ? 'N/A' : empty;
+  }
+
+  /** The seconds `sailingDate` comes from: the departure of the first leg naming a vessel. */
+  protected sailingSeconds(entry: VesselScheduleItem): unknown {
+    return this.legs(entry).find((leg) => leg.vesselName !== null && leg.vesselName !== undefined)?.departure?.date;
   }
 
   protected legs(entry: VesselScheduleItem): VesselLeg[] {
@@ -106,8 +114,8 @@ export class VesselscheduleComponent extends BasePage {
   protected duration(leg: VesselLeg): string {
     const from = leg.departure?.date;
     const to = leg.arrival?.date;
-    if (!isSeconds(from) || !isSeconds(to)) return 'N/A';
-    return `${Math.round((to - from + HALF_DAY_S) / DAY_S)} Days`;
+    if (!instantOf(from) || !instantOf(to)) return 'N/A';
+    return `${Math.round(((to as number) - (from as number) + HALF_DAY_S) / DAY_S)} Days`;
   }
 
   /** Port and terminal, both through the same case conversion as charge names. */
@@ -115,8 +123,4 @@ export class VesselscheduleComponent extends BasePage {
     const port = call?.portName ? titleCase(call.portName) : 'N/A';
     return typeof call?.terminal === 'string' && call.terminal !== '' ? `${port} - ${titleCase(call.terminal)}` : port;
   }
-}
-
-function isSeconds(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
