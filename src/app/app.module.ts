@@ -31,7 +31,8 @@ import { SharedImportsModule } from './core/shared-imports.module';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md' }),
+    // The framework's back button on the web too: a back from the phone's shell or the browser takes one road.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     providePlatformFacilities(),
     GlobalErrorHandler,
