@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackGuard, BackLayer } from './back-guard';
+import { GuardedPlatformLocation } from './guarded-platform-location';
 
 type FakeOverlay = HTMLElement & { backdropDismiss?: boolean; hasController?: boolean; dismiss: ReturnType<typeof vi.fn<() => Promise<boolean>>> };
 
@@ -103,6 +104,24 @@ describe('BackGuard', () => {
       await vi.waitFor(() => expect(opening.dismiss).toHaveBeenCalledTimes(1));
     });
 
+    it('closes a dialog still opening on Escape too, once it is in; one that is in is left to the framework', async () => {
+      const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      const shown = overlay('ion-modal');
+      escape();
+      expect(shown.dismiss).not.toHaveBeenCalled();
+      shown.remove();
+      const held = overlay('ion-modal', { presented: false, backdropDismiss: false });
+      escape();
+      present(held);
+      held.remove();
+      const opening = overlay('ion-popover', { presented: false });
+      escape();
+      present(opening);
+      // Every guard started in this file listens on the one document: each asks once.
+      await vi.waitFor(() => expect(opening.dismiss).toHaveBeenCalled());
+      expect(held.dismiss).not.toHaveBeenCalled();
+    });
+
     it('lets the page go back past overlays that are closing, toasts and closed overlays of a template', () => {
       overlay('ion-modal').dispatchEvent(new CustomEvent('ionModalWillDismiss'));
       overlay('ion-toast');
@@ -128,39 +147,37 @@ describe('BackGuard', () => {
   });
 
   describe('the browser history', () => {
-    let routerSaw: ReturnType<typeof vi.fn<() => void>>;
     let go: ReturnType<typeof vi.spyOn>;
     beforeEach(() => {
-      routerSaw = vi.fn<() => void>();
-      window.addEventListener('popstate', routerSaw);
       go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
     });
-    afterEach(() => {
-      window.removeEventListener('popstate', routerSaw);
-      go.mockRestore();
-    });
-    const step = (navigationId?: number) => window.dispatchEvent(new PopStateEvent('popstate', { state: navigationId === undefined ? null : { navigationId } }));
+    afterEach(() => go.mockRestore());
+    /** A step to the entry of that navigation; true when the router is not to hear it. */
+    const step = (navigationId?: number) =>
+      GuardedPlatformLocation.stepTaken!(new PopStateEvent('popstate', { state: navigationId === undefined ? null : { navigationId } }));
 
     it('takes a step back while an overlay is open, returns to the page and closes the overlay instead', () => {
       const dialog = overlay('ion-modal');
-      step(0);
-      expect(routerSaw).not.toHaveBeenCalled();
+      expect(step(0)).toBe(true);
       expect(go).toHaveBeenCalledWith(1);
       expect(dialog.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+      // The step that returns to the page is not the router's either; the next one with nothing open is.
+      dialog.remove();
+      expect(step()).toBe(true);
+      expect(step(0)).toBe(false);
     });
 
     it('takes the step and closes nothing while a confirmation or the working overlay is up', () => {
       for (const held of [overlay('ion-modal', { backdropDismiss: false }), overlay('ion-loading')]) {
-        step(0);
+        expect(step(0)).toBe(true);
+        expect(step()).toBe(true);
         expect(held.dismiss).not.toHaveBeenCalled();
       }
-      expect(routerSaw).not.toHaveBeenCalled();
       expect(go).toHaveBeenCalledTimes(2);
     });
 
     it('leaves the step to the router when nothing is open', () => {
-      step(0);
-      expect(routerSaw).toHaveBeenCalledTimes(1);
+      expect(step(0)).toBe(false);
       expect(go).not.toHaveBeenCalled();
     });
   });

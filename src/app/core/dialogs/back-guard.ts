@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { isNativePlatform } from '../platform/native-platform';
+import { GuardedPlatformLocation } from './guarded-platform-location';
 
 /** The overlays a back is for, by tag, with the name their events carry. A toast is a message: its own buttons close it. */
 const KINDS: Record<string, string> = {
@@ -35,6 +36,12 @@ export interface BackLayer {
 /** What a back met: nothing open (the page may go back), an overlay it closed, or one that holds. */
 export type BackOutcome = 'none' | 'closed' | 'held';
 
+/** The router's navigation id kept in a history entry's state. */
+function entryOf(state: unknown): number | undefined {
+  const id = (state as { navigationId?: unknown } | null)?.navigationId;
+  return typeof id === 'number' ? id : undefined;
+}
+
 interface OutletLike {
   canGoBack(): boolean;
   parentOutlet?: OutletLike;
@@ -61,7 +68,13 @@ export class BackGuard {
   private readonly presented = new WeakSet<Element>();
   /** The history entry of the page shown, by the router's navigation id. */
   private entryId?: number;
+  /** A step back to the page's own entry is on its way. */
+  private restoring = false;
   private started = false;
+  /** Dialogs being fetched and made, not yet on screen. */
+  private openings = 0;
+  /** A back came while a dialog was being made: it closes as soon as it is in. */
+  private closeArriving = false;
   /** The phone's App plugin, fetched on the phone only: the browser's first load does not carry it. */
   loadAppPlugin = () => import('../platform/app-plugin');
 
@@ -77,6 +90,12 @@ export class BackGuard {
       if (this.back(doc) === 'none') next();
     });
     this.watchHistory(doc);
+    // The framework closes an overlay that is in on Escape; one still opening would ignore it and stay.
+    doc.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = this.topOverlay(doc);
+      if (top && !this.presented.has(top) && top.tagName !== 'ION-LOADING' && top.backdropDismiss !== false) this.close(top);
+    });
     if (isNativePlatform()) this.leaveAtRoot();
   }
 
@@ -91,7 +110,25 @@ export class BackGuard {
 
   /** Whether a back now would meet an overlay rather than the page. */
   isOverlayOpen(doc: Document = document): boolean {
-    return !!this.topOverlay(doc) || this.layers.some((l) => l.shown());
+    return !!this.topOverlay(doc) || this.layers.some((l) => l.shown()) || this.openings > 0;
+  }
+
+  /**
+   * A dialog is being fetched and made for the page shown: until it is made, a back keeps the page and closes
+   * the dialog once it is in. Call the returned function once the overlay is made (or its making failed).
+   */
+  opening(doc: Document = document): () => void {
+    this.openings++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.openings--;
+      if (!this.closeArriving) return;
+      if (this.openings === 0) this.closeArriving = false;
+      const top = this.topOverlay(doc);
+      if (top) this.close(top);
+    };
   }
 
   /** One back: closes the top overlay (or leaves one that holds), else tells the caller the page may go back. */
@@ -103,6 +140,10 @@ export class BackGuard {
       return 'closed';
     }
     const layer = [...this.layers].reverse().find((l) => l.shown());
+    if (!layer && this.openings > 0) {
+      this.closeArriving = true;
+      return 'held';
+    }
     if (!layer) return 'none';
     this.zone.run(() => layer.close());
     return 'closed';
@@ -133,34 +174,31 @@ export class BackGuard {
   }
 
   /**
-   * A history step while an overlay is open is taken back before the router sees it, and counts as one back.
+   * A history step while an overlay is open is taken back before the router hears it, and counts as one back.
    * The router keeps its navigation id in each entry's state, rising along the history.
    */
   private watchHistory(doc: Document): void {
     const win = doc.defaultView;
     if (!win) return;
-    const entryOf = (state: unknown) => (state as { navigationId?: unknown } | null)?.navigationId;
     this.router.events.subscribe((e) => {
-      if (e instanceof NavigationEnd) this.entryId = entryOf(win.history.state) as number | undefined;
+      if (e instanceof NavigationEnd) this.entryId = entryOf(win.history.state);
     });
-    win.addEventListener(
-      'popstate',
-      (event) => {
-        const to = entryOf(event.state);
-        // Back on the page's own entry: the step that undid one below, which the router must not take either.
-        if (to !== undefined && to === this.entryId) {
-          event.stopImmediatePropagation();
-          return;
-        }
-        if (!this.isOverlayOpen(doc)) return;
-        event.stopImmediatePropagation();
-        const forward = typeof to === 'number' && this.entryId !== undefined && to > this.entryId;
-        win.history.go(forward ? -1 : 1);
-        this.zone.run(() => this.back(doc));
-      },
-      // Before the router's own listener on the same window.
-      true,
-    );
+    GuardedPlatformLocation.stepTaken = (event) => this.takesHistoryStep(event, doc);
+  }
+
+  /** Whether a history step is the guard's: undone and counted as one back, or the step that undid one. */
+  takesHistoryStep(event: PopStateEvent, doc: Document = document): boolean {
+    const to = entryOf(event.state);
+    if (this.restoring || (to !== undefined && to === this.entryId)) {
+      this.restoring = false;
+      return true;
+    }
+    if (!this.isOverlayOpen(doc)) return false;
+    const forward = to !== undefined && this.entryId !== undefined && to > this.entryId;
+    this.restoring = true;
+    doc.defaultView?.history.go(forward ? -1 : 1);
+    this.zone.run(() => this.back(doc));
+    return true;
   }
 
   /** On the phone, a back that no page can take leaves the app, as on any other Android app. */
