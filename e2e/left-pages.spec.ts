@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { SEARCHES } from './search-roads';
-import { expect, test } from './support';
+import { expect, pressBrowserBack, pressPhoneBack, test } from './support';
 
 /** Sends the search with its answer held by the portal's side until the returned release is called. */
 async function sendHeld(page: Page, search: (typeof SEARCHES)[number]): Promise<() => void> {
@@ -19,55 +19,30 @@ async function sendHeld(page: Page, search: (typeof SEARCHES)[number]): Promise<
   return release;
 }
 
-// An answer that arrives after the user left its page must move nobody.
+// A back while a search runs under its "Please wait..." overlay does nothing: the search page stays, and the answer
+// goes on as it would have without the back.
 
-test.describe('a search answered after the user went back', () => {
+test.describe('a back while a search runs', () => {
   test.describe.configure({ timeout: 90_000 });
 
   for (const search of SEARCHES) {
-    test(`${search.name}: the late answer opens no result page`, async ({ page }) => {
+    test(`${search.name}: the browser's back and the back key keep the search page, and the answer opens the results`, async ({ page }) => {
       await search.open(page);
       const release = await sendHeld(page, search);
+      const working = page.locator('ion-loading:not(.overlay-hidden)');
+      await expect(working).toBeVisible();
 
-      await page.goBack();
-      await expect(page).not.toHaveURL(search.at);
-      const left = page.url();
-      // The search's overlay closes once the app has dealt with the answer.
-      const dealtWith = page.evaluate(
-        () => new Promise<void>((resolve) => document.addEventListener('ionLoadingDidDismiss', () => resolve(), { once: true })),
-      );
+      await pressBrowserBack(page);
+      await pressPhoneBack(page);
+      await page.goForward();
+      await expect(page).toHaveURL(search.at);
+      await expect(working).toBeVisible();
+
       const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api/${search.call}`);
       release();
-      // The answer reaches the page that asked: it is still there, only no longer shown.
       expect((await answered).ok()).toBe(true);
-      await dealtWith;
-      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-      expect(page.url()).toBe(left);
+      await expect(page).not.toHaveURL(search.at);
+      await expect(working).toHaveCount(0);
     });
   }
-});
-
-test.describe('a search answer belongs to the page that asked', () => {
-  test.describe.configure({ timeout: 90_000 });
-
-  test('back, then forward to a fresh sea search page: the old search\'s late answer opens no result', async ({ page }) => {
-    const search = SEARCHES[0];
-    await search.open(page);
-    const release = await sendHeld(page, search);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/rates$/);
-    await expect(page.locator('app-sea')).toHaveCount(0);
-
-    // The same address again, on a new page (the search's overlay still covers the screen: only the history moves).
-    await page.goForward();
-    await expect(page).toHaveURL(search.at);
-    await expect(page.locator('app-sea ion-input.origin')).toBeVisible();
-    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api/${search.call}`);
-    release();
-    expect((await answered).ok()).toBe(true);
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    // Still the fresh search page, and no result page was opened beneath or on top.
-    await expect(page).toHaveURL(search.at);
-    await expect(page.locator('app-searates')).toHaveCount(0);
-  });
 });

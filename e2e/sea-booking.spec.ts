@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
-import { expect, expectLostBookingNotSentAgain, loseTheAnswer, openOverlays, outcomeUnknown, pressPhoneBack, recordCalls, shipmentsWithReference, test, toast } from './support';
+import { expect, expectLostBookingNotSentAgain, loseTheAnswer, openOverlays, outcomeUnknown, pressBrowserBack, pressPhoneBack, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 // Maersk's contract and spot rates and COSCO's contract rate on Shanghai to Los Angeles, 40 HQ. Maersk asks
 // no LOI there; COSCO asks one everywhere and the demo customer has signed none.
@@ -223,7 +223,7 @@ test.describe('the sea booking dialog', () => {
 });
 
 test.describe('a sea booking is made once', () => {
-  test('the confirmation is left only by its own ways out: Escape and the back button do nothing, and the form cannot book again', async ({ page }) => {
+  test('the confirmation is left only by its own ways out: Escape, the back key and the browser\'s back do nothing, and the form cannot book again', async ({ page }) => {
     const bookings = recordCalls(page, 'SeaRates/CreateShipment');
     await searchSeaRates(page, SHANGHAI_TO_LA);
     await openBooking(page, 'Maersk', 2250);
@@ -234,6 +234,7 @@ test.describe('a sea booking is made once', () => {
     for (let round = 0; round < 2; round++) {
       await page.keyboard.press('Escape');
       await pressPhoneBack(page);
+      await pressBrowserBack(page);
       // Both dialogs stay, and the page beneath is still the booking request.
       await expect(submitted).toBeVisible();
       await expect(page).toHaveURL(/\/sea-rates\/searchdetail$/);

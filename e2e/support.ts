@@ -188,19 +188,14 @@ export async function expectBookedOnceAndTold(page: Page, created: Request[], re
 }
 
 /**
- * The phone's back button as the native shell reports it: every handler registers with its priority and the
- * highest one runs (the page outlet pops the page at 0, an overlay that may be dismissed closes at 100).
+ * The phone's back key as the App plugin reports it: the shell fires "backbutton" on the document, and the
+ * framework runs the highest of the handlers registered for it (an overlay's close at 100, the page's pop at 0).
  */
 export async function pressPhoneBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-    const register = (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    const run = (at: number) => {
-      const sorted = [...handlers].sort((a, b) => b.priority - a.priority);
-      const chosen = sorted[at];
-      if (chosen) void chosen.handler(() => run(at + 1));
-    };
-    run(0);
-  });
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The browser's back, as the user's back button or gesture gives it. */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
 }

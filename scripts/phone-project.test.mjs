@@ -43,6 +43,20 @@ test('every Capacitor plugin the app imports is registered, and no other', () =>
   assert.deepEqual([...registered].sort(), [...plugins].sort());
 });
 
+test('the back key reaches the app: the App plugin is registered in the Android project and built into it', () => {
+  const registered = JSON.parse(read(assets, 'capacitor.plugins.json'));
+  const app = registered.find((p) => p.pkg === '@capacitor/app');
+  assert.ok(app, 'the App plugin is not synced: without it the back key closes the app from any page');
+  assert.equal(app.classpath, 'com.capacitorjs.plugins.app.AppPlugin');
+  const ours = JSON.parse(read(root, 'package.json')).dependencies;
+  const core = JSON.parse(read(root, 'node_modules', '@capacitor', 'core', 'package.json')).version;
+  const installed = JSON.parse(read(root, 'node_modules', '@capacitor', 'app', 'package.json')).version;
+  assert.ok(ours['@capacitor/app'], 'the App plugin is not a dependency of the app');
+  assert.equal(installed.split('.')[0], core.split('.')[0], `App plugin ${installed} does not match Capacitor ${core}`);
+  assert.match(read(root, 'android', 'capacitor.settings.gradle'), /include ':capacitor-app'/);
+  assert.match(read(root, 'android', 'app', 'capacitor.build.gradle'), /implementation project\(':capacitor-app'\)/);
+});
+
 test('the shipped configuration loads only the app\'s own files, over no plain HTTP', () => {
   const config = JSON.parse(read(assets, 'capacitor.config.json'));
   assert.equal(config.appName, 'Corvane');

@@ -1,4 +1,5 @@
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { PlatformLocation } from '@angular/common';
 import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadingStrategy, RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -8,6 +9,7 @@ import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
 import { AuthGuard } from './core/auth.guard';
 import { DeferredErrorHandler } from './core/deferred-error-handler';
+import { GuardedPlatformLocation } from './core/dialogs/guarded-platform-location';
 import { GlobalErrorHandler } from './core/global-error-handler';
 import { IdlePreloadingStrategy } from './core/idle-preloading-strategy';
 import { nextTask } from './core/next-task';
@@ -31,7 +33,8 @@ import { SharedImportsModule } from './core/shared-imports.module';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md' }),
+    // The framework's back button on the web too: a back from the phone's shell or the browser takes one road.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     providePlatformFacilities(),
     GlobalErrorHandler,
@@ -42,6 +45,8 @@ import { SharedImportsModule } from './core/shared-imports.module';
       return nextTask().then(() => void errors.target);
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // A back while an overlay is open closes the overlay; the router never hears that step.
+    { provide: PlatformLocation, useClass: GuardedPlatformLocation },
     { provide: MAP_VIEW_CONFIG, useValue: { apiKey: environment.mapApiKey } },
     AuthGuard,
     HttpCancelNotifier,

@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppInjector } from './app-injector';
+import { BackGuard } from './dialogs/back-guard';
 import { tellFailedPageLoads } from './code-load-failure';
 import { nextTask } from './next-task';
 import { keepPageReachable, popoversAreDialogs, returnFocusToOpeners } from './overlay-a11y';
@@ -33,8 +34,10 @@ export class RootComponent {
     private readonly statusBar: StatusBarPort,
     injector: Injector,
     router: Router,
+    backGuard: BackGuard,
   ) {
     AppInjector.injector = injector;
+    backGuard.start();
     keepPageReachable();
     returnFocusToOpeners();
     popoversAreDialogs();

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { FilterOption } from './filter-option';
 import { FiltersSelection } from './filters-selection';
+import { BackGuard } from '../../dialogs/back-guard';
 
 const OPEN_OVERLAYS = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet'].map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
 
@@ -48,6 +49,9 @@ export class FiltersComponent implements OnInit {
   private opener?: Element;
 
   constructor() {
+    // A back while the sheet is shown is a tap on the overlay, as Escape is.
+    const removeLayer = inject(BackGuard).addLayer({ shown: () => this.shown, close: () => this.dismiss() });
+    inject(DestroyRef).onDestroy(removeLayer);
     // The host shows the sheet by a flag of its own: the sheet sees that as its size coming from none.
     if (typeof ResizeObserver === 'undefined') return;
     let wasShown = false;

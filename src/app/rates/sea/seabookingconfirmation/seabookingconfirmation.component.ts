@@ -104,7 +104,8 @@ export class SeabookingconfirmationComponent extends SeaBookingConfirmationBase 
     if (this.leaving) return;
     this.leaving = true;
     void this.dialog?.dismiss(this.state?.rates ?? this.Rates ?? this.bookingObj?.SeaBRMasterDetail ?? {});
-    // In the booking request page's place, so that going back cannot book the same rate again.
-    await this.navigate('sea-rates', true);
+    // In the booking request page's place, so that going back cannot book the same rate again. The user's own tap
+    // goes to the sea search whatever page lies beneath by now.
+    await this.router.navigateByUrl('/sea-rates', { replaceUrl: true });
   }
 }
