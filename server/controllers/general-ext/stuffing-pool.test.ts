@@ -73,3 +73,37 @@ describe('the stuffing pool', () => {
     assert.equal(started.length, before, 'no worker is replaced or left holding it');
   });
 });
+
+describe('the stuffing pool under a short time limit', () => {
+  // Answers each body with itself, a little later; hangs on `hang`, breaks down on `crash`.
+  const ECHO = `
+const { parentPort } = require('node:worker_threads');
+parentPort.on('message', (body) => {
+  if (body.hang) return;
+  if (body.crash) throw new Error('broken');
+  setTimeout(() => parentPort.postMessage({ data: body.n }), body.n % 5);
+});`;
+
+  it('answers every caller with its own plan or a clear failure while workers are replaced, calls arriving at once and in turn', async () => {
+    const pool = new StuffingPool({ size: 2, queue: 100, timeoutMs: 150, start: () => new Worker(ECHO, { eval: true }) });
+    after(() => pool.close());
+    const kind = (n: number) => (n % 6 === 1 ? 'hang' : n % 9 === 4 ? 'crash' : 'plan');
+    const calls: Promise<unknown>[] = [];
+    for (let n = 0; n < 60; n++) {
+      calls.push(pool.run({ n, hang: kind(n) === 'hang', crash: kind(n) === 'crash' }));
+      // A third at once, the rest while replaced workers are still being stopped.
+      if (n >= 20) await new Promise((r) => setTimeout(r, 5));
+    }
+    let silent: NodeJS.Timeout | undefined;
+    const answers = await Promise.race([
+      Promise.all(calls),
+      new Promise<never>((_, reject) => { silent = setTimeout(() => reject(new Error('a caller got no answer')), 60_000); }),
+    ]);
+    clearTimeout(silent);
+    answers.forEach((answer, n) => {
+      const wanted = { plan: { data: n }, hang: { error: 'The packing took too long. Please try with fewer packages.' },
+        crash: { error: 'The packing could not be computed.' } }[kind(n)];
+      assert.deepEqual(answer, wanted, `call ${n}`);
+    });
+  });
+});
