@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { password, putLogin, startServer } from '../test-support.ts';
-import { LOGIN_LIMITS, LoginLimits, TOO_MANY_FAILURES, TOO_MANY_LOGINS } from '../core/login-limits.ts';
+import { LOGIN_LIMITS, LoginLimits, TOO_MANY_FAILURES, TOO_MANY_LOGINS, type LoginAttempt } from '../core/login-limits.ts';
 
 describe('PUT /api/auth/login', async () => {
   const app = await startServer();
@@ -65,8 +65,10 @@ describe('logins are counted before their password is checked', async () => {
     const right = from('198.51.100.1', { username: 'agent1', password });
     const texts = await errorsOf([...burst, right]);
     assert.equal(count(texts, 'Invalid username or password'), LOGIN_LIMITS.failuresPerName);
-    assert.equal(texts.at(-1), TOO_MANY_FAILURES);
-    assert.equal(count(texts, TOO_MANY_FAILURES), 301 - LOGIN_LIMITS.failuresPerName);
+    // Those that found no room to wait in are refused at once as too many, the others once the five had failed.
+    assert.ok([TOO_MANY_FAILURES, TOO_MANY_LOGINS].includes(texts.at(-1) as string));
+    assert.equal(count(texts, TOO_MANY_FAILURES) + count(texts, TOO_MANY_LOGINS), 301 - LOGIN_LIMITS.failuresPerName);
+    assert.ok(count(texts, TOO_MANY_FAILURES) > 0);
   });
 
   it('leaves a clean address able to log in to a name locked from another, and refuses every address that failed it', async () => {
@@ -142,16 +144,27 @@ describe('right passwords are limited too, per name and per address', async () =
     assert.deepEqual([limited.statusCode, limited.json()], [429, { IsSuccessful: false, Data: null, Errors: TOO_MANY_LOGINS }]);
   });
 
-  it('forgets the counts once their minute is over, but not the logins still under way', async () => {
-    const counts = new LoginLimits({ ...LOGIN_LIMITS, failuresPerName: 2, windowMs: 30 });
-    const first = counts.begin('admin1', 'a');
-    const second = counts.begin('admin1', 'a');
-    assert.ok('attempt' in first && 'attempt' in second);
-    assert.deepEqual(counts.begin('admin1', 'a'), { refusal: TOO_MANY_FAILURES });
-    await new Promise((r) => setTimeout(r, 40));
-    assert.deepEqual(counts.begin('admin1', 'a'), { refusal: TOO_MANY_FAILURES }, 'two still under way');
-    first.attempt.finish(true);
-    second.attempt.finish(true);
-    assert.ok('attempt' in counts.begin('admin1', 'a'));
+  it('lets a login wait for room behind ones under way, refuses it once they failed, and forgets failures after the minute', async () => {
+    const counts = new LoginLimits({ ...LOGIN_LIMITS, failuresPerName: 2, windowMs: 200 });
+    const attempt = async (address: string) => {
+      const admitted = await counts.admit('admin1', address);
+      assert.ok('attempt' in admitted, JSON.stringify(admitted));
+      return admitted.attempt;
+    };
+    const [first, second] = [await attempt('a'), await attempt('a')];
+    let third: unknown;
+    const waiting = counts.admit('admin1', 'a').then((a) => (third = a));
+    await new Promise((r) => setTimeout(r, 10));
+    assert.equal(third, undefined, 'no room while two are under way');
+    first.finish(true);
+    assert.ok('attempt' in (await waiting), 'a right password takes no room');
+    second.finish(false);
+    (third as { attempt: LoginAttempt }).attempt.finish(false);
+    assert.deepEqual(await counts.admit('admin1', 'a'), { refusal: TOO_MANY_FAILURES });
+    // Locked, the name still takes one login at a time from an address that has not failed it.
+    const clean = await attempt('b');
+    clean.finish(true);
+    await new Promise((r) => setTimeout(r, 220));
+    assert.ok('attempt' in (await counts.admit('admin1', 'a')));
   });
 });

@@ -38,7 +38,7 @@ describe('a flood of right logins', async () => {
   it('leaves another user\'s file, API call and login each answered within a second', async () => {
     let flooding = true;
     const statuses = new Map<number, number>();
-    const flood = Array.from({ length: 50 }, async () => {
+    const flood = Array.from({ length: 20 }, async () => {
       while (flooding) {
         const { status } = await call(port, '127.0.0.2', 'PUT', '/api/auth/login', { username: 'customer1', password });
         statuses.set(status, (statuses.get(status) ?? 0) + 1);

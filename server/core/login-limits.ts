@@ -24,7 +24,8 @@ export interface LoginLimitSettings {
  * A person logs in a few times an hour; the browser tests log in from one address many times a minute and
  * raise the first two through the portal's settings. Five wrong passwords lock a name only for the addresses
  * that sent them, so a guesser cannot lock its owner out; an office behind one address that sends 30 wrong
- * ones waits five seconds a login, rather than being refused.
+ * ones waits five seconds a login, rather than being refused. A login under way counts as a wrong password
+ * until its hash says otherwise, so no burst gets more checked.
  */
 export const LOGIN_LIMITS: LoginLimitSettings = {
   attemptsPerName: 30,
@@ -36,6 +37,9 @@ export const LOGIN_LIMITS: LoginLimitSettings = {
   windowMs: 60_000,
   tracked: 10_000,
 };
+
+/** Logins of one name waiting for room; past this they are refused. */
+const MAX_WAITING_PER_NAME = 32;
 
 export const TOO_MANY_FAILURES = 'Too many failed logins. Please try again in a minute.';
 export const TOO_MANY_LOGINS = 'Too many logins. Please try again in a minute.';
@@ -57,7 +61,10 @@ class Tally {
 /** One login under way; `finish` says how its password came out (null: it was never checked). */
 export class LoginAttempt {
   private done = false;
-  constructor(private readonly tallies: Tally[]) {}
+  constructor(
+    private readonly tallies: Tally[],
+    private readonly settled: () => void,
+  ) {}
 
   finish(matched: boolean | null): void {
     if (this.done) return;
@@ -66,6 +73,7 @@ export class LoginAttempt {
       t.pending--;
       if (matched === false) t.failures++;
     }
+    this.settled();
   }
 }
 
@@ -75,34 +83,58 @@ export class LoginLimits {
   private readonly byName = new Map<string, Tally>();
   private readonly byAddress = new Map<string, Tally>();
   private readonly byPair = new Map<string, Tally>();
+  private readonly waiting = new Map<string, (() => void)[]>();
 
   constructor(readonly settings: LoginLimitSettings = LOGIN_LIMITS) {}
 
-  /** Counts a login of this name from this address, or refuses it; a login admitted may first have to wait. */
-  begin(name: string, address: string): LoginAdmission {
+  /**
+   * Counts a login of this name from this address, or refuses it. A name has as many logins under way as wrong
+   * passwords it may still get; more wait for one of them to be decided (a right password takes none of them).
+   * Once locked, a name has one under way at a time from each address that has not failed it, and none from one that has.
+   */
+  async admit(name: string, address: string): Promise<LoginAdmission> {
     const s = this.settings;
-    const now = Date.now();
-    const pair = this.tally(this.byPair, JSON.stringify([name, address]), now);
-    const own = this.tally(this.byName, name, now);
-    const from = this.tally(this.byAddress, address, now);
-    if (pair.attempts >= s.attemptsPerName || from.attempts >= s.attemptsPerAddress) return { refusal: TOO_MANY_LOGINS };
-    // Refused whatever the password: an answer that differed for the right one would let the guessing go on.
-    if (pair.failing > 0 && own.failing >= s.failuresPerName) return { refusal: TOO_MANY_FAILURES };
-    let waitMs = 0;
-    if (from.failing >= s.failuresPerAddress) {
-      const turn = Math.max(now, from.lastTurn) + s.spacingMs;
-      if (turn - now > s.maxWaitMs) return { refusal: TOO_MANY_FAILURES };
-      from.lastTurn = turn;
-      waitMs = turn - now;
+    for (;;) {
+      const now = Date.now();
+      const pair = this.tally(this.byPair, JSON.stringify([name, address]), now);
+      const own = this.tally(this.byName, name, now);
+      const from = this.tally(this.byAddress, address, now);
+      if (pair.attempts >= s.attemptsPerName || from.attempts >= s.attemptsPerAddress) return { refusal: TOO_MANY_LOGINS };
+      const locked = own.failures >= s.failuresPerName;
+      // Refused whatever the password: an answer that differed for the right one would let the guessing go on.
+      if (locked && pair.failures > 0) return { refusal: TOO_MANY_FAILURES };
+      const room = locked ? pair.pending === 0 : own.failing < s.failuresPerName;
+      if (!room) {
+        let waiting = this.waiting.get(name);
+        if (!waiting) this.waiting.set(name, (waiting = []));
+        if (waiting.length >= MAX_WAITING_PER_NAME) return { refusal: TOO_MANY_LOGINS };
+        await new Promise<void>((wake) => waiting.push(wake));
+        continue;
+      }
+      let waitMs = 0;
+      if (from.failing >= s.failuresPerAddress) {
+        const turn = Math.max(now, from.lastTurn) + s.spacingMs;
+        if (turn - now > s.maxWaitMs) return { refusal: TOO_MANY_FAILURES };
+        from.lastTurn = turn;
+        waitMs = turn - now;
+      }
+      pair.attempts++;
+      from.attempts++;
+      for (const t of [pair, own, from]) t.pending++;
+      return { attempt: new LoginAttempt([pair, own, from], () => this.settled(name)), waitMs };
     }
-    pair.attempts++;
-    from.attempts++;
-    for (const t of [pair, own, from]) t.pending++;
-    return { attempt: new LoginAttempt([pair, own, from]), waitMs };
   }
 
   clear(): void {
     for (const m of [this.byName, this.byAddress, this.byPair]) m.clear();
+  }
+
+  /** A login of the name was decided: whoever waited for room looks again, in the order they came. */
+  private settled(name: string): void {
+    const waiting = this.waiting.get(name);
+    if (!waiting) return;
+    this.waiting.delete(name);
+    for (const wake of waiting) wake();
   }
 
   private tally(tallies: Map<string, Tally>, key: string, now: number): Tally {

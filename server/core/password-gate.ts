@@ -17,7 +17,7 @@ export class PasswordGate {
 
   /** Whether `password` is the one `stored` was made from, for a login of `name` from `address`; or a refusal. */
   async check(name: string, address: string, password: string, stored: PasswordHash): Promise<PasswordVerdict> {
-    const admission = this.limits.begin(name, address);
+    const admission = await this.limits.admit(name, address);
     if ('refusal' in admission) return { status: 429, refusal: admission.refusal };
     let matched: boolean | null = null;
     try {
