@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { password, putLogin, startServer } from '../test-support.ts';
-import { LOGIN_LIMITS, LoginLimits, TOO_MANY_FAILURES, TOO_MANY_LOGINS, type LoginAttempt } from '../core/login-limits.ts';
+import { LOGIN_LIMITS, LoginLimits, TOO_MANY_FAILURES, TOO_MANY_LOGINS } from '../core/login-limits.ts';
 
 describe('PUT /api/auth/login', async () => {
   const app = await startServer();
@@ -152,14 +152,15 @@ describe('right passwords are limited too, per name and per address', async () =
       return admitted.attempt;
     };
     const [first, second] = [await attempt('a'), await attempt('a')];
-    let third: unknown;
-    const waiting = counts.admit('admin1', 'a').then((a) => (third = a));
+    let admittedThird = false;
+    const waiting = counts.admit('admin1', 'a').then((a) => ((admittedThird = true), a));
     await new Promise((r) => setTimeout(r, 10));
-    assert.equal(third, undefined, 'no room while two are under way');
+    assert.equal(admittedThird, false, 'no room while two are under way');
     first.finish(true);
-    assert.ok('attempt' in (await waiting), 'a right password takes no room');
+    const third = await waiting;
+    assert.ok('attempt' in third, 'a right password takes no room');
     second.finish(false);
-    (third as { attempt: LoginAttempt }).attempt.finish(false);
+    third.attempt.finish(false);
     assert.deepEqual(await counts.admit('admin1', 'a'), { refusal: TOO_MANY_FAILURES });
     // Locked, the name still takes one login at a time from an address that has not failed it.
     const clean = await attempt('b');
