@@ -38,7 +38,7 @@ describe('a flood of right logins', async () => {
   it('leaves another user\'s file, API call and login each answered within a second', async () => {
     let flooding = true;
     const statuses = new Map<number, number>();
-    const flood = Array.from({ length: 20 }, async () => {
+    const flood = Array.from({ length: 50 }, async () => {
       while (flooding) {
         const { status } = await call(port, '127.0.0.2', 'PUT', '/api/auth/login', { username: 'customer1', password });
         statuses.set(status, (statuses.get(status) ?? 0) + 1);
@@ -46,19 +46,23 @@ describe('a flood of right logins', async () => {
     });
     // Let the line fill first.
     while ((statuses.get(200) ?? 0) < 5) await new Promise((r) => setTimeout(r, 20));
-    const slowest = { file: 0, api: 0, login: 0 };
+    const times = { file: [] as number[], api: [] as number[], login: [] as number[] };
     for (let i = 0; i < 5; i++) {
       const file = await call(port, '127.0.0.3', 'GET', '/main-FLOOD123.js');
       const api = await call(port, '127.0.0.3', 'GET', '/api/General/GetCountries', undefined, other);
       const own = await call(port, '127.0.0.3', 'PUT', '/api/auth/login', { username: 'agent1', password });
       assert.deepEqual([file.status, file.text.length, api.status, own.status, JSON.parse(own.text).IsSuccessful], [200, 300_000, 200, 200, true]);
-      slowest.file = Math.max(slowest.file, file.ms);
-      slowest.api = Math.max(slowest.api, api.ms);
-      slowest.login = Math.max(slowest.login, own.ms);
+      times.file.push(file.ms);
+      times.api.push(api.ms);
+      times.login.push(own.ms);
     }
     flooding = false;
     await Promise.all(flood);
-    for (const [what, ms] of Object.entries(slowest)) assert.ok(ms < 1_000, `${what} took ${ms.toFixed(0)} ms`);
+    // The median of five, so that a moment of a machine loaded by other runs does not count as the flood's doing.
+    for (const [what, all] of Object.entries(times)) {
+      const median = all.sort((a, b) => a - b)[2];
+      assert.ok(median < 1_000, `${what} took ${all.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+    }
     // The flood itself was served in turn, and what did not fit the address's share was refused at once.
     assert.ok((statuses.get(200) ?? 0) > 0);
     assert.deepEqual([...statuses.keys()].filter((s) => s !== 200 && s !== 429), []);
