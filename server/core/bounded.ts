@@ -58,19 +58,22 @@ export class StoreFull extends Error {
  * Appends a row, dropping its customer's oldest past `perCustomer`, and past `total` the oldest row of the
  * customer holding most (as `SharedMap` does), so no customer's rows make way for one that holds more.
  */
-export function keepNewest<T extends { customerCode: string }>(rows: T[], row: T, bounds: StoreBounds): void {
+export function keepNewest<T extends { customerCode: string }>(rows: T[], row: T, bounds: StoreBounds): void;
+/** The same, the share being `ownerOf`'s (the address of a request made before any login). */
+export function keepNewest<T>(rows: T[], row: T, bounds: StoreBounds, ownerOf: (row: T) => string): void;
+export function keepNewest<T>(rows: T[], row: T, bounds: StoreBounds, ownerOf = (r: T) => (r as { customerCode: string }).customerCode): void {
   rows.push(row);
   const counts = new Map<string, number>();
-  for (const r of rows) counts.set(r.customerCode, (counts.get(r.customerCode) ?? 0) + 1);
-  const dropOldestOf = (customerCode: string) => {
-    rows.splice(rows.findIndex((r) => r.customerCode === customerCode), 1);
-    counts.set(customerCode, counts.get(customerCode)! - 1);
+  for (const r of rows) counts.set(ownerOf(r), (counts.get(ownerOf(r)) ?? 0) + 1);
+  const dropOldestOf = (owner: string) => {
+    rows.splice(rows.findIndex((r) => ownerOf(r) === owner), 1);
+    counts.set(owner, counts.get(owner)! - 1);
   };
-  while (counts.get(row.customerCode)! > bounds.perCustomer) dropOldestOf(row.customerCode);
+  while (counts.get(ownerOf(row))! > bounds.perCustomer) dropOldestOf(ownerOf(row));
   while (rows.length > bounds.total) {
-    // Rows are oldest first: of customers holding as much, the first met holds the oldest row.
-    let largest = rows[0].customerCode;
-    for (const r of rows) if (counts.get(r.customerCode)! > counts.get(largest)!) largest = r.customerCode;
+    // Rows are oldest first: of owners holding as much, the first met holds the oldest row.
+    let largest = ownerOf(rows[0]);
+    for (const r of rows) if (counts.get(ownerOf(r))! > counts.get(largest)!) largest = ownerOf(r);
     dropOldestOf(largest);
   }
 }
