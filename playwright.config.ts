@@ -38,7 +38,8 @@ export default defineConfig({
     command: 'node_modules/.bin/tsx server/main.ts',
     url: `http://127.0.0.1:${port}/login`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', APP_DIST: appDist },
+    // Every test logs a demo account in from 127.0.0.1: the logins a minute of a person would not do.
+    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', APP_DIST: appDist, LOGINS_PER_MINUTE: '1000000', ADDRESS_LOGINS_PER_MINUTE: '1000000' },
     // The portal starts through tsx; on a busy machine that alone can take most of half a minute.
     timeout: 120_000,
   },

@@ -195,7 +195,8 @@ process.exit(0);
 function startPortal(portNo, dist) {
   const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(portNo), APP_DIST: dist },
+    // The roads log one demo account in from one address many times a minute.
+    env: { ...process.env, PORT: String(portNo), APP_DIST: dist, LOGINS_PER_MINUTE: '1000000', ADDRESS_LOGINS_PER_MINUTE: '1000000' },
     detached: true,
     stdio: 'ignore',
   });
@@ -652,7 +653,7 @@ async function timeMapHost(browser) {
   const hostBase = base;
   const hostServer = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), APP_DIST: join(root, 'dist', 'e2e', 'browser') },
+    env: { ...process.env, PORT: String(port), APP_DIST: join(root, 'dist', 'e2e', 'browser'), LOGINS_PER_MINUTE: '1000000', ADDRESS_LOGINS_PER_MINUTE: '1000000' },
     detached: true,
     stdio: 'ignore',
   });

@@ -2,8 +2,11 @@
 // realistic mix for a while; prints requests per second, p50 and p99 per route, errors, and the portal's memory
 // (resident set) before, right after, and a while after the run.
 // One more client fills every store the portal keeps with the longest texts it takes, for the whole run, so that the
-// memory figures show the stores' bounds holding.
-// BENCH_PORT, BENCH_CLIENTS (50), BENCH_SECONDS (60), BENCH_SETTLE_SECONDS (30) and BENCH_STORE_CLIENTS (1) change the run.
+// memory figures show the stores' bounds holding; and a login flood, many connections from one address logging one
+// account in with its right password as fast as they are answered, shows that the others' calls do not wait behind it.
+// Each client calls from a loopback address of its own (127.0.1.x), as phones would from theirs.
+// BENCH_PORT, BENCH_CLIENTS (50), BENCH_SECONDS (60), BENCH_SETTLE_SECONDS (30), BENCH_STORE_CLIENTS (1) and
+// BENCH_FLOOD_CONNECTIONS (50; 0 for none) change the run.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -16,6 +19,10 @@ const clients = Number(process.env.BENCH_CLIENTS ?? 50);
 const seconds = Number(process.env.BENCH_SECONDS ?? 60);
 const settleSeconds = Number(process.env.BENCH_SETTLE_SECONDS ?? 30);
 const storeClients = Number(process.env.BENCH_STORE_CLIENTS ?? 1);
+const floodConnections = Number(process.env.BENCH_FLOOD_CONNECTIONS ?? 50);
+/** The flood's own address, apart from every client's. */
+const FLOOD_ADDRESS = '127.0.2.1';
+const addressOf = (i) => `127.0.1.${1 + (i % 250)}`;
 // The demo accounts' password, as the browser tests use it.
 const password = process.env.DEMO_PASSWORD ?? 'Corvane#2026';
 const GOAL_P99_MS = 100;
@@ -165,15 +172,15 @@ const pickRoute = () => {
   return ROUTES.find((r) => (n -= r.weight) < 0) ?? ROUTES[0];
 };
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: clients + storeClients });
+const agent = new http.Agent({ keepAlive: true, maxSockets: clients + storeClients + floodConnections });
 
-/** One call; resolves with its status and parsed envelope (null when the body is no JSON). */
-function call(method, path, body, token) {
+/** One call from `from` (a loopback address); resolves with its status and parsed envelope (null when the body is no JSON). */
+function call(method, path, body, token, from = '127.0.0.1') {
   return new Promise((resolve, reject) => {
     const isForm = Buffer.isBuffer(body?.body);
     const payload = body === undefined ? undefined : isForm ? body.body : Buffer.from(JSON.stringify(body));
     const req = http.request({
-      host: '127.0.0.1', port, method, path, agent,
+      host: '127.0.0.1', port, method, path, agent, localAddress: from,
       headers: { authorization: `bearer ${token ?? 'null'}`,
         ...(payload ? { 'content-type': isForm ? body.type : 'application/json', 'content-length': payload.length } : {}) },
     }, (res) => {
@@ -191,8 +198,8 @@ function call(method, path, body, token) {
   });
 }
 
-async function login() {
-  const { envelope } = await call('PUT', '/api/auth/login', { username: 'customer1', password, instanceId: 0, isMobileSession: 1 });
+async function login(from) {
+  const { envelope } = await call('PUT', '/api/auth/login', { username: 'customer1', password, instanceId: 0, isMobileSession: 1 }, undefined, from);
   const token = envelope?.Data?.token;
   if (typeof token !== 'string') throw new Error(`login failed: ${JSON.stringify(envelope)}`);
   return token;
@@ -226,9 +233,9 @@ for (let waited = 0; ; waited += 250) {
 }
 
 const tokens = [];
-for (let i = 0; i < clients; i++) tokens.push(await login());
+for (let i = 0; i < clients; i++) tokens.push(await login(addressOf(i)));
 const storeTokens = [];
-for (let i = 0; i < storeClients; i++) storeTokens.push(await login());
+for (let i = 0; i < storeClients; i++) storeTokens.push(await login(addressOf(clients + i)));
 // What the store client's bookings and payments need: a rate to book, an open invoice to pay.
 const storeContext = {
   seaRate: (await call('PUT', '/api/SeaRates/RateSearch', { OriginCode: 'CNSHA', DestinationCode: 'USLAX', SizeType: '40 HQ', CutOffDate: new Date().toISOString(),
@@ -238,20 +245,25 @@ const storeContext = {
 };
 const memoryBefore = memoryMb(portal.pid);
 
-const stats = new Map([...ROUTES, CALCULATION].map((r) => [r.name, { times: [], errors: 0, samples: [] }]));
+const stats = new Map([...ROUTES, CALCULATION].map((r) => [r.name, { times: [], errors: 0, refused: 0, samples: [] }]));
 const started = performance.now();
 const deadline = started + seconds * 1000;
 
-async function client(token, next) {
+async function client(token, next, from) {
   while (performance.now() < deadline) {
     const route = next();
     const [method, path, body] = route.send();
     const entry = stats.get(route.name);
     const t0 = performance.now();
     try {
-      const { status, envelope } = await call(method, path, body, token);
+      const { status, envelope } = await call(method, path, body, token, from);
       entry.times.push(performance.now() - t0);
-      if (status !== 200 || envelope?.IsSuccessful !== true) {
+      // A phone that logs in again goes on with its new session; a login refused by the portal's limits is counted apart.
+      if (route.name === 'login' && typeof envelope?.Data?.token === 'string') token = envelope.Data.token;
+      if ((status === 429 || status === 503) && route.name === 'login') {
+        entry.refused++;
+        if (entry.samples.length < 3) entry.samples.push(`refused: ${status} ${envelope?.Errors}`.slice(0, 160));
+      } else if (status !== 200 || envelope?.IsSuccessful !== true) {
         entry.errors++;
         if (entry.samples.length < 3) entry.samples.push(`${status} ${JSON.stringify(envelope?.Errors ?? envelope)}`.slice(0, 160));
       }
@@ -266,14 +278,14 @@ async function client(token, next) {
 const storeStats = new Map(STORE_CALLS.map((c) => [c.name, { kept: 0, refused: 0, errors: 0, samples: [], times: [] }]));
 
 /** Sends every store call in turn; a refusal with the envelope is a bound at work, anything else an error. */
-async function storeClient(token) {
+async function storeClient(token, from) {
   for (let i = 0; performance.now() < deadline; i++) {
     const op = STORE_CALLS[i % STORE_CALLS.length];
     const entry = storeStats.get(op.name);
     const [method, path, body] = op.send(storeContext);
     const t0 = performance.now();
     try {
-      const { status, envelope } = await call(method, path, body, token);
+      const { status, envelope } = await call(method, path, body, token, from);
       entry.times.push(performance.now() - t0);
       if (status === 200 && envelope?.IsSuccessful !== false) entry.kept++;
       else if (envelope && envelope.IsSuccessful === false && typeof envelope.Errors === 'string' && status < 500) {
@@ -290,9 +302,31 @@ async function storeClient(token) {
   }
 }
 
+/** The flood's answers by what they said: let in, or the refusal's text. */
+const flood = { answers: new Map(), times: [], errors: 0, samples: [] };
+
+/** One connection of the flood: the right password of customer2, again as soon as it is answered. */
+async function floodConnection() {
+  while (performance.now() < deadline) {
+    const t0 = performance.now();
+    try {
+      const { status, envelope } = await call('PUT', '/api/auth/login', { username: 'customer2', password, instanceId: 0, isMobileSession: 1 },
+        undefined, FLOOD_ADDRESS);
+      flood.times.push(performance.now() - t0);
+      const said = envelope?.IsSuccessful ? 'let in' : `${status} ${envelope?.Errors ?? 'no envelope'}`;
+      flood.answers.set(said, (flood.answers.get(said) ?? 0) + 1);
+      if (status >= 500 && status !== 503) flood.errors++;
+    } catch (e) {
+      flood.errors++;
+      if (flood.samples.length < 3) flood.samples.push(String(e.message ?? e));
+    }
+  }
+}
+
 await Promise.all([
-  ...tokens.map((token, i) => client(token, i < CALCULATOR_CLIENTS ? () => CALCULATION : pickRoute)),
-  ...storeTokens.map((token) => storeClient(token)),
+  ...tokens.map((token, i) => client(token, i < CALCULATOR_CLIENTS ? () => CALCULATION : pickRoute, addressOf(i))),
+  ...storeTokens.map((token, i) => storeClient(token, addressOf(clients + i))),
+  ...Array.from({ length: floodConnections }, floodConnection),
 ]);
 const elapsed = (performance.now() - started) / 1000;
 const memoryAfter = memoryMb(portal.pid);
@@ -302,15 +336,15 @@ const memorySettled = memoryMb(portal.pid);
 
 const rows = [...stats].map(([name, s]) => {
   const sorted = s.times.sort((a, b) => a - b);
-  return { name, count: sorted.length, rps: sorted.length / elapsed, p50: percentile(sorted, 50), p99: percentile(sorted, 99), errors: s.errors, samples: s.samples };
+  return { name, count: sorted.length, rps: sorted.length / elapsed, p50: percentile(sorted, 50), p99: percentile(sorted, 99), errors: s.errors, refused: s.refused, samples: s.samples };
 });
 const total = rows.reduce((n, r) => n + r.count, 0);
 const errors = rows.reduce((n, r) => n + r.errors, 0);
 const pad = (v, n) => String(v).padStart(n);
 console.log(`\nPortal under load: ${clients} clients (${CALCULATOR_CLIENTS} of them on the load calculator), ${elapsed.toFixed(1)} s, ${total} requests, ${(total / elapsed).toFixed(0)} requests/s, ${errors} errors`);
-console.log(`${'route'.padEnd(18)}${pad('requests', 10)}${pad('req/s', 9)}${pad('p50 ms', 9)}${pad('p99 ms', 9)}${pad('errors', 8)}`);
+console.log(`${'route'.padEnd(18)}${pad('requests', 10)}${pad('req/s', 9)}${pad('p50 ms', 9)}${pad('p99 ms', 9)}${pad('errors', 8)}${pad('refused', 9)}`);
 for (const r of rows) {
-  console.log(`${r.name.padEnd(18)}${pad(r.count, 10)}${pad(r.rps.toFixed(0), 9)}${pad(r.p50.toFixed(1), 9)}${pad(r.p99.toFixed(1), 9)}${pad(r.errors, 8)}`);
+  console.log(`${r.name.padEnd(18)}${pad(r.count, 10)}${pad(r.rps.toFixed(0), 9)}${pad(r.p50.toFixed(1), 9)}${pad(r.p99.toFixed(1), 9)}${pad(r.errors, 8)}${pad(r.refused, 9)}`);
   for (const sample of r.samples) console.log(`    ${sample}`);
 }
 if (storeClients) {
@@ -321,6 +355,13 @@ if (storeClients) {
     console.log(`${name.padEnd(18)}${pad(s.kept, 8)}${pad(s.refused, 9)}${pad(s.errors, 8)}${pad(p99.toFixed(1), 9)}`);
     for (const sample of s.samples) console.log(`    ${sample}`);
   }
+}
+if (floodConnections) {
+  const sorted = flood.times.sort((a, b) => a - b);
+  console.log(`\nLogin flood: ${floodConnections} connections from one address, customer2's right password, ${sorted.length} logins `
+    + `(${(sorted.length / elapsed).toFixed(0)}/s), answered in p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms, ${flood.errors} errors`);
+  for (const [said, n] of [...flood.answers].sort((a, b) => b[1] - a[1])) console.log(`    ${pad(n, 8)}  ${said}`);
+  for (const sample of flood.samples) console.log(`    ${sample}`);
 }
 console.log(`portal memory (RSS): ${memoryBefore.toFixed(0)} MB before, ${memoryAfter.toFixed(0)} MB after, ${memorySettled.toFixed(0)} MB ${settleSeconds} s after`);
 

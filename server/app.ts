@@ -1,3 +1,4 @@
+import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
@@ -21,7 +22,9 @@ import { registerRatesTPFTL } from './controllers/RatesTPFTL.ts';
 import { registerRatesTPDrayage } from './controllers/RatesTPDrayage.ts';
 import { registerBookingRequest } from './controllers/BookingRequest.ts';
 import { registerCommodity } from './controllers/Commodity.ts';
-import { ok, sendFailure } from './core/envelope.ts';
+import { fail, ok, sendFailure } from './core/envelope.ts';
+import type { HashQueueLimits } from './core/hash-queue.ts';
+import type { LoginLimitSettings } from './core/login-limits.ts';
 import { PortalState } from './core/state.ts';
 import { registerSecurityHeaders } from './core/security-headers.ts';
 import { registerStatic } from './core/static.ts';
@@ -35,9 +38,18 @@ export interface ServerOptions {
   tokenTtlMs?: number;
   /** One line per response: method, path without query, status. */
   log?: boolean;
+  /** How long a request, its body included, may take to arrive; past it the connection is closed with 408. */
+  arrivalLimitMs?: number;
+  loginLimits?: Partial<LoginLimitSettings>;
+  hashLimits?: HashQueueLimits;
 }
 
 export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
+/**
+ * The app itself waits 60 s for an answer, an upload included: a body still arriving after that is of use to no
+ * one, and one held open for minutes holds the portal's memory.
+ */
+export const DEFAULT_ARRIVAL_LIMIT_MS = 60_000;
 const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url));
 
 // One entry a line, so that adding a controller never touches its neighbours.
@@ -64,9 +76,33 @@ const controllers: ((app: FastifyInstance) => void)[] = [
   registerCommodity,
 ];
 
+/** A request Node gave up on (too slow, unreadable) still gets the envelope, then its connection is closed. */
+function answerClientError(err: Error & { code?: string }, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text] = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? [408, 'Request Timeout']
+    : err.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+  const body = JSON.stringify(fail(text));
+  if (socket.writable) {
+    socket.write(`HTTP/1.1 ${status} ${text}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n${body}`);
+  }
+  socket.destroy(err);
+}
+
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  app.decorate('portal', new PortalState(opts.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS));
+  const arrivalLimitMs = opts.arrivalLimitMs ?? DEFAULT_ARRIVAL_LIMIT_MS;
+  const app = Fastify({
+    logger: false,
+    requestTimeout: arrivalLimitMs,
+    // Node looks for requests past their limit this often (every 30 s by default); its limit for the headers
+    // alone must not be the longer one, or the whole request's is never applied.
+    http: {
+      requestTimeout: arrivalLimitMs,
+      headersTimeout: Math.min(60_000, arrivalLimitMs),
+      connectionsCheckingInterval: Math.max(50, Math.min(5_000, arrivalLimitMs / 4)),
+    },
+    clientErrorHandler: answerClientError,
+  });
+  app.decorate('portal', new PortalState(opts.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS, opts.loginLimits, opts.hashLimits));
 
   if (opts.log) {
     app.addHook('onResponse', async (req, reply) => {

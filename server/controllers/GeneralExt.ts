@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { keepNewest, MAX_STORED_GEOCODES, REQUESTS_KEPT } from '../core/bounded.ts';
+import { GEOCODES_KEPT, keepNewest, REQUESTS_KEPT } from '../core/bounded.ts';
+import { SharedMap } from '../core/shared-map.ts';
 import { fail, ok, sendFailure } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import { cancelReasons } from '../seed/cancel-reasons.ts';
@@ -27,20 +28,14 @@ const MAX_ADDRESS_TEXT = 300;
 const PLAIN_TEXT = /^[^<>\u0000-\u001f\u007f]*$/;
 /** Who stored a cached answer; the seeded answers have no one and stay as they are. */
 const geocodeOwners = new WeakMap<GeocodeEntry, string>();
-/** The keys customers stored in a cache, oldest first: past the bound the oldest goes, never a seeded answer. */
-const storedKeys = new WeakMap<Map<string, GeocodeEntry>, Set<string>>();
+/** Who stored which place of a cache, oldest first, within each one's share: never a seeded answer. */
+const storedKeys = new WeakMap<Map<string, GeocodeEntry>, SharedMap<string, { customerCode: string }>>();
 
-function store(cache: Map<string, GeocodeEntry>, key: string, entry: GeocodeEntry): void {
+function store(cache: Map<string, GeocodeEntry>, key: string, entry: GeocodeEntry, sender: string): void {
   let stored = storedKeys.get(cache);
-  if (!stored) storedKeys.set(cache, (stored = new Set()));
-  stored.delete(key);
-  stored.add(key);
+  if (!stored) storedKeys.set(cache, (stored = new SharedMap(GEOCODES_KEPT, (dropped) => cache.delete(dropped))));
   cache.set(key, entry);
-  for (const oldest of stored) {
-    if (stored.size <= MAX_STORED_GEOCODES) break;
-    stored.delete(oldest);
-    cache.delete(oldest);
-  }
+  stored.set(key, { customerCode: sender });
 }
 
 const customerEmail = (ctx: ActionContext) => ctx.portal.data.customers.find((c) => c.CustomerCode === customerOf(ctx))?.Email ?? '';
@@ -100,7 +95,7 @@ function geocodeCache(ctx: ActionContext) {
   const sender = ctx.session?.customerCode ?? ctx.session?.login ?? '';
   if (held && JSON.stringify(held.results) === JSON.stringify(entry.results)) return ok(true);
   if (held && geocodeOwners.get(held) !== sender) return fail('This place is already known.');
-  store(cache, key, entry);
+  store(cache, key, entry, sender);
   geocodeOwners.set(entry, sender);
   return ok(true);
 }

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { MAX_ONLINE_PAYMENTS, rememberQuote } from '../core/bounded.ts';
 import { fail, ok } from '../core/envelope.ts';
 import { queryText, type ActionContext } from '../core/registry.ts';
 import { creditAccountOf } from '../seed/credit-accounts.ts';
@@ -43,7 +42,7 @@ function createPayment(ctx: ActionContext) {
   for (const p of payments.values()) last = Math.max(last, p.id);
   const id = last + 1;
   const record: OnlinePaymentRecord = { id, paymentNo: `OP-${id}`, customerCode: customerOf(ctx), modeId, lines, totalCents, status: 'created' };
-  rememberQuote(payments, record.paymentNo, record, MAX_ONLINE_PAYMENTS);
+  payments.set(record.paymentNo, record);
   return ok({ paymentNo: record.paymentNo, id: record.id });
 }
 

@@ -10,7 +10,7 @@ import { bookAir, cancelAir } from './rates-ae/booking.ts';
 import { CargoError, airlinesOf, airportOf, chargeableWeight, priceRate } from './rates-ae/pricing.ts';
 import { flightsOf } from './rates-ae/schedules.ts';
 import { airStateOf } from './rates-ae/state.ts';
-import { addToHistory, rememberQuote } from '../core/bounded.ts';
+import { addToHistory } from '../core/bounded.ts';
 import { recordSearch } from './general-ext/all-modes-history.ts';
 
 const MAX_AIRPORTS = 20;
@@ -63,7 +63,7 @@ function getRates(ctx: ActionContext) {
   if (origin.iATACode === destination.iATACode || !origin.cargo || !destination.cargo) return ok([]);
   const priced = airlinesOf(origin, destination).map((line) => {
     const p = priceRate(line, origin, destination, cw, pickup, now, randomUUID());
-    rememberQuote(state.quotes, p.rate['GuidId'] as string, {
+    state.quotes.set(p.rate['GuidId'] as string, {
       GuidId: p.rate['GuidId'] as string, customerCode: customerOf(ctx), origin: origin.iATACode, destination: destination.iATACode,
       AirlineCode: line.AirlineCode, AirlineName: line.AirlineName, chargeableWeight: cw, total: p.total, bookable: p.bookable, quotedAt: now.getTime(),
     });

@@ -12,7 +12,7 @@ import { milesBetween, placeByZip, round2, zipEntry, zipsStartingWith, dayOf, da
 import { historyOf, landStateOf } from './land/state.ts';
 import { bookLtl } from './land/ltl-booking.ts';
 import { ownsAddress } from './CommonCoding.ts';
-import { addToHistory, rememberQuote } from '../core/bounded.ts';
+import { addToHistory } from '../core/bounded.ts';
 
 const LB_PER_KG = 2.2046;
 const MAX_LTL_WEIGHT_LB = 10_000;
@@ -118,7 +118,7 @@ function rateSearch(ctx: ActionContext) {
       QuoteId: `LTL-${requestId}-${i + 1}`,
       RateRequestId: requestId,
     };
-    rememberQuote(state.quotes, quote.QuoteId, { customerCode, mode: 'LTL', request: searched, quote: structuredClone(quote) });
+    state.quotes.set(quote.QuoteId, { customerCode, mode: 'LTL', request: searched, quote: structuredClone(quote) });
     return quote;
   });
 

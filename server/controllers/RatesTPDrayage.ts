@@ -8,7 +8,7 @@ import { registerController, type ControllerAction } from './general-ext/action.
 import { createDrayageShipment } from './land/drayage-booking.ts';
 import { milesBetween, placeByZip, placeForTerminalSearch, round2, stampNow, terminalByCode, terminalsWithin } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
-import { addToHistory, rememberQuote } from '../core/bounded.ts';
+import { addToHistory } from '../core/bounded.ts';
 
 const MAX_RADIUS = 500;
 const MAX_MOVE_MILES = 300;
@@ -65,7 +65,7 @@ function rateSearch(ctx: ActionContext) {
     info: { origin: [exporting ? customerSide : terminalSide], destination: [exporting ? terminalSide : customerSide], miles },
   };
   const customerCode = customerOf(ctx);
-  rememberQuote(state.quotes, quoteId, { customerCode, mode: 'DRAYAGE', request: structuredClone(query), quote: structuredClone(result) });
+  state.quotes.set(quoteId, { customerCode, mode: 'DRAYAGE', request: structuredClone(query), quote: structuredClone(result) });
   addToHistory(state.drayageHistory, {
     customerCode,
     streamShippingLine: steamshipLines.find((l) => l.ssl_key === options['ssl'])?.name ?? '',

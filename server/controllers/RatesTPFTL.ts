@@ -8,7 +8,7 @@ import { bookFtl } from './land/ftl-booking.ts';
 import { cancelFtlJob, getFtlJob, updateFtlJob } from './land/ftl-jobs.ts';
 import { milesBetween, placeByZip, round2, stampNow, zipEntry, zipsStartingWith } from './land/places.ts';
 import { historyOf, landStateOf } from './land/state.ts';
-import { addToHistory, rememberQuote } from '../core/bounded.ts';
+import { addToHistory } from '../core/bounded.ts';
 
 const GROUPS: EquipmentGroup[] = ['Flat', 'Van', 'Reefer'];
 const ROAD_FACTOR = 1.18;
@@ -54,7 +54,7 @@ function rateSearch(ctx: ActionContext) {
     miles, equipment, lineHaulRateFlat: lineHaul, allinRateFlat: allin, targetRateFlat: round2(Math.round(allin * 0.95)), raterequestid,
   };
   const customerCode = customerOf(ctx);
-  rememberQuote(state.quotes, String(raterequestid), { customerCode, mode: 'FTL', request: structuredClone(query), quote: structuredClone(result) });
+  state.quotes.set(String(raterequestid), { customerCode, mode: 'FTL', request: structuredClone(query), quote: structuredClone(result) });
   addToHistory(state.ftlHistory, {
     customerCode, CommodityName: commodity, CommodityCode: commodity.slice(0, 3).toUpperCase(), SearchDate: stampNow(),
     OriginCity: from.LocName, OriginState: from.StateCode, OriginZip: from.ZipCode,

@@ -224,7 +224,7 @@ describe('SeaRates history and last search', async () => {
     const grown = (await history()).length;
     await app.inject({ method: 'POST', url: '/__test/reset' });
     // The reset also restores the demo password hashes, so the session is made directly.
-    const fresh = app.portal.sessions.create('customer1', Role.CUSTOMER, 'C1001');
+    const fresh = app.portal.sessions.create('customer1', Role.CUSTOMER, 'C1001')!;
     assert.equal((await history(fresh)).length, grown - 1);
     assert.equal((await get(app, '/api/SeaRates/GetLastSearchedRecord', fresh)).json().Data.commodityName, 'Furniture');
   });

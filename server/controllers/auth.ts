@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, sendFailure } from '../core/envelope.ts';
-import { TOO_MANY_FAILURES } from '../core/failed-logins.ts';
-import { verifyPassword } from '../core/passwords.ts';
+import { BUSY } from '../core/hash-queue.ts';
 import { registerAction, type ActionContext } from '../core/registry.ts';
 
 const INVALID = 'Invalid username or password';
@@ -16,18 +15,15 @@ async function login({ req, reply, portal }: ActionContext) {
   const { username, password } = (req.body ?? {}) as Record<string, unknown>;
   if (typeof username !== 'string' || typeof password !== 'string') return fail(INVALID);
 
-  // Refused whatever the password: an answer that differed for the right one would let the guessing go on.
-  if (portal.failedLogins.refused(username, req.ip)) return sendFailure(reply, 429, TOO_MANY_FAILURES);
-
   // Exact match: the app sends the field untrimmed.
   const user = portal.data.users.find((u) => u.userLogin === username);
-  const matches = await verifyPassword(password, user ?? NO_USER);
-  if (!user || !matches) {
-    portal.failedLogins.failed(username, req.ip);
-    return fail(INVALID);
-  }
+  const verdict = await portal.passwords.check(username, req.ip, password, user ?? NO_USER);
+  if ('refusal' in verdict) return sendFailure(reply, verdict.status, verdict.refusal);
+  if (!user || !verdict.matches) return fail(INVALID);
 
   const { salt, hash, ...loginObject } = user;
   const token = portal.sessions.create(user.userLogin, user.genRolesId, user.customerCode);
+  // Every session kept is still in use: none is ended to make room for this one.
+  if (!token) return sendFailure(reply, 503, BUSY);
   return ok({ token, loginObject });
 }

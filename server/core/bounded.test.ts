@@ -4,15 +4,16 @@ import { login, startServer, get } from '../test-support.ts';
 import { dataOf, postJson } from '../controllers/general/testing.ts';
 import { seaStateOf } from '../controllers/sea-rates/state.ts';
 import {
-  FAVOURITES_PER_CUSTOMER, hasRoom, keepNewest, MAX_DOWNLOADS, MAX_HISTORY_PER_CUSTOMER, MAX_STORED_GEOCODES, REQUESTS_KEPT,
-  SHIPMENTS_KEPT, addToHistory, rememberQuote,
+  DOWNLOADS_KEPT, FAVOURITES_PER_CUSTOMER, GEOCODES_KEPT, hasRoom, keepNewest, MAX_HISTORY_PER_CUSTOMER, REQUESTS_KEPT,
+  SHIPMENTS_KEPT, addToHistory,
 } from './bounded.ts';
+import { SharedMap } from './shared-map.ts';
 
 describe('what searches leave behind stays bounded', () => {
   it('keeps the newest quotes; a quote stored again counts as new', () => {
-    const quotes = new Map<string, number>();
-    for (const [i, key] of ['a', 'b', 'c', 'a', 'd'].entries()) rememberQuote(quotes, key, i, 3);
-    assert.deepEqual([...quotes], [['c', 2], ['a', 3], ['d', 4]]);
+    const quotes = new SharedMap<string, { customerCode: string; n: number }>({ perCustomer: 3, total: 3 });
+    for (const [n, key] of ['a', 'b', 'c', 'a', 'd'].entries()) quotes.set(key, { customerCode: 'A', n });
+    assert.deepEqual([...quotes].map(([k, v]) => [k, v.n]), [['c', 2], ['a', 3], ['d', 4]]);
   });
 
   it('bounds each customer\'s history on its own, newest first, leaving the others\' rows', () => {
@@ -44,10 +45,13 @@ describe('every store that grows with requests stays bounded', () => {
     for (let n = 1; n <= 4; n++) keepNewest(rows, { customerCode: 'A', n }, { perCustomer: 2, total: 3 });
     keepNewest(rows, { customerCode: 'B', n: 5 }, { perCustomer: 2, total: 3 });
     assert.deepEqual(rows.map((r) => r.n), [3, 4, 5]);
+    // Past the total the customer holding most gives way: A (two rows) rather than B's older one.
     keepNewest(rows, { customerCode: 'B', n: 6 }, { perCustomer: 2, total: 3 });
     assert.deepEqual(rows.map((r) => r.n), [4, 5, 6]);
     assert.deepEqual(['A', 'B', 'C'].map((c) => hasRoom(rows, c, { perCustomer: 2, total: 4 })), [true, false, true]);
     assert.equal(hasRoom(rows, 'C', { perCustomer: 2, total: 3 }), false);
+    keepNewest(rows, { customerCode: 'C', n: 7 }, { perCustomer: 2, total: 3 });
+    assert.deepEqual(rows.map((r) => r.n), [4, 6, 7]);
   });
 
   it(`keeps a customer's latest ${REQUESTS_KEPT.perCustomer} rate requests at the longest texts, dropping the oldest`, async () => {
@@ -86,7 +90,7 @@ describe('every store that grows with requests stays bounded', () => {
     assert.equal(data.shipments.length, before);
   });
 
-  it(`lets a download key lapse after its lifetime and keeps at most ${MAX_DOWNLOADS} keys`, async () => {
+  it(`lets a download key lapse after its lifetime and keeps at most ${DOWNLOADS_KEPT.perCustomer} keys a customer`, async () => {
     const app = await startServer();
     const token = await login(app, 'customer1');
     const prepare = () => dataOf(app, '/api/General/DownloadShipmentDocumentAndInvoices?DocInvoId=7000&JobType=SE', token);
@@ -97,22 +101,22 @@ describe('every store that grows with requests stays bounded', () => {
     assert.equal(await file(first), 404);
     const second: string = await prepare();
     assert.equal(downloads.has(first), false);
-    for (let i = 0; i < MAX_DOWNLOADS; i++) await prepare();
-    assert.equal(downloads.size, MAX_DOWNLOADS);
+    for (let i = 0; i < DOWNLOADS_KEPT.perCustomer; i++) await prepare();
+    assert.equal(downloads.size, DOWNLOADS_KEPT.perCustomer);
     assert.deepEqual([downloads.has(second), await file([...downloads.keys()][0])], [false, 200]);
   });
 
-  it(`keeps at most ${MAX_STORED_GEOCODES} places the customers stored, never dropping a seeded one, and ${FAVOURITES_PER_CUSTOMER} saved routes`, async () => {
+  it(`keeps at most ${GEOCODES_KEPT.perCustomer} places a customer stored, never dropping a seeded one, and ${FAVOURITES_PER_CUSTOMER} saved routes`, async () => {
     const app = await startServer();
     const token = await login(app, 'customer1');
     const cache = app.portal.data.geocodes;
     const seeded = cache.size;
     const save = (name: string) => postJson(app, '/api/GeneralExt/SaveAndGetGoogleLocation', token,
       { locationName: name, status: 'OK', results: [{ geometry: { location: { lat: 1, lng: 2 } }, formatted_address: name }] });
-    for (let i = 0; i <= MAX_STORED_GEOCODES; i++) assert.equal((await save(`Place ${i}`)).json().IsSuccessful, true);
-    assert.equal(cache.size, seeded + MAX_STORED_GEOCODES);
+    for (let i = 0; i <= GEOCODES_KEPT.perCustomer; i++) assert.equal((await save(`Place ${i}`)).json().IsSuccessful, true);
+    assert.equal(cache.size, seeded + GEOCODES_KEPT.perCustomer);
     const names = [...cache.values()].map((e) => e.locationName);
-    assert.deepEqual([names.includes('Place 0'), names.includes('Place 1'), names.includes(`Place ${MAX_STORED_GEOCODES}`)], [false, true, true]);
+    assert.deepEqual([names.includes('Place 0'), names.includes('Place 1'), names.includes(`Place ${GEOCODES_KEPT.perCustomer}`)], [false, true, true]);
 
     const favourite = (n: number) => postJson(app, `/api/SeaRates/SaveFavouriteRoutes?RateListTitle=List${n}`, token,
       { OriginCode: 'CNSHA', DestinationCode: 'USLAX', CommodityCode: 'FUR', SizeType: '40 HQ' });

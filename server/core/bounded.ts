@@ -1,20 +1,8 @@
 // What searches leave behind is kept within bounds: a search costs a caller nothing to send, and the portal
 // of a demo runs for weeks.
 
-/** Quotes kept per store for a later booking; past this the oldest goes, and booking it asks for a new search. */
-export const MAX_QUOTES = 10_000;
 /** Rows of one customer's search history; the screens show the latest few. */
 export const MAX_HISTORY_PER_CUSTOMER = 50;
-
-/** Keeps a quote, dropping the oldest past the bound (a Map iterates in the order keys were added). */
-export function rememberQuote<K, V>(quotes: Map<K, V>, key: K, value: V, max = MAX_QUOTES): void {
-  quotes.delete(key);
-  quotes.set(key, value);
-  for (const oldest of quotes.keys()) {
-    if (quotes.size <= max) break;
-    quotes.delete(oldest);
-  }
-}
 
 /** Puts a row first in a newest-first history, dropping that customer's rows past the bound. */
 export function addToHistory<T extends { customerCode: string }>(rows: T[], row: T, max = MAX_HISTORY_PER_CUSTOMER): void {
@@ -25,11 +13,17 @@ export function addToHistory<T extends { customerCode: string }>(rows: T[], row:
   }
 }
 
-/** How much of a store one customer, and all of them together, may fill. */
+/**
+ * How much of a store one customer, and all of them together, may fill. Every store bounded in all has a share
+ * per customer, and past the total the customer holding most gives way (see `SharedMap`).
+ */
 export interface StoreBounds {
   perCustomer: number;
   total: number;
 }
+
+/** Quotes kept per store for a later booking; past this the oldest goes, and booking it asks for a new search. */
+export const QUOTES_KEPT: StoreBounds = { perCustomer: 1_000, total: 10_000 };
 
 // What requests leave in a store, by store: a request someone acts on later is dropped oldest first past its
 // bound; what a customer reads back (bookings, saved lists) is refused past it instead, so nothing is lost unseen.
@@ -46,31 +40,42 @@ export const ADDED_LINES_PER_BOOKING = 20;
 /** Receipts of one customer; the payment history shows the newest. */
 export const RECEIPTS_PER_CUSTOMER = 500;
 /** Payments started and not yet paid or paid, by number. */
-export const MAX_ONLINE_PAYMENTS = 5_000;
+export const ONLINE_PAYMENTS_KEPT: StoreBounds = { perCustomer: 500, total: 5_000 };
 /** Dispute documents uploaded, by GUID. */
-export const MAX_DISPUTE_UPLOADS = 1_000;
+export const DISPUTE_UPLOADS_KEPT: StoreBounds = { perCustomer: 100, total: 1_000 };
 /** Files prepared for download, and how long a key opens one: the app opens it at once. */
-export const MAX_DOWNLOADS = 500;
+export const DOWNLOADS_KEPT: StoreBounds = { perCustomer: 50, total: 500 };
 export const DOWNLOAD_LIFETIME_MS = 15 * 60_000;
 /** Places the customers stored in the geocoder cache, besides the seeded ones. */
-export const MAX_STORED_GEOCODES = 2_000;
+export const GEOCODES_KEPT: StoreBounds = { perCustomer: 200, total: 2_000 };
 
 /** Refused past a bound: answered with its text, and a status the error handler passes on. */
 export class StoreFull extends Error {
   readonly statusCode = 409;
 }
 
-/** Appends a row, dropping its customer's oldest past `perCustomer` and the oldest of all past `total`. */
-export function keepNewest<T extends { customerCode: string }>(rows: T[], row: T, bounds: StoreBounds): void {
+/**
+ * Appends a row, dropping its customer's oldest past `perCustomer`, and past `total` the oldest row of the
+ * customer holding most (as `SharedMap` does), so no customer's rows make way for one that holds more.
+ */
+export function keepNewest<T extends { customerCode: string }>(rows: T[], row: T, bounds: StoreBounds): void;
+/** The same, the share being `ownerOf`'s (the address of a request made before any login). */
+export function keepNewest<T>(rows: T[], row: T, bounds: StoreBounds, ownerOf: (row: T) => string): void;
+export function keepNewest<T>(rows: T[], row: T, bounds: StoreBounds, ownerOf = (r: T) => (r as { customerCode: string }).customerCode): void {
   rows.push(row);
-  let own = rows.reduce((n, r) => n + (r.customerCode === row.customerCode ? 1 : 0), 0);
-  for (let i = 0; own > bounds.perCustomer && i < rows.length; i++) {
-    if (rows[i].customerCode === row.customerCode) {
-      rows.splice(i--, 1);
-      own--;
-    }
+  const counts = new Map<string, number>();
+  for (const r of rows) counts.set(ownerOf(r), (counts.get(ownerOf(r)) ?? 0) + 1);
+  const dropOldestOf = (owner: string) => {
+    rows.splice(rows.findIndex((r) => ownerOf(r) === owner), 1);
+    counts.set(owner, counts.get(owner)! - 1);
+  };
+  while (counts.get(ownerOf(row))! > bounds.perCustomer) dropOldestOf(ownerOf(row));
+  while (rows.length > bounds.total) {
+    // Rows are oldest first: of owners holding as much, the first met holds the oldest row.
+    let largest = ownerOf(rows[0]);
+    for (const r of rows) if (counts.get(ownerOf(r))! > counts.get(largest)!) largest = ownerOf(r);
+    dropOldestOf(largest);
   }
-  if (rows.length > bounds.total) rows.splice(0, rows.length - bounds.total);
 }
 
 /** Whether a store has room for one more row of the customer. */

@@ -41,6 +41,23 @@ export interface ActionSpec {
   handler: (ctx: ActionContext) => ActionResult | Promise<ActionResult>;
 }
 
+/** The session each request was admitted with, set before its body is read. */
+const admitted = new WeakMap<FastifyRequest, Session>();
+
+/**
+ * Runs before the body is read (an `onRequest` hook): a call without a session is refused before a byte of its
+ * body is taken in, which Node then reads past and drops, up to the server's time limit for a request to arrive.
+ */
+function admit(customerScoped: boolean) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const found = req.server.portal.sessions.lookup(bearerToken(req.headers.authorization));
+    if (found.state === 'unknown') return sendFailure(reply, 401, 'Un Authorized');
+    if (found.state === 'expired') return sendFailure(reply, 403, 'Session Expired.');
+    if (customerScoped && !found.session.customerCode) return sendFailure(reply, 409, 'Active Customer Not Set');
+    admitted.set(req, found.session);
+  };
+}
+
 export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
   const auth = spec.auth ?? true;
   if (spec.customerScoped && !auth) throw new Error(`${spec.controller}/${spec.action}: customerScoped needs auth`);
@@ -52,16 +69,10 @@ export function registerAction(app: FastifyInstance, spec: ActionSpec): void {
     url,
     ...(spec.bodyLimit || kept ? { bodyLimit: spec.bodyLimit ?? kept } : {}),
     ...(spec.perAddress ? { config: { rateLimit: floodLimit(spec.perAddress) } } : {}),
+    ...(auth ? { onRequest: admit(spec.customerScoped ?? false) } : {}),
     handler: async (req, reply) => {
       const portal = app.portal;
-      let session: Session | null = null;
-      if (auth) {
-        const found = portal.sessions.lookup(bearerToken(req.headers.authorization));
-        if (found.state === 'unknown') return sendFailure(reply, 401, 'Un Authorized');
-        if (found.state === 'expired') return sendFailure(reply, 403, 'Session Expired.');
-        session = found.session;
-        if (spec.customerScoped && !session.customerCode) return sendFailure(reply, 409, 'Active Customer Not Set');
-      }
+      const session = admitted.get(req) ?? null;
       // Every text and every body's nesting is bounded here, before any handler keeps, copies or searches it
       // (a multipart form's texts in its reader).
       const overlong = overlongText(req.query) ?? bodyRefusal(req.body);

@@ -8,14 +8,21 @@ export interface Session {
   /** Customer the session acts for; ADMIN and HO pick one with SetCustomer. */
   customerCode: string | null;
   expiresAt: number;
+  /** When the session last made a call (or was created). */
+  usedAt: number;
 }
 
 export type Lookup = { state: 'unknown' } | { state: 'expired' } | { state: 'ok'; session: Session };
 
-/** Sessions one login keeps; past this its least recently used one ends (a phone that logs in anew drops none in use). */
-export const MAX_SESSIONS_PER_LOGIN = 1_000;
-/** Sessions kept in all. */
+/**
+ * Sessions one login keeps: a person's phones and browsers, with room for the browser tests' many logins of one
+ * demo account. Past this its least recently used one ends (a phone that logs in anew drops none in use).
+ */
+export const MAX_SESSIONS_PER_LOGIN = 100;
+/** Sessions kept in all; past this the least recently used of all ends, unless it is still in use. */
 export const MAX_SESSIONS = 50_000;
+/** A session that made a call this recently is in use: no other login ends it to make room. */
+export const IN_USE_MS = 15 * 60_000;
 /** How often at most a login walks the store for sessions past their lifetime. */
 const SWEEP_EVERY_MS = 60_000;
 
@@ -27,6 +34,7 @@ const digest = (token: string) => createHash('sha256').update(token).digest('bas
  * once it has lapsed and still be answered "Session Expired" rather than "Un Authorized".
  */
 export class SessionStore {
+  /** Least recently used first: a call moves its session last. */
   private readonly byDigest = new Map<string, Session>();
   /** Each login's session digests, least recently used first. */
   private readonly byLogin = new Map<string, Map<string, true>>();
@@ -44,24 +52,28 @@ export class SessionStore {
     return this.byDigest.size;
   }
 
-  create(login: string, role: number, ownCustomerCode: string | null): string {
+  /** A new session's token, or null when the store is full of sessions in use. */
+  create(login: string, role: number, ownCustomerCode: string | null): string | null {
     this.sweep();
+    const own = this.byLogin.get(login);
+    // The login's own least recently used goes first; only past the total does another login's.
+    if (this.byDigest.size >= this.limits.total && !(own && own.size >= this.limits.perLogin)) {
+      const [oldestKey, oldest] = this.byDigest.entries().next().value ?? [];
+      if (!oldestKey || Date.now() - oldest!.usedAt < IN_USE_MS) return null;
+      this.drop(oldestKey);
+    }
     // Never below a token handed out earlier, so that an expiry stamp also orders the tokens.
     const expiresAt = Math.max(Date.now() + this.ttlMs, this.expiredThrough + 1);
     const body = `${randomBytes(32).toString('base64url')}.${expiresAt.toString(36)}`;
     const token = `${body}.${this.seal(body)}`;
     const customerCode = role >= Role.CUSTOMER ? ownCustomerCode : null;
     const key = digest(token);
-    this.byDigest.set(key, { login, role, customerCode, expiresAt });
-    let own = this.byLogin.get(login);
-    if (!own) this.byLogin.set(login, (own = new Map()));
-    own.set(key, true);
-    for (const oldest of own.keys()) {
-      if (own.size <= this.limits.perLogin) break;
-      this.drop(oldest);
-    }
-    for (const oldest of this.byDigest.keys()) {
-      if (this.byDigest.size <= this.limits.total) break;
+    this.byDigest.set(key, { login, role, customerCode, expiresAt, usedAt: Date.now() });
+    let mine = own;
+    if (!mine) this.byLogin.set(login, (mine = new Map()));
+    mine.set(key, true);
+    for (const oldest of mine.keys()) {
+      if (mine.size <= this.limits.perLogin) break;
       this.drop(oldest);
     }
     return token;
@@ -82,6 +94,9 @@ export class SessionStore {
       return { state: 'expired' };
     }
     // Used last, dropped last.
+    session.usedAt = Date.now();
+    this.byDigest.delete(key);
+    this.byDigest.set(key, session);
     const own = this.byLogin.get(session.login);
     own?.delete(key);
     own?.set(key, true);

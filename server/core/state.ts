@@ -1,20 +1,23 @@
 import { loadSeed, type SeedData } from '../seed/index.ts';
-import { FailedLogins } from './failed-logins.ts';
+import type { HashQueueLimits } from './hash-queue.ts';
+import { LOGIN_LIMITS, type LoginLimitSettings } from './login-limits.ts';
+import { PasswordGate } from './password-gate.ts';
 import { SessionStore } from './sessions.ts';
 
 /** Everything the stand-in remembers while it runs. */
 export class PortalState {
   data: SeedData = loadSeed();
   readonly sessions: SessionStore;
-  readonly failedLogins = new FailedLogins();
+  readonly passwords: PasswordGate;
 
-  constructor(tokenTtlMs: number) {
+  constructor(tokenTtlMs: number, loginLimits: Partial<LoginLimitSettings> = {}, hashLimits?: HashQueueLimits) {
     this.sessions = new SessionStore(tokenTtlMs);
+    this.passwords = new PasswordGate({ ...LOGIN_LIMITS, ...loginLimits }, hashLimits);
   }
 
   reset(): void {
     this.data = loadSeed();
     this.sessions.clear();
-    this.failedLogins.clear();
+    this.passwords.clear();
   }
 }

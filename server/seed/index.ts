@@ -1,3 +1,5 @@
+import { DISPUTE_UPLOADS_KEPT, DOWNLOADS_KEPT, ONLINE_PAYMENTS_KEPT } from '../core/bounded.ts';
+import { SharedMap } from '../core/shared-map.ts';
 import { coreServicesSeed } from './core-services.ts';
 import { customers } from './customers.ts';
 import type { PreferenceRow } from './dashboard.ts';
@@ -9,8 +11,8 @@ import { shipments } from './shipments.ts';
 import { users } from './users.ts';
 
 /** A fresh, independent copy each call, so a reset undoes every change. */
-export const loadSeed = () =>
-  structuredClone({
+export const loadSeed = () => ({
+  ...structuredClone({
     users,
     customers,
     shipments,
@@ -18,10 +20,6 @@ export const loadSeed = () =>
     documents,
     parties,
     ...coreServicesSeed,
-    /** Files prepared for download, by GUID. */
-    downloads: new Map<string, PreparedFile & { customerCode: string; expiresAt: number }>(),
-    /** Uploaded dispute documents, by GUID. */
-    disputeUploads: new Map<string, { customerCode: string; fileName: string; size: number }>(),
     disputes: [] as { customerCode: string; InvoiceNo: string; guidId: string; correctAmount: string; remarks: string }[],
     insuranceRequests: [] as { customerCode: string; CargoValue: string; SailingDate: string; Comments: string; files: string[] }[],
     /** Sign-up requests, without their password and secret answer. */
@@ -30,11 +28,16 @@ export const loadSeed = () =>
     savedCards,
     savedBanks,
     achAuthorized,
-    /** Payments created by OnlinePayment/Post, by payment number. */
-    onlinePayments: new Map<string, OnlinePaymentRecord>(),
     /** Saved dashboard layouts, by user login and view place. */
     preferences: new Map<string, PreferenceRow[]>(),
-  });
+  }),
+  /** Files prepared for download, by GUID. */
+  downloads: new SharedMap<string, PreparedFile & { customerCode: string; expiresAt: number }>(DOWNLOADS_KEPT),
+  /** Uploaded dispute documents, by GUID. */
+  disputeUploads: new SharedMap<string, { customerCode: string; fileName: string; size: number }>(DISPUTE_UPLOADS_KEPT),
+  /** Payments created by OnlinePayment/Post, by payment number. */
+  onlinePayments: new SharedMap<string, OnlinePaymentRecord>(ONLINE_PAYMENTS_KEPT),
+});
 
 /** A payment created from the pay list; charged once, by card or ACH. */
 export interface OnlinePaymentRecord {

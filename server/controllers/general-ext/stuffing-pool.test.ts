@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import { Worker } from 'node:worker_threads';
 import { BUSY, StuffingPool } from './stuffing-pool.ts';
 
@@ -71,5 +72,40 @@ describe('the stuffing pool', () => {
     release();
     assert.deepEqual(await last, { data: 'last' });
     assert.equal(started.length, before, 'no worker is replaced or left holding it');
+  });
+});
+
+describe('the stuffing pool under a short time limit', () => {
+  // Answers each body with itself, a little later; hangs on `hang`, breaks down on `crash`.
+  const ECHO = `
+const { parentPort } = require('node:worker_threads');
+parentPort.on('message', (body) => {
+  if (body.hang) return;
+  if (body.crash) throw new Error('broken');
+  setTimeout(() => parentPort.postMessage({ data: body.n }), body.n % 5);
+});`;
+
+  it('answers every caller with its own plan or a clear failure while workers are replaced, calls arriving at once and in turn', async () => {
+    const pool = new StuffingPool({ size: 2, queue: 100, timeoutMs: 1_000, start: () => new Worker(ECHO, { eval: true }) });
+    after(() => pool.close());
+    const kind = (n: number) => (n % 6 === 1 ? 'hang' : n % 9 === 4 ? 'crash' : 'plan');
+    const calls: Promise<unknown>[] = [];
+    for (let n = 0; n < 60; n++) {
+      calls.push(pool.run({ n, hang: kind(n) === 'hang', crash: kind(n) === 'crash' }));
+      // A third at once, the rest while replaced workers are still being stopped.
+      if (n >= 20) await new Promise((r) => setTimeout(r, 40));
+    }
+    let silent: NodeJS.Timeout | undefined;
+    const answers = await Promise.race([
+      Promise.all(calls),
+      new Promise<never>((_, reject) => { silent = setTimeout(() => reject(new Error('a caller got no answer')), 20_000); }),
+    ]);
+    clearTimeout(silent);
+    const TOO_LONG = { error: 'The packing took too long. Please try with fewer packages.' };
+    const BROKEN = { error: 'The packing could not be computed.' };
+    // On a busy machine a fresh worker may start too slowly for the limit: then the clear failure is the answer.
+    const allowed = (n: number) => ({ plan: [{ data: n }, TOO_LONG], hang: [TOO_LONG], crash: [BROKEN, TOO_LONG] })[kind(n)];
+    answers.forEach((answer, n) => assert.ok(allowed(n).some((a) => isDeepStrictEqual(a, answer)), `call ${n}: ${JSON.stringify(answer)}`));
+    assert.ok(answers.filter((a, n) => isDeepStrictEqual(a, { data: n })).length >= 5, 'plans came through');
   });
 });

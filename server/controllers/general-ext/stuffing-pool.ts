@@ -48,27 +48,37 @@ export class StuffingPool {
     if (this.closed) return Promise.resolve({ error: BROKEN });
     return new Promise((resolve) => {
       const job = { body, resolve };
-      const free = this.slots.find((s) => !s.job);
-      if (free) this.assign(free, job);
-      else if (this.waiting.length < this.queueLimit) this.waiting.push(job);
-      else resolve({ error: BUSY });
+      if (this.waiting.length >= this.queueLimit && !this.slots.some((s) => !s.job)) return resolve({ error: BUSY });
+      this.waiting.push(job);
+      this.dispatch();
     });
   }
 
   async close(): Promise<void> {
     this.closed = true;
     for (const job of this.waiting.splice(0)) job.resolve({ error: BROKEN });
-    await Promise.all(this.slots.map((s) => this.finish(s, { error: BROKEN })));
+    await Promise.all(this.slots.splice(0).map((s) => this.retire(s, BROKEN)));
   }
 
   private spawn(): Slot {
     const slot: Slot = { worker: this.start(), job: null, timer: null };
-    slot.worker.on('message', (answer: PlanAnswer) => void this.finish(slot, answer, false));
+    // A worker holds one calculation at a time, so its answer is that calculation's; one that comes when it holds
+    // none (late, after its calculation was answered otherwise) is dropped.
+    slot.worker.on('message', (answer: PlanAnswer) => {
+      if (slot.job) this.finish(slot, answer);
+    });
     // A worker that fails or stops is replaced; its calculation is answered as failed.
-    slot.worker.on('error', () => void this.replace(slot));
-    slot.worker.on('exit', () => void this.replace(slot));
+    slot.worker.on('error', () => this.replace(slot));
+    slot.worker.on('exit', () => this.replace(slot));
     slot.worker.unref();
     return slot;
+  }
+
+  /** Hands waiting calculations to free workers, first come first served; the one place a worker is given one. */
+  private dispatch(): void {
+    for (const slot of this.slots) {
+      while (!slot.job && this.waiting.length) this.assign(slot, this.waiting.shift()!);
+    }
   }
 
   private assign(slot: Slot, job: Job): void {
@@ -77,36 +87,44 @@ export class StuffingPool {
       slot.worker.postMessage(job.body);
     } catch {
       job.resolve({ error: BROKEN });
-      const next = this.waiting.shift();
-      if (next) this.assign(slot, next);
       return;
     }
     slot.job = job;
-    slot.timer = setTimeout(() => void this.replace(slot, TOO_LONG), this.timeoutMs);
+    slot.timer = setTimeout(() => this.replace(slot, TOO_LONG), this.timeoutMs);
   }
 
-  /** Answers the slot's calculation; `stop` ends its worker. Then the slot takes the next waiting one. */
-  private async finish(slot: Slot, answer: PlanAnswer, stop = true): Promise<void> {
+  /** Answers the slot's calculation and frees the slot for the next. */
+  private finish(slot: Slot, answer: PlanAnswer): void {
     if (slot.timer) clearTimeout(slot.timer);
     slot.timer = null;
     const job = slot.job;
     slot.job = null;
     job?.resolve(answer);
-    if (stop) {
-      slot.worker.removeAllListeners();
-      await slot.worker.terminate();
-      return;
-    }
-    const next = this.waiting.shift();
-    if (next) this.assign(slot, next);
+    this.dispatch();
   }
 
-  private async replace(slot: Slot, error = BROKEN): Promise<void> {
-    if (this.closed || !this.slots.includes(slot)) return;
-    const fresh = this.spawn();
-    this.slots[this.slots.indexOf(slot)] = fresh;
-    await this.finish(slot, { error });
-    const next = this.waiting.shift();
-    if (next) this.assign(fresh, next);
+  /** Ends a slot's worker and answers its calculation with `error`; a fresh worker takes its place at once. */
+  private replace(slot: Slot, error = BROKEN): void {
+    const at = this.slots.indexOf(slot);
+    if (at < 0) return;
+    this.retire(slot, error);
+    if (this.closed) {
+      this.slots.splice(at, 1);
+      return;
+    }
+    this.slots[at] = this.spawn();
+    this.dispatch();
+  }
+
+  private retire(slot: Slot, error: string): Promise<number> {
+    if (slot.timer) clearTimeout(slot.timer);
+    slot.timer = null;
+    const job = slot.job;
+    slot.job = null;
+    job?.resolve({ error });
+    slot.worker.removeAllListeners();
+    // A worker ended while its thread is busy may still report an error: it has no one left to tell.
+    slot.worker.on('error', () => {});
+    return slot.worker.terminate().catch(() => 0);
   }
 }

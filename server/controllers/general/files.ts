@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ActionContext } from '../../core/registry.ts';
-import { DOWNLOAD_LIFETIME_MS, MAX_DOWNLOADS, rememberQuote } from '../../core/bounded.ts';
+import { DOWNLOAD_LIFETIME_MS } from '../../core/bounded.ts';
 import { sendFailure } from '../../core/envelope.ts';
 import type { PreparedFile } from '../../seed/documents.ts';
 import { customerOf, type GeneralAction } from './action.ts';
@@ -17,7 +17,7 @@ export function prepareFile(ctx: ActionContext, file: PreparedFile): string {
     downloads.delete(key);
   }
   const guid = randomUUID();
-  rememberQuote(downloads, guid, { ...file, customerCode: customerOf(ctx), expiresAt: now + DOWNLOAD_LIFETIME_MS }, MAX_DOWNLOADS);
+  downloads.set(guid, { ...file, customerCode: customerOf(ctx), expiresAt: now + DOWNLOAD_LIFETIME_MS });
   return guid;
 }
 

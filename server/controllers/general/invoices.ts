@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { keepNewest, MAX_DISPUTE_UPLOADS, rememberQuote, REQUESTS_KEPT } from '../../core/bounded.ts';
+import { keepNewest, REQUESTS_KEPT } from '../../core/bounded.ts';
 import { calendarDay, figure, MAX_AMOUNT } from '../../core/checks.ts';
 import { fail, failList, ok, sendFailure } from '../../core/envelope.ts';
 import { queryText, type ActionContext } from '../../core/registry.ts';
@@ -92,7 +92,7 @@ export const invoiceActions: GeneralAction[] = [
       const file = formOf(ctx)?.find((p) => p.name === 'file' && p.filename !== undefined && p.data.length > 0);
       if (!file) return sendFailure(ctx.reply, 400, 'Please attach the dispute document.');
       const guid = randomUUID();
-      rememberQuote(ctx.portal.data.disputeUploads, guid, { customerCode: customerOf(ctx), fileName: file.filename ?? '', size: file.data.length }, MAX_DISPUTE_UPLOADS);
+      ctx.portal.data.disputeUploads.set(guid, { customerCode: customerOf(ctx), fileName: file.filename ?? '', size: file.data.length });
       return ctx.reply.type('application/json').send(JSON.stringify(guid));
     },
   },

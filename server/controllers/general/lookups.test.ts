@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { get, login, startServer } from '../../test-support.ts';
-import { MAX_KEPT_SIGN_UPS, SIGN_UPS_PER_ADDRESS } from './lookups.ts';
+import { MAX_KEPT_SIGN_UPS, SIGN_UPS_KEPT, SIGN_UPS_PER_ADDRESS } from './lookups.ts';
 import { dataOf, postJson } from './testing.ts';
 
 // Every General action a screen calls, with its verb.
@@ -152,6 +152,16 @@ describe('sign-up bounds: no login, so nothing a caller sends may grow without l
     assert.equal(kept().length, MAX_KEPT_SIGN_UPS);
     assert.equal(kept().at(-1)?.['LoginName'], logins.at(-1));
     assert.ok(!kept().some((s) => s['LoginName'] === logins[0]));
+  });
+
+  it(`keeps another address's request through ${SIGN_UPS_KEPT.total} from others, each address keeping its newest ${SIGN_UPS_KEPT.perCustomer}`, async () => {
+    const mine = request();
+    assert.equal((await post(mine, '203.0.113.50')).json().IsSuccessful, true);
+    // A hundred addresses, each within its per-minute limit, send twice the total between them.
+    for (let i = 0; i < 2 * SIGN_UPS_KEPT.total; i++) assert.equal((await post(request(), `10.2.${i % 100}.1`)).json().IsSuccessful, true);
+    const logins = kept().map((s) => s['LoginName']);
+    assert.ok(logins.includes(mine.LoginName));
+    assert.ok(kept().length <= SIGN_UPS_KEPT.total);
   });
 
   it('refuses a flood from one address with a clear answer, and still serves the others', async () => {

@@ -1,3 +1,4 @@
+import { keepNewest, type StoreBounds } from '../../core/bounded.ts';
 import { fail, failList, ok } from '../../core/envelope.ts';
 import { queryText } from '../../core/registry.ts';
 import { accountOf } from '../../seed/accounts.ts';
@@ -15,7 +16,11 @@ const SIGN_UP_TEXTS: Record<string, number> = {
 };
 const SIGN_UP_TICKS = ['IsDeclarationFiling', 'IsUSImporter', 'Agree'];
 /** Requests kept for the forwarder to work through; past this the oldest is dropped. */
-export const MAX_KEPT_SIGN_UPS = 500;
+/** Sign-up requests kept, by the address they came from (they come before any login) and in all. */
+export const SIGN_UPS_KEPT: StoreBounds = { perCustomer: 50, total: 500 };
+export const MAX_KEPT_SIGN_UPS = SIGN_UPS_KEPT.total;
+/** The address each kept request came from; not kept with the request itself. */
+const signUpAddresses = new WeakMap<object, string>();
 /** Nobody is logged in here, so a request is bounded by its size and by how often one address may send one. */
 export const SIGN_UP_BODY_LIMIT = 16 * 1024;
 export const SIGN_UPS_PER_ADDRESS = { max: 20, windowMs: 60_000, message: 'Too many sign-up requests from this address. Please try again in a minute.' };
@@ -92,8 +97,9 @@ export const lookupActions: GeneralAction[] = [
       const taken = ctx.portal.data.users.some((u) => u.userLogin.toLowerCase() === login)
         || signUps.some((s) => String(s['LoginName']).trim().toLowerCase() === login);
       if (taken) return fail('This login name is already taken.');
-      signUps.push(keptOf(request));
-      if (signUps.length > MAX_KEPT_SIGN_UPS) signUps.splice(0, signUps.length - MAX_KEPT_SIGN_UPS);
+      const kept = keptOf(request);
+      signUpAddresses.set(kept, ctx.req.ip);
+      keepNewest(signUps, kept, SIGN_UPS_KEPT, (row) => signUpAddresses.get(row) ?? '');
       return ok('Your sign-up request has been received.');
     },
   },

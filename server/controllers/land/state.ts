@@ -1,3 +1,5 @@
+import { QUOTES_KEPT } from '../../core/bounded.ts';
+import { SharedMap } from '../../core/shared-map.ts';
 import type { PortalState } from '../../core/state.ts';
 import { drayageHistorySeed, ftlHistorySeed, ltlHistorySeed, type HistoryRow } from '../../seed/land-histories.ts';
 
@@ -42,7 +44,7 @@ export function landStateOf(portal: PortalState): LandState {
   let state = states.get(portal.data);
   if (!state) {
     const now = new Date();
-    state = { ltlHistory: ltlHistorySeed(now), ftlHistory: ftlHistorySeed(now), drayageHistory: drayageHistorySeed(now), quotes: new Map(), nextRequestId: 5001, ftlBookings: [] };
+    state = { ltlHistory: ltlHistorySeed(now), ftlHistory: ftlHistorySeed(now), drayageHistory: drayageHistorySeed(now), quotes: new SharedMap(QUOTES_KEPT), nextRequestId: 5001, ftlBookings: [] };
     states.set(portal.data, state);
   }
   return state;

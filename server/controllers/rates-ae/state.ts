@@ -1,3 +1,5 @@
+import { QUOTES_KEPT } from '../../core/bounded.ts';
+import { SharedMap } from '../../core/shared-map.ts';
 import type { PortalState } from '../../core/state.ts';
 import { airSearchHistory } from '../../seed/airports.ts';
 
@@ -54,7 +56,7 @@ export function airStateOf(portal: PortalState, displayName: (code: string) => s
       ...r, OriginDisplayName: displayName(r.OriginAirport), DestinationDisplayName: displayName(r.DestinationAirport),
       sizeType: r.OriginAirport === 'SEA' || r.OriginAirport === 'LAX' ? 'AE' : 'AI',
     }));
-    state = { quotes: new Map(), history, bookings: [] };
+    state = { quotes: new SharedMap(QUOTES_KEPT), history, bookings: [] };
     states.set(portal.data, state);
   }
   return state;
