@@ -146,7 +146,8 @@ async function checkPage(page: Page): Promise<void> {
   await pageSettled(page);
   // Soft: a walk of many pages reports every page's cut texts, not only the first page's.
   expect.soft(await lostTexts(page), `texts cut on ${new URL(page.url()).pathname}`).toEqual([]);
-  await checkDatePickers(page);
+  const pickers = await checkDatePickers(page);
+  if (pickers) test.info().annotations.push({ type: 'date pickers', description: `${new URL(page.url()).pathname}: ${pickers}` });
 }
 
 test.describe('at 200 %', () => {
