@@ -1,34 +1,12 @@
 import { Page } from '@playwright/test';
 import { openPopoverBy, tapOutside } from './air-road';
-import { choose, ltl, noOverlay, openLand, pickZip, tab } from './land-road';
+import { choose, ltl, noOverlay, openLand, pickZip, searchIrvineToChicago, tab } from './land-road';
 import { expect, expectAccessible, expectLostBookingNotSentAgain, expectSortMenuWidth, loginAsCustomer, loseTheAnswer, recordCalls, shipmentsWithReference, test, toast } from './support';
 
 const results = (page: Page) => page.locator('app-ltl-rates');
 const booking = (page: Page) => page.locator('app-ltl-request-booking');
 const amounts = (page: Page) => results(page).locator('ion-card .amount');
 const numbers = async (page: Page) => (await amounts(page).allTextContents()).map((t) => Number(t.replace('USD ', '')));
-
-/** An LTL search from Irvine to Chicago with one line of furniture, up to its results. */
-async function searchIrvineToChicago(page: Page): Promise<void> {
-  await openLand(page);
-  await tab(page, 'LTL');
-  const next = ltl(page).locator('ion-button.next-button');
-  await pickZip(page, ltl(page), 'origin-zip', '926', 'IRVINE, CA 92618');
-  await pickZip(page, ltl(page), 'destination-zip', '606', 'CHICAGO, IL 60601');
-  await next.click();
-  const editor = page.locator('app-add-items');
-  await expect(editor.locator('ion-title')).toHaveText('Land Items Detail');
-  await expectAccessible(page, { dialog: true });
-  await choose(page, editor.locator('ion-select.commodity'), 'Furniture');
-  await editor.locator('ion-button.done-button').click();
-  await expect(editor).toHaveCount(0);
-  await next.click();
-  await expect(next).toHaveText(/Search/);
-  await next.click();
-  await expect(results(page).locator('ion-title')).toHaveText('5 Search Results');
-  await noOverlay(page);
-  await expectAccessible(page);
-}
 
 async function sortBy(page: Page, choice: 'Lowest to Highest' | 'Highest to Lowest'): Promise<void> {
   await results(page).locator('.sort-button').click();

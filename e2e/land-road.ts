@@ -50,3 +50,25 @@ export async function choose(page: Page, select: ReturnType<typeof ftl>, ...opti
   await alert.getByRole('button', { name: 'Done' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** An LTL search from Irvine to Chicago with one line of furniture, up to its results. */
+export async function searchIrvineToChicago(page: Page): Promise<void> {
+  await openLand(page);
+  await tab(page, 'LTL');
+  const next = ltl(page).locator('ion-button.next-button');
+  await pickZip(page, ltl(page), 'origin-zip', '926', 'IRVINE, CA 92618');
+  await pickZip(page, ltl(page), 'destination-zip', '606', 'CHICAGO, IL 60601');
+  await next.click();
+  const editor = page.locator('app-add-items');
+  await expect(editor.locator('ion-title')).toHaveText('Land Items Detail');
+  await expectAccessible(page, { dialog: true });
+  await choose(page, editor.locator('ion-select.commodity'), 'Furniture');
+  await editor.locator('ion-button.done-button').click();
+  await expect(editor).toHaveCount(0);
+  await next.click();
+  await expect(next).toHaveText(/Search/);
+  await next.click();
+  await expect(page.locator('app-ltl-rates').locator('ion-title')).toHaveText('5 Search Results');
+  await noOverlay(page);
+  await expectAccessible(page);
+}

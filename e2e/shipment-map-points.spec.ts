@@ -8,6 +8,10 @@ const overlayGone = (page: Page) => expect(page.locator('ion-loading:not(.overla
 
 async function openShipmentView(page: Page): Promise<void> {
   await loginAsCustomer(page);
+  await openShipmentViewFromDashboard(page);
+}
+
+async function openShipmentViewFromDashboard(page: Page): Promise<void> {
   // The dashboard's quick view map opens the full map on a tap, once it has pins.
   await expect(page.locator('app-agm-map app-map [data-lat]').first()).toBeAttached();
   await page.getByRole('button', { name: 'Open the shipments map' }).click();
@@ -54,6 +58,23 @@ test.describe('the shipment marker map and the shipments at a point', () => {
     await expect(page.locator('app-shipmentdetail [data-test="details"]')).toContainText('SI-25');
     // The booking request key is handed on, so the detail is asked with it.
     expect(new URL(detail.at(-1)!.url()).searchParams.get('BRId')).toBeTruthy();
+  });
+
+  test('each pin of the quick view and of Shipment View is named after its place and its counts, no two alike', async ({ page }) => {
+    const names = (pins: ReturnType<Page['locator']>) => pins.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    await loginAsCustomer(page);
+    const quickView = page.locator('app-agm-map app-map [data-lat]');
+    await expect(quickView.first()).toBeAttached();
+    const onDashboard = await names(quickView);
+    await openShipmentViewFromDashboard(page);
+    const onShipmentView = await names(mapPins(page));
+    for (const list of [onDashboard, onShipmentView]) {
+      expect(list.length).toBeGreaterThan(1);
+      for (const name of list) expect(name).toMatch(/^Shipments at -?\d+\.\d\d \/ -?\d+\.\d\d: \d+ shipments?, \d+ late$/);
+      expect(new Set(list).size).toBe(list.length);
+    }
+    expect(onShipmentView).toContain(onDashboard[0]);
+    expect(onShipmentView.find((n) => n.startsWith('Shipments at 33.75 / -118.22:'))).toBeDefined();
   });
 
   test('a failed detail shows its message and neither an old detail nor "Show All Details"; a failed further page is asked again', async ({ page }) => {

@@ -1,4 +1,7 @@
 import { Page } from '@playwright/test';
+import { detail, openFinancials, openInvoice } from './financials-road';
+import { openLand, tab } from './land-road';
+import { openByAddress, pageSettled, ROADS, routeGroups, shownPage } from './route-walk';
 import { expect, loginAsCustomer, test } from './support';
 
 // The app viewed at 200 %: the phone's 390 by 844 px screen holds half as many CSS pixels each way.
@@ -6,7 +9,8 @@ test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
 /**
  * Texts of the page shown that are cut off: running past the screen's side, or past the side of a box that hides
- * what overflows it (an ellipsis included). Boxes that scroll sideways (the strips of cards and badges) are meant to.
+ * what overflows it (an ellipsis included), or past the screen's bottom where nothing scrolls. Boxes that scroll
+ * sideways (the strips of cards and badges) are meant to.
  */
 async function lostTexts(page: Page): Promise<string[]> {
   // A page sliding in is not yet where it stays.
@@ -17,6 +21,7 @@ async function lostTexts(page: Page): Promise<string[]> {
     .toBe(0);
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
     const parentOf = (el: Element): Element | null =>
       (el.assignedSlot as Element | null) ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null);
     const lost: string[] = [];
@@ -40,15 +45,23 @@ async function lostTexts(page: Page): Promise<string[]> {
         for (let box = parentOf(owner); box; box = parentOf(box)) {
           const overflow = getComputedStyle(box).overflowX;
           if (overflow === 'auto' || overflow === 'scroll') {
-            strip = box.scrollWidth > box.clientWidth;
-            break;
+            // The page's own scroll area is no strip: a text past its side is cut from the screen.
+            const pageScroll = (box.getRootNode() as ShadowRoot).host?.tagName === 'ION-CONTENT' || box === document.scrollingElement;
+            strip = !pageScroll && box.scrollWidth > box.clientWidth;
+            if (!pageScroll) break;
           }
           if (overflow !== 'visible') boxes.push(box);
         }
         if (strip) continue;
+        // Below the screen's bottom, a text is reached only if a box around it scrolls up and down.
+        let scrolls = false;
+        for (let box = parentOf(owner); box && !scrolls; box = parentOf(box)) {
+          const overflow = getComputedStyle(box).overflowY;
+          scrolls = (overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight;
+        }
         for (const rect of Array.from(range.getClientRects())) {
           if (rect.width === 0) continue;
-          let cut = rect.left < -1 || rect.right > width + 1;
+          let cut = rect.left < -1 || rect.right > width + 1 || (!scrolls && rect.bottom > height + 1);
           for (const box of boxes) {
             if (cut) break;
             const edges = box.getBoundingClientRect();
@@ -67,39 +80,112 @@ async function lostTexts(page: Page): Promise<string[]> {
 }
 
 /**
- * The pages a customer reaches by address, each with what shows it is drawn (its title, or the selector of a part)
- * and, where the page fills in from its loads, what shows they are in.
+ * The date pickers of the page in front, each opened in turn: on screen whole, its days all shown and not covered,
+ * and a tap on a day picks it and closes the picker.
  */
-const PAGES: [string, string, string?][] = [
-  ['/tabs/dashboard', 'Dashboard'],
-  ['/tabs/rates', 'Rates'],
-  ['/tabs/shipments', 'Shipments', 'app-tab2 ion-card.shipment-card'],
-  ['/tabs/financials', 'Financials', 'app-financials ion-card.invoice-card'],
-  ['/tabs/others', 'css=app-others .entry.finance'],
-  ['/sea-rates', 'Sea Rates'],
-  ['/airsearch', 'Air Rates'],
-  ['/rates/landsearch', 'Land Rates'],
-  ['/searchhistory', 'Search History', 'app-searchhistory ion-card.history-row'],
-  ['/managedashboard', 'Manage Dashboard'],
-  ['/receipts', 'Receipts', 'app-receipts ion-card.payment'],
-  ['/tools', 'Tools'],
-  ['/po-management', 'PO Management'],
-  ['/po-management/po-dashboard', 'Purchase Order'],
-  ['/po-management/po-setup', 'Setup'],
-];
+async function checkDatePickers(page: Page): Promise<number> {
+  const openers = shownPage(page).locator('.calendar-button').locator('visible=true');
+  const count = await openers.count();
+  for (let i = 0; i < count; i++) {
+    const opener = openers.nth(i);
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
+    await expect(picker).toBeVisible();
+    await pageSettled(page);
+    // The popover grows into place: measured once it stays the same from one frame to the next.
+    await expect
+      .poll(() =>
+        picker.evaluate(async (el) => {
+          const before = JSON.stringify(el.getBoundingClientRect());
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          return before === JSON.stringify(el.getBoundingClientRect());
+        }),
+      )
+      .toBe(true);
+    const seen = await picker.evaluate((datetime) => {
+      const width = document.documentElement.clientWidth;
+      const height = document.documentElement.clientHeight;
+      const inside = (r: DOMRect) => r.left >= -1 && r.top >= -1 && r.right <= width + 1 && r.bottom <= height + 1;
+      const box = datetime.getBoundingClientRect();
+      const body = datetime.shadowRoot!.querySelector('.calendar-body')!.getBoundingClientRect();
+      // The month shown: of the three months laid side by side, the one within the calendar's body.
+      const days = Array.from(datetime.shadowRoot!.querySelectorAll<HTMLElement>('.calendar-day:not(.calendar-day-padding)')).filter((day) => {
+        const r = day.getBoundingClientRect();
+        return r.left >= body.left - 1 && r.right <= body.right + 1;
+      });
+      const reachable = days.filter((day) => {
+        const r = day.getBoundingClientRect();
+        if (!inside(r) || r.height < 20 || r.width < 20) return false;
+        // A day that cannot be picked takes no taps: it is only to be seen.
+        if ((day as HTMLButtonElement).disabled) return true;
+        let hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        while (hit?.shadowRoot) {
+          const deeper = hit.shadowRoot.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (!deeper || deeper === hit) break;
+          hit = deeper;
+        }
+        return !!hit && (hit === day || day.contains(hit));
+      });
+      const missed = days.filter((d) => !reachable.includes(d)).map((d) => `${d.textContent?.trim()} at ${Math.round(d.getBoundingClientRect().left)},${Math.round(d.getBoundingClientRect().top)}`);
+      return { whole: inside(box), days: days.length, reachable: reachable.length, missed, box: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}` };
+    });
+    expect(seen.whole, `the date picker (${seen.box}) lies on screen`).toBe(true);
+    expect(seen.days, 'the days of the month shown').toBeGreaterThanOrEqual(28);
+    expect(seen.reachable, `every day of the month shown is on screen and tappable (${seen.box}; not: ${seen.missed.join(', ')})`).toBe(seen.days);
+    expect.soft(await lostTexts(page), `texts cut in the date picker on ${new URL(page.url()).pathname}`).toEqual([]);
+    const day = picker.locator('.calendar-day:not(.calendar-day-padding):not([disabled])').locator('visible=true').last();
+    await day.click();
+    await expect(picker).toHaveCount(0);
+  }
+  return count;
+}
+
+/** The page in front keeps every text whole, and its date pickers work. */
+async function checkPage(page: Page): Promise<void> {
+  await pageSettled(page);
+  // Soft: a walk of many pages reports every page's cut texts, not only the first page's.
+  expect.soft(await lostTexts(page), `texts cut on ${new URL(page.url()).pathname}`).toEqual([]);
+  const pickers = await checkDatePickers(page);
+  if (pickers) test.info().annotations.push({ type: 'date pickers', description: `${new URL(page.url()).pathname}: ${pickers}` });
+}
 
 test.describe('at 200 %', () => {
-  for (const [path, title, filled] of PAGES) {
-    test(`${path} keeps every text whole on screen`, async ({ page }) => {
+  for (const [n, group] of routeGroups(12).entries()) {
+    test(`every text stays whole on screen and every date picker works, by address (group ${n + 1}: ${group[0]} …)`, async ({ page }) => {
+      test.slow();
       await loginAsCustomer(page);
-      await page.goto(path);
-      const drawn = title.startsWith('css=') ? page.locator(title) : page.locator('ion-title').filter({ hasText: title });
-      await expect(drawn.locator('visible=true').first()).toBeVisible({ timeout: 15_000 });
-      if (filled) await expect(page.locator(filled).first()).toBeVisible({ timeout: 15_000 });
-      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 15_000 });
-      expect(await lostTexts(page)).toEqual([]);
+      for (const route of group) {
+        await test.step(route, async () => {
+          await openByAddress(page, route);
+          await checkPage(page);
+        });
+      }
     });
   }
+
+  for (const [name, road] of Object.entries(ROADS)) {
+    test(`every text stays whole on screen and every date picker works on "${name}", reached with its record`, async ({ page }) => {
+      test.slow();
+      await road(page);
+      await expect(page).toHaveURL(new RegExp(`/${name}$`));
+      await checkPage(page);
+    });
+  }
+
+  test('the LTL form of "Land Rates" keeps its texts whole and its date picker works', async ({ page }) => {
+    await openLand(page);
+    await tab(page, 'LTL');
+    await checkPage(page);
+  });
+
+  test('the invoice detail keeps every text whole on screen', async ({ page }) => {
+    await openFinancials(page, 'Calloway Medical Supply');
+    await openInvoice(page, 'INV-300902');
+    await pageSettled(page);
+    await expect(detail(page).getByRole('button', { name: 'Pay This Invoice' })).toBeVisible();
+    expect(await lostTexts(page)).toEqual([]);
+  });
 
   test('the login page keeps every text whole on screen', async ({ page }) => {
     await page.goto('/login');

@@ -1,3 +1,5 @@
+import { fitNarrowScreen } from './narrow-calendar';
+
 /**
  * The framework's calendar marks the chosen day with `aria-selected`, which a button may not carry, and names its
  * month and year toggle "Show year picker" while it shows the month and year: a speech user says what is written.
@@ -28,6 +30,7 @@ export function mendCalendar(datetime: HTMLElement): () => void {
   const start = () => {
     const root = datetime.shadowRoot;
     if (!root || stopped || observer) return;
+    fitNarrowScreen(root);
     observer = new MutationObserver(() => mend(root));
     observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-selected', 'aria-label'] });
     mend(root);

@@ -156,7 +156,7 @@ describe('GeneralService shared state', () => {
       await summary([row]);
       expect(service.shipmentSummary).toEqual([row]);
       expect(service.MarkersList).toEqual([
-        { count: { color: '#00000000', text, fontSize: '12px' }, icon: pin(colour), alpha: 1, lat: 47.6, lng: -122.3 },
+        { count: { color: '#00000000', text, fontSize: '12px' }, icon: pin(colour), alpha: 1, lat: 47.6, lng: -122.3, title: expect.stringMatching(/^Shipments at 47\.60 \/ -122\.30: /) },
       ]);
     });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { DashBoardService } from '../../core/services/dashboard.service';
 import { GeneralService } from '../../core/services/general.service';
-import { toShipmentMarker } from '../../core/services/shipment-marker';
+import { shipmentPin, toShipmentMarker } from '../../core/services/shipment-marker';
 import { setUpServiceTestBed } from '../../core/testing/service-test-bed';
 import { AgmMapComponent } from './agm-map.component';
 
@@ -19,6 +19,15 @@ describe('AgmMapComponent', () => {
     [row(0, 0, 0), 'green'],
   ])('a pin of %o is %s', (summary, colour) => {
     expect(toShipmentMarker(summary).icon).toBe(`../../../assets/images/dashboard/pin-${colour}.png`);
+  });
+
+  it.each([
+    [row(3, 0, 0), 'Shipments at 10.00 / 20.00: 3 shipments, 0 late'],
+    [row(0, 1, 0), 'Shipments at 10.00 / 20.00: 1 shipment, 1 late'],
+    [row(5, 5, 1), 'Shipments at 10.00 / 20.00: 11 shipments, 6 late'],
+    [{ countOnTime: '2', countLate: '1', countVeryLate: 0, lastLatitude: 33.7542, lastLongitude: -118.2165 }, 'Shipments at 33.75 / -118.22: 3 shipments, 1 late'],
+  ])('a pin of %o is named "%s", on both maps', (summary, name) => {
+    expect(shipmentPin(toShipmentMarker(summary as never)).title).toBe(name);
   });
 
   it('flips the zoom latch once at each crossing and keeps the last level', () => {

@@ -4,7 +4,7 @@ import { MapLatLng, MapMarker } from '../../core/maps/map-models';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { DashBoardService } from '../../core/services/dashboard.service';
 import { GeneralService } from '../../core/services/general.service';
-import { ShipmentMarker } from '../../core/services/shipment-marker';
+import { ShipmentMarker, shipmentPin } from '../../core/services/shipment-marker';
 
 /** Zoom levels at which the map counts as having left, and come back to, country level. */
 const POINT_LEVEL = 4;
@@ -45,7 +45,7 @@ export class AgmMapComponent {
 
   @Input()
   set markerList(list: ShipmentMarker[] | null | undefined) {
-    this.pins = (list ?? []).map((m) => ({ position: { lat: m.lat, lng: m.lng }, icon: m.icon, opacity: m.alpha }));
+    this.pins = (list ?? []).map(shipmentPin);
     this.places = this.pins.map((p) => p.position);
   }
 

@@ -1,3 +1,4 @@
+import { calendarPopover } from '../../core/calendar/calendar-popover';
 import { loadPopoverController } from '../../core/pages/overlay-controllers';
 import { isoDay, readLandDate } from '../search/land-date';
 
@@ -10,7 +11,7 @@ export async function pickLandDay(event: Event, from: Date, current: Date | null
   const calendar = await popovers.create({
     component: PickupCalendarComponent,
     componentProps: { min: isoDay(from), value: isoDay(current ?? from), weekdaysOnly },
-    event,
+    ...calendarPopover(event),
   });
   await calendar.present();
   const { data } = await calendar.onWillDismiss<string>();

@@ -12,7 +12,7 @@ import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
 import { DashBoardService } from '../../core/services/dashboard.service';
 import { GeneralService } from '../../core/services/general.service';
-import { ShipmentMarker } from '../../core/services/shipment-marker';
+import { ShipmentMarker, shipmentPin } from '../../core/services/shipment-marker';
 
 /** Where the map starts: the page sets no centre of its own. */
 export const MARKER_MAP_CENTRE: MapLatLng = { lat: 20, lng: 0 };
@@ -62,7 +62,7 @@ export class AgmmapwithmarkerscheckingPage extends BasePage {
     // Read once: a later reload of the dashboard's markers does not move these pins.
     this.MarkersList = inject(GeneralService).MarkersList;
     this.markerList = this.MarkersList;
-    this.pins = this.markerList.map((m) => ({ position: { lat: m.lat, lng: m.lng }, icon: m.icon, opacity: m.alpha }));
+    this.pins = this.markerList.map(shipmentPin);
     this.places = this.pins.map((p) => p.position);
   }
 

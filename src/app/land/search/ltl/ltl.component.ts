@@ -18,13 +18,13 @@ import { landSettings } from '../land-settings';
 import { ApiResponse } from '../../../core/api-response';
 import { CommonUtils } from '../../../core/common-utils';
 import { BasePage } from '../../../core/pages/base-page';
-import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
+import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { errorMessage } from '../../../core/server-message';
 import { StepperComponent } from '../../../core/widgets/stepper/stepper.component';
 import { AddItemsComponent } from '../add-items/add-items.component';
-import { typedLandDay } from '../../booking/land-day-picker';
-import { isoDay, shownLandDate } from '../land-date';
+import { pickLandDay, typedLandDay } from '../../booking/land-day-picker';
+import { shownLandDate } from '../land-date';
 import { openLandHistory, openLandRateRequest } from '../land-dialogs';
 import { LtlSearchHistoryComponent } from '../ltl-search-history/ltl-search-history.component';
 import { LTL_COUNTRIES, LtlCountry, buildLtlRequest } from '../ltl-request';
@@ -142,18 +142,8 @@ export class LtlComponent extends BasePage implements OnInit {
 
   /** The calendar offers Monday to Friday from the day the form was created; a typed day before that is no day. */
   async openCalendar(event: Event): Promise<void> {
-    const [{ PickupCalendarComponent }, popovers] = await Promise.all([import('../pickup-calendar.component'), loadPopoverController()]);
-    const calendar = await popovers.create({
-      component: PickupCalendarComponent,
-      componentProps: { min: isoDay(this.now), value: isoDay(this.PickupDate ?? this.now) },
-      event,
-    });
-    await calendar.present();
-    const { data } = await calendar.onWillDismiss<string>();
-    if (data) {
-      const [y, m, d] = data.split('-').map(Number);
-      this.PickupDate = new Date(y, m - 1, d);
-    }
+    const day = await pickLandDay(event, this.now, this.PickupDate, true);
+    if (day) this.PickupDate = day;
   }
 
   /** The checks of the current step; the first that fails is shown. */

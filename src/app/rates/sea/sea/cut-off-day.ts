@@ -1,3 +1,4 @@
+import { calendarPopover } from '../../../core/calendar/calendar-popover';
 import { loadPopoverController } from '../../../core/pages/overlay-controllers';
 
 const SHOWN_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
@@ -19,7 +20,7 @@ export async function pickDay(event: Event, min: string | undefined, value: stri
     import('./cutoff-calendar/cutoff-calendar.component'),
     loadPopoverController(),
   ]);
-  const calendar = await popovers.create({ component: CutoffCalendarComponent, componentProps: { min, max, value }, event });
+  const calendar = await popovers.create({ component: CutoffCalendarComponent, componentProps: { min, max, value }, ...calendarPopover(event) });
   await calendar.present();
   const { data } = await calendar.onWillDismiss<string>();
   return data;
