@@ -229,7 +229,11 @@ describe('BasePage', () => {
       const page = new BasePage();
       await page.ShowLoadError({ Errors: 'Down' }, vi.fn());
       await page.ShowError('Bad input');
+      // Where another test file has defined the framework's own element, it hides itself as it renders: keep it shown.
       const dialog = document.createElement('ion-modal');
+      const classes = dialog.classList;
+      const add = classes.add.bind(classes);
+      classes.add = (...names: string[]) => add(...names.filter((n) => n !== 'overlay-hidden'));
       document.body.append(dialog);
       await page.ShowError('In a dialog');
       dialog.remove();

@@ -28,7 +28,7 @@ export class FakeOverlays {
     {
       provide: ToastController,
       useValue: {
-        create: async (o: { message: string; duration: number }) => (this.toasts.push({ message: o.message, duration: o.duration }), { present: async () => undefined }),
+        create: async (o: { message: string; duration: number }) => (this.toasts.push({ message: o.message, duration: o.duration }), toastStandIn()),
       },
     },
     { provide: ModalController, useValue: { create: async (o: FakeModal['options']) => this.modal(o) } },
@@ -59,4 +59,9 @@ export class FakeOverlays {
 /** Lets pending promise steps run (dynamic imports included). */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A toast that shows and is never answered, as the page base waits for its dismissal. */
+export function toastStandIn() {
+  return { present: async () => undefined, dismiss: async () => true, remove: () => undefined, onDidDismiss: () => new Promise<never>(() => undefined) };
 }

@@ -1,3 +1,4 @@
+import { toastStandIn } from './fake-overlays';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -49,7 +50,7 @@ export function overlayFakes() {
   const popovers: FakePopover[] = [];
   let loadersShown = 0;
   const toastController = {
-    create: async (opts: { message?: string; duration?: number }) => (toasts.push(opts), { present: async () => undefined }),
+    create: async (opts: { message?: string; duration?: number }) => (toasts.push(opts), toastStandIn()),
   };
   const loadingController = {
     create: async () => ({
