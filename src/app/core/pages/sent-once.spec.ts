@@ -69,6 +69,74 @@ describe('SentOnce', () => {
     expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 502 }), lookup)).toEqual({ kind: 'unknown' });
   });
 
+  describe('a row taken as the booking agrees with everything the request sent that the list shows', () => {
+    const ftl = {
+      jobTypes: ['FTL'],
+      sent: { originShortCode: '60601', destinationShortCode: '75201', sizeType: 'Van', cutOfDate: new Date(2027, 0, 5) },
+    };
+    const row = { bRId: 40, jobType: 'FTL', jobNumber: 'FTL-1', refNo: '', originShortCode: '60601', destinationShortCode: '75201', sizeType: 'Van', cutOfDate: '2027-01-05T00:00:00' };
+
+    it.each<[string, ListedBooking, 'found' | 'unknown']>([
+      ['the same request', row, 'found'],
+      ['the same, spaces and case aside', { ...row, sizeType: ' van ' }, 'found'],
+      ['a colleague\'s with a PO the user never sent', { ...row, refNo: 'PO-77' }, 'unknown'],
+      ['another pickup day', { ...row, cutOfDate: '2027-01-06T00:00:00' }, 'unknown'],
+      ['another lane', { ...row, destinationShortCode: '75202' }, 'unknown'],
+      ['other equipment', { ...row, sizeType: 'Reefer' }, 'unknown'],
+      ['an instruction where none was sent', { ...row, specialInstruction: 'Fragile' }, 'found'],
+    ])('%s: %s', async (_name, listed, kind) => {
+      lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing(listed));
+      expect((await new SentOnce().send(async () => ({ IsSuccessful: false, StatusCode: 0 }), ftl)).kind).toBe(kind);
+    });
+
+    it('an instruction sent must be the row\'s, and none sent takes only a row without one', async () => {
+      const air = { jobTypes: ['AE'], sent: { specialInstruction: '' } };
+      lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing({ bRId: 9, jobType: 'AE', refNo: '', specialInstruction: 'Fragile' }));
+      expect((await new SentOnce().send(async () => ({ IsSuccessful: false, StatusCode: 0 }), air)).kind).toBe('unknown');
+    });
+  });
+
+  describe('a booking with no outcome, entered again', () => {
+    const lane = { jobTypes: ['FTL'], sent: { originShortCode: '60601' } };
+    const request = { Lane: { OriginZip: '60601' }, PONo: '' };
+    const ours = { bRId: 41, jobType: 'FTL', refNo: '', originShortCode: '60601' };
+    const lostAnswer = async () => ({ IsSuccessful: false, StatusCode: 503 });
+
+    it('is looked for, not sent again, from a new form with the same request', async () => {
+      lists.mockResolvedValueOnce(listing(old as ListedBooking)).mockResolvedValueOnce(listing());
+      const create = vi.fn(lostAnswer);
+      expect((await new SentOnce().send(create, lane, request)).kind).toBe('unknown');
+      // The form left and entered again: a fresh SentOnce, the same request; the portal lists it by now.
+      lists.mockResolvedValueOnce(listing(ours));
+      expect(await new SentOnce().send(create, lane, { ...request })).toEqual({ kind: 'found', row: ours });
+      expect(create).toHaveBeenCalledTimes(1);
+      // Found once, it is forgotten: the same request later is a new booking.
+      lists.mockResolvedValue(listing(ours));
+      await new SentOnce().send(create, lane, request);
+      expect(create).toHaveBeenCalledTimes(2);
+    });
+
+    it('still not listed, it stays unknown; another request is sent', async () => {
+      lists.mockResolvedValue(listing());
+      const create = vi.fn(lostAnswer);
+      await new SentOnce().send(create, lane, request);
+      expect((await new SentOnce().send(create, lane, request)).kind).toBe('unknown');
+      expect(create).toHaveBeenCalledTimes(1);
+      await new SentOnce().send(create, lane, { ...request, PONo: 'PO-1' });
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(localStorage.getItem('unknown_bookings')).not.toContain('60601');
+    });
+
+    it('a second tap on the same form looks again', async () => {
+      lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing(ours));
+      const sent = new SentOnce();
+      const create = vi.fn(lostAnswer);
+      expect((await sent.send(create, lane, request)).kind).toBe('unknown');
+      expect(await sent.send(create, lane, request)).toEqual({ kind: 'found', row: ours });
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('without a lookup, reads no list', async () => {
     const sent = new SentOnce();
     expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 504 }))).toEqual({ kind: 'unknown' });

@@ -237,8 +237,12 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
       // LTL bookings are land transport jobs too, listed with the size "LTL".
       const lookup = {
         jobTypes: ['TP'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo), matches: (row: ListedBooking) => row.sizeType !== 'LTL',
+        sent: {
+          originShortCode: placeOf(this.result, 'origin').zip, destinationShortCode: placeOf(this.result, 'destination').zip,
+          cutOfDate: this.PickupDate ?? undefined,
+        },
       };
-      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.drayage.CreateShipment(this.model), lookup)));
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.drayage.CreateShipment(this.model), lookup, this.model)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) return void this.ShowError(errorMessage(outcome.answer), TOAST_MS);
       const booked = outcome.kind === 'found' ? bookingMadeText(outcome.row.jobNumber) : String(outcome.answer.Data ?? '');
