@@ -98,31 +98,30 @@ describe('SentOnce', () => {
 
   describe('a booking with no outcome, entered again', () => {
     const lane = { jobTypes: ['FTL'], sent: { originShortCode: '60601' } };
-    const request = { Lane: { OriginZip: '60601' }, PONo: '' };
     const ours = { bRId: 41, jobType: 'FTL', refNo: '', originShortCode: '60601' };
     const lostAnswer = async () => ({ IsSuccessful: false, StatusCode: 503 });
 
-    it('is looked for, not sent again, from a new form with the same request', async () => {
+    it('is looked for, not sent again, from a new form with the same request (the same reference, lane and the rest)', async () => {
       lists.mockResolvedValueOnce(listing(old as ListedBooking)).mockResolvedValueOnce(listing());
       const create = vi.fn(lostAnswer);
-      expect((await new SentOnce().send(create, lane, request)).kind).toBe('unknown');
+      expect((await new SentOnce().send(create, lane)).kind).toBe('unknown');
       // The form left and entered again: a fresh SentOnce, the same request; the portal lists it by now.
       lists.mockResolvedValueOnce(listing(ours));
-      expect(await new SentOnce().send(create, lane, { ...request })).toEqual({ kind: 'found', row: ours });
+      expect(await new SentOnce().send(create, { ...lane, sent: { ...lane.sent } })).toEqual({ kind: 'found', row: ours });
       expect(create).toHaveBeenCalledTimes(1);
       // Found once, it is forgotten: the same request later is a new booking.
       lists.mockResolvedValue(listing(ours));
-      await new SentOnce().send(create, lane, request);
+      await new SentOnce().send(create, lane);
       expect(create).toHaveBeenCalledTimes(2);
     });
 
     it('still not listed, it stays unknown; another request is sent', async () => {
       lists.mockResolvedValue(listing());
       const create = vi.fn(lostAnswer);
-      await new SentOnce().send(create, lane, request);
-      expect((await new SentOnce().send(create, lane, request)).kind).toBe('unknown');
+      await new SentOnce().send(create, lane);
+      expect((await new SentOnce().send(create, lane)).kind).toBe('unknown');
       expect(create).toHaveBeenCalledTimes(1);
-      await new SentOnce().send(create, lane, { ...request, PONo: 'PO-1' });
+      await new SentOnce().send(create, { ...lane, reference: 'PO-1' });
       expect(create).toHaveBeenCalledTimes(2);
       expect(localStorage.getItem('unknown_bookings')).not.toContain('60601');
     });
@@ -131,8 +130,8 @@ describe('SentOnce', () => {
       lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing(ours));
       const sent = new SentOnce();
       const create = vi.fn(lostAnswer);
-      expect((await sent.send(create, lane, request)).kind).toBe('unknown');
-      expect(await sent.send(create, lane, request)).toEqual({ kind: 'found', row: ours });
+      expect((await sent.send(create, lane)).kind).toBe('unknown');
+      expect(await sent.send(create, lane)).toEqual({ kind: 'found', row: ours });
       expect(create).toHaveBeenCalledTimes(1);
     });
   });

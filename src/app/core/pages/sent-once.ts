@@ -77,9 +77,12 @@ export class SentOnce {
     return this.unknown;
   }
 
-  /** `request` is the body as sent, for a booking: the same body sent again later is looked for first. */
-  async send<T>(create: () => Promise<ApiResponse<T>>, lookup?: BookingLookup, request?: unknown): Promise<SentOutcome<T>> {
-    const remembered = lookup && request !== undefined ? requestDigest(lookup.jobTypes.join('/'), request) : undefined;
+  /**
+   * A booking is known by what its look-up compares: the same reference, lane, day and the rest sent again later,
+   * from this form or another, is looked for first. A new quote of the same lane is no other booking to the user.
+   */
+  async send<T>(create: () => Promise<ApiResponse<T>>, lookup?: BookingLookup): Promise<SentOutcome<T>> {
+    const remembered = lookup ? requestDigest(lookup.jobTypes.join('/'), { reference: lookup.reference ?? '', sent: lookup.sent ?? {} }) : undefined;
     const earlier = remembered ? unknownBooking(remembered) : undefined;
     if (this.unknown || earlier) {
       // Sent before with no outcome: looked for again, never sent again.

@@ -3,7 +3,7 @@ import { LocalStorageHelper } from '../session/local-storage-helper';
 /**
  * Bookings whose answer was lost and that were not found, kept in the app's storage so that a form left and
  * entered again with the same request looks for it instead of booking again. Only a digest of the request is
- * kept, never its addresses or names, with the bookings the list showed just before it was sent.
+ * kept, never its references or places, with the bookings the list showed just before it was sent.
  */
 const KEY = 'unknown_bookings';
 // Long enough for the portal to list a booking it made; after that the shipments list tells the user.

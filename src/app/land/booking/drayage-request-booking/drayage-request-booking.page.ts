@@ -242,7 +242,7 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
           cutOfDate: this.PickupDate ?? undefined,
         },
       };
-      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.drayage.CreateShipment(this.model), lookup, this.model)));
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.drayage.CreateShipment(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) return void this.ShowError(errorMessage(outcome.answer), TOAST_MS);
       const booked = outcome.kind === 'found' ? bookingMadeText(outcome.row.jobNumber) : String(outcome.answer.Data ?? '');

@@ -248,7 +248,7 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
         jobTypes: ['FTL'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo),
         sent: { originShortCode: rate.originZip, destinationShortCode: rate.destinationZip, sizeType: rate.equipment, cutOfDate: this.PickupDate },
       };
-      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ftl.CreateShipment(this.model), lookup, this.model)));
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ftl.CreateShipment(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) {
         void this.ShowError(errorMessage(outcome.answer), TOAST_MS);

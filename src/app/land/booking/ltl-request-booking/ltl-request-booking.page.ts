@@ -222,7 +222,7 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
         jobTypes: ['TP'], reference: firstReference(this.model.CustomerBOLNo),
         sent: { sizeType: 'LTL', originShortCode: this.model.Origin?.Zip, destinationShortCode: this.model.Destination?.Zip, cutOfDate: this.PickupDate },
       };
-      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesTP.CreateShipment(this.model), lookup, this.model)));
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesTP.CreateShipment(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) return void this.ShowError(errorMessage(outcome.answer), BOOKING_TOAST_MS);
       // A booking found in the list has no bill of lading number to show; its job is enough to fetch the bill.

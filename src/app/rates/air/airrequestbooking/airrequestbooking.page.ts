@@ -125,7 +125,7 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
         jobTypes: ['AE'],
         sent: { originShortCode: sent.originAirportCode, destinationShortCode: sent.destinationAirportCode, specialInstruction: sent.specialInstruction ?? '' },
       };
-      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesAE.CreateBooking(this.model), lookup, this.model)));
+      await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesAE.CreateBooking(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       let booked: AirBookingResult;
       if (outcome.kind === 'found') {

@@ -294,7 +294,7 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
         sizeType: rate.SizeType, specialInstruction: this.bookingObj.SpecialInstruction ?? '',
       },
     };
-    await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.seaRates.CreateShipment(this.bookingObj), lookup, this.bookingObj)));
+    await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.seaRates.CreateShipment(this.bookingObj), lookup)));
     if (outcome.kind === 'unknown') return this.ShowOutcomeUnknown();
     if (outcome.kind === 'found') {
       const row = outcome.row;
