@@ -1,7 +1,8 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { BOOKING_ROADS, BookingRoad, FTL, listedShipments, loginElsewhere, Row } from './booking-roads';
 import { cards as shipmentCards, openShipments } from './shipments-road';
-import { expect, outcomeUnknown, recordCalls, test } from './support';
+import { chooseFiles, dismissToast, fixture, localDayOfThisMonth, mediumDay, pickCalendarDay } from './multipart';
+import { expect, loginAsCustomer, outcomeUnknown, recordCalls, test, toast } from './support';
 
 // Whatever comes back instead of the portal's own answer, once the portal has booked: the app must neither book
 // twice nor confirm what it cannot know.
@@ -60,6 +61,75 @@ test.describe('a booking whose answer is lost is made once and told as it is', (
         const row = await expectOneBookingTold(page, road, mark, authorization, sent);
         // The portal's list is readable here, so the one new booking agreeing with the request is found.
         await expect(road.confirmed(page, row.jobNumber)).toBeVisible();
+      });
+    }
+  }
+});
+
+/** A request the portal keeps no list of (it is mailed on): the user is told it may have been received. */
+interface MailedRoad {
+  name: string;
+  action: string;
+  fill(page: Page): Promise<void>;
+  send(page: Page): Locator;
+}
+
+const REQUEST_UNKNOWN = 'The answer to your request did not arrive, so it may have been received.';
+const tradeFinance = (page: Page) => page.locator('app-tradefinance');
+const insurance = (page: Page) => page.locator('app-cargoinsurance');
+
+async function openRatesCard(page: Page, card: string): Promise<void> {
+  await loginAsCustomer(page);
+  await page.locator('ion-tab-button[tab=rates]').click();
+  await page.locator('app-rates ion-card').filter({ hasText: card }).click();
+}
+
+const MAILED: MailedRoad[] = [
+  {
+    name: 'trade finance',
+    action: 'GeneralExt/SendMailForTradeFinance',
+    async fill(page) {
+      await openRatesCard(page, 'Trade Finance');
+      await tradeFinance(page).locator('.po-value input').fill('80000');
+      await tradeFinance(page).locator('.loan-value input').fill('40000');
+      await chooseFiles(page, tradeFinance(page).getByRole('button', { name: 'Choose PO# with supplier', exact: true }), [fixture('supplier.pdf')]);
+    },
+    send: (page) => tradeFinance(page).getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'cargo insurance',
+    action: 'General/InsuranceSubmit',
+    async fill(page) {
+      await openRatesCard(page, 'Insurance');
+      const d = insurance(page);
+      await d.locator('.cargo-value input').fill('10000');
+      const day = await localDayOfThisMonth(page, 10);
+      await pickCalendarDay(page, d.getByRole('button', { name: 'Open calendar' }), day, d.locator('.sailing-date input'), mediumDay(day));
+      await chooseFiles(page, d.getByRole('button', { name: 'Choose B/L Copy', exact: true }), [fixture('scan.pdf')]);
+    },
+    send: (page) => insurance(page).getByRole('button', { name: 'Book', exact: true }),
+  },
+];
+
+test.describe('a request whose answer is lost is sent once and told it may have been received', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  for (const road of MAILED) {
+    for (const [faultName, fault] of FAULTS) {
+      test(`${road.name}, ${faultName}`, async ({ page }) => {
+        let reached = 0;
+        await road.fill(page);
+        await replaceTheAnswer(page, road.action, async (route) => {
+          reached++;
+          await fault(route);
+        });
+        await road.send(page).click();
+        await expect(toast(page, REQUEST_UNKNOWN)).toBeVisible({ timeout: 20_000 });
+        await dismissToast(page, REQUEST_UNKNOWN);
+        await road.send(page).click();
+        await expect(toast(page, REQUEST_UNKNOWN)).toBeVisible();
+        // The portal got the request once.
+        expect(reached).toBe(1);
       });
     }
   }
