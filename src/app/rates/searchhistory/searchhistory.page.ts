@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../core/api-response';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
-import { PageLoads, ScrollTriggerEvent, withNewRows } from '../../core/pages/page-loads';
+import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
 import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.component';
@@ -109,7 +109,8 @@ export class SearchhistoryPage extends BasePage {
 
   private take(answer: ApiResponse): void {
     const rows = answer.Data?.Result;
-    this.alltypedata = withNewRows(this.alltypedata, recordRows<RateSearchHistoryItem>(rows));
+    // Its rows carry no identity, and the same search made twice is two rows alike: none can be left out as shown.
+    this.alltypedata = [...this.alltypedata, ...recordRows<RateSearchHistoryItem>(rows)];
     const total = Number(answer.Data?.TotalNoOfPages);
     this.totalNumOfPages = Number.isFinite(total) ? total : 0;
     this.pageNum++;
