@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiResponse } from '../api-response';
 import { GeneralService } from '../services/general.service';
+import { StaticVarsService } from '../session/static-vars.service';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
 import { answerLost, CANCELLED_TEXT, cancelOnce, ListedBooking, SentOnce } from './sent-once';
 
@@ -124,6 +125,16 @@ describe('SentOnce', () => {
       await new SentOnce().send(create, { ...lane, reference: 'PO-1' });
       expect(create).toHaveBeenCalledTimes(2);
       expect(localStorage.getItem('unknown_bookings')).not.toContain('60601');
+    });
+
+    it('is another login\'s request for someone else signed in on the same phone', async () => {
+      lists.mockResolvedValue(listing());
+      const create = vi.fn(lostAnswer);
+      TestBed.inject(StaticVarsService).User = { userLogin: 'customer1' };
+      await new SentOnce().send(create, lane);
+      TestBed.inject(StaticVarsService).User = { userLogin: 'customer2' };
+      await new SentOnce().send(create, lane);
+      expect(create).toHaveBeenCalledTimes(2);
     });
 
     it('a second tap on the same form looks again', async () => {

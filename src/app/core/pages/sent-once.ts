@@ -3,6 +3,8 @@ import { answerLost } from '../http/portal-answer';
 import { AppInjector } from '../app-injector';
 import { GeneralService } from '../services/general.service';
 import { isRecord } from '../record-rows';
+import { LocalStorageHelper } from '../session/local-storage-helper';
+import { StaticVarsService } from '../session/static-vars.service';
 import { forgetUnknownBooking, rememberUnknownBooking, requestDigest, unknownBooking } from './unknown-bookings';
 
 export { answerLost };
@@ -82,7 +84,7 @@ export class SentOnce {
    * from this form or another, is looked for first. A new quote of the same lane is no other booking to the user.
    */
   async send<T>(create: () => Promise<ApiResponse<T>>, lookup?: BookingLookup): Promise<SentOutcome<T>> {
-    const remembered = lookup ? requestDigest(lookup.jobTypes.join('/'), { reference: lookup.reference ?? '', sent: lookup.sent ?? {} }) : undefined;
+    const remembered = lookup ? rememberedAs(lookup) : undefined;
     const earlier = remembered ? unknownBooking(remembered) : undefined;
     if (this.unknown || earlier) {
       // Sent before with no outcome: looked for again, never sent again.
@@ -112,6 +114,14 @@ export class SentOnce {
     const added = after.filter((row) => !known.has(String(row.bRId)));
     return added.length === 1 ? added[0] : undefined;
   }
+}
+
+/** What a booking is remembered by: what its look-up compares, for the login and customer that sent it. */
+function rememberedAs(lookup: BookingLookup): string {
+  const user: unknown = AppInjector.injector.get(StaticVarsService).User;
+  const login = isRecord(user) ? user['userLogin'] : undefined;
+  const customer = LocalStorageHelper.GetFromLocalStorage('CustCode');
+  return requestDigest(lookup.jobTypes.join('/'), { login, customer, reference: lookup.reference ?? '', sent: lookup.sent ?? {} });
 }
 
 /** The bookings of the lookup's kind on the list's first page; undefined when the list cannot be read. */
