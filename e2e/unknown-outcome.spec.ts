@@ -1,5 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { BOOKING_ROADS, BookingRoad, FTL, listedShipments, loginElsewhere, Row } from './booking-roads';
+import { AIR, BOOKING_ROADS, BookingRoad, FTL, listedShipments, loginElsewhere, Row } from './booking-roads';
 import { cards as shipmentCards, openShipments } from './shipments-road';
 import { chooseFiles, dismissToast, fixture, localDayOfThisMonth, mediumDay, pickCalendarDay } from './multipart';
 import { expect, loginAsCustomer, outcomeUnknown, recordCalls, test, toast } from './support';
@@ -132,6 +132,33 @@ test.describe('a request whose answer is lost is sent once and told it may have 
         expect(reached).toBe(1);
       });
     }
+  }
+});
+
+test.describe('a cancellation whose answer is lost is cancelled once and told', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  for (const [faultName, fault] of FAULTS) {
+    test(`air, ${faultName}`, async ({ page }) => {
+      const sent = recordCalls(page, AIR.action);
+      const mark = `CANCEL-air-${test.info().parallelIndex}-${Date.now()}`;
+      await AIR.fill(page, mark);
+      await AIR.send(page).click();
+      const confirmation = page.locator('app-airbookingconfirmation');
+      await expect(confirmation.getByText('Shipment Request has been submitted')).toBeVisible({ timeout: 20_000 });
+      const cancels = recordCalls(page, 'RatesAE/CancelBooking');
+      await page.route('**/api/RatesAE/CancelBooking**', async (route) => {
+        await route.fetch();
+        await fault(route);
+      });
+      await confirmation.locator('ion-button.cancel-booking').click();
+      await expect(confirmation.getByText('Booking Cancelled')).toBeVisible({ timeout: 20_000 });
+      await expect(toast(page, 'Your booking has been cancelled.')).toBeVisible();
+      await expect(confirmation.locator('ion-button.cancel-booking')).toHaveCount(0);
+      expect(cancels).toHaveLength(1);
+      // Read back: no longer among the open bookings.
+      expect(await AIR.rows(page.request, sent[0].headers()['authorization'], mark)).toHaveLength(0);
+    });
   }
 });
 
