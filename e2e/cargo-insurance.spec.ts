@@ -116,7 +116,8 @@ test.describe('the cargo insurance dialog', () => {
 
     const failures: [number, unknown, string][] = [
       [400, { IsSuccessful: false, Data: null, Errors: 'The cargo value is above what we can insure.' }, 'The cargo value is above what we can insure.'],
-      [500, 'Internal failure', 'Server Error'],
+      // The portal's own failure: a gateway's page instead would leave the outcome unknown.
+      [500, { IsSuccessful: false, Data: null, Errors: 'Internal Server Error' }, 'Server Error'],
       [200, { IsSuccessful: false, Data: null, Errors: 'Insurance desk closed today.' }, 'Insurance desk closed today.'],
     ];
     for (const [status, body, message] of failures) {

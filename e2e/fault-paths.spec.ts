@@ -246,9 +246,9 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the release request',
-    // An upload answered 500 reads "Server Error"; without a readable answer the request may have been made, and the
-    // user is sent to look for it rather than to send it again.
-    message: (fault) => (fault === '500' ? 'Server Error' : OUTCOME_UNKNOWN),
+    // Without the portal's own success or refusal (a 500 with no text among them) the request may have been made,
+    // and the user is sent to look for it rather than to send it again.
+    message: () => OUTCOME_UNKNOWN,
     call: 'GeneralExt/SaveCargoRelease',
     open: async (page) => {
       await openShipments(page);

@@ -171,7 +171,7 @@ test.describe('the release request', () => {
     await expect(form(page).locator('ion-checkbox.bl-draft')).toHaveClass(/checkbox-checked/);
   });
 
-  test('an upload answered HTTP 500 shows "Server Error" and keeps the form; one a gateway answered 502 may have been made and is not sent again', async ({ page }) => {
+  test('an upload the portal itself answered 500 shows "Server Error" and keeps the form; one a gateway answered 502 may have been made and is not sent again', async ({ page }) => {
     await openReleaseRequest(page, 'SE-24014');
     await choose(page, 'mbl-type', 'Telex');
     await expect(form(page).locator('ion-select.obl-type')).toHaveCount(0);
@@ -179,7 +179,8 @@ test.describe('the release request', () => {
     await submit(page);
     await dismissToast(page, 'Please Confirm Telex Charges.');
     await tick(page, 'telex');
-    await page.route('**/api/GeneralExt/SaveCargoRelease', (route) => route.fulfill({ status: 500, body: '' }));
+    const failed = JSON.stringify({ IsSuccessful: false, Data: null, Errors: 'Internal Server Error' });
+    await page.route('**/api/GeneralExt/SaveCargoRelease', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: failed }));
     await submit(page);
     await dismissToast(page, 'Server Error');
     await expect(form(page)).toHaveCount(1);

@@ -92,7 +92,8 @@ test.describe('the trade finance dialog', () => {
     await expect(field(page, 'loan-value')).toHaveValue('40000');
     await expect(dialog(page).locator('.chip')).toHaveText(['supplier.pdf', 'invoice.scan.png']);
 
-    await answerWith(page, ACTION, 500, 'boom');
+    // The portal's own failure: a gateway's page instead would leave the outcome unknown.
+    await answerWith(page, ACTION, 500, { IsSuccessful: false, Data: null, Errors: 'Internal Server Error' });
     await submit(page).click();
     await expect(toast(page, 'Server Error')).toBeVisible();
     await dismissToast(page, 'Server Error');

@@ -1,4 +1,4 @@
-import { PageLoads } from './page-loads';
+import { PageLoads, withNewRows } from './page-loads';
 
 /** A load the test ends when it wants. */
 function held() {
@@ -98,5 +98,23 @@ describe('PageLoads', () => {
     expect(loads.rests(true)).toBe(true);
     await expect(loads.run(() => Promise.reject(new Error('down')), trigger())).rejects.toThrow('down');
     expect(loads.rests(true)).toBe(true);
+  });
+});
+
+describe('withNewRows', () => {
+  const row = (id: number, extra: object = {}) => ({ bRId: id, jobType: 'SE', ...extra });
+  const byBooking = (r: { bRId?: unknown }) => r.bRId;
+
+  it.each<[string, object[], object[], number[]]>([
+    ['a page of new rows is added in order', [row(1), row(2)], [row(3), row(4)], [1, 2, 3, 4]],
+    ['rows that moved down from the last page are left out', [row(9), row(8), row(7)], [row(7), row(6), row(5)], [9, 8, 7, 6, 5]],
+    ['a row twice within one page is taken once', [], [row(1), row(1), row(2)], [1, 2]],
+    ['rows without a key are all kept', [row(1)], [{ jobType: 'SE' }, { jobType: 'SE' }], [1, NaN, NaN]],
+  ])('%s', (_name, shown, page, ids) => {
+    expect(withNewRows(shown, page, byBooking as never).map((r) => Number((r as { bRId?: number }).bRId))).toEqual(ids);
+  });
+
+  it('without a key of its own, tells records apart by all they hold', () => {
+    expect(withNewRows([{ Title: 'A' }], [{ Title: 'A' }, { Title: 'B' }])).toEqual([{ Title: 'A' }, { Title: 'B' }]);
   });
 });

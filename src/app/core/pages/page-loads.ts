@@ -94,3 +94,24 @@ async function lookAgain(trigger: ScrollTrigger): Promise<void> {
   const scroller = await content?.getScrollElement?.();
   scroller?.dispatchEvent(new Event('scroll'));
 }
+
+/**
+ * The list with a page's rows added, leaving out the records it shows already: rows added to the portal between
+ * two pages move the rows down, so the next page starts with rows of the last one. A row without a key is kept.
+ * The key is the whole record unless the list has its own.
+ */
+export function withNewRows<T>(shown: readonly T[], page: readonly T[], key: (row: T) => unknown = (row) => JSON.stringify(row)): T[] {
+  const seen = new Set(shown.map((row) => keyText(key(row))));
+  const added: T[] = [];
+  for (const row of page) {
+    const k = keyText(key(row));
+    if (k !== undefined && seen.has(k)) continue;
+    if (k !== undefined) seen.add(k);
+    added.push(row);
+  }
+  return [...shown, ...added];
+}
+
+function keyText(key: unknown): string | undefined {
+  return key === undefined || key === null || key === '' ? undefined : String(key);
+}

@@ -1,28 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiResponse } from '../api-response';
 import { GeneralService } from '../services/general.service';
+import { StaticVarsService } from '../session/static-vars.service';
 import { setUpServiceTestBed } from '../testing/service-test-bed';
 import { answerLost, CANCELLED_TEXT, cancelOnce, ListedBooking, SentOnce } from './sent-once';
 
 const listing = (...rows: ListedBooking[]): ApiResponse => ({ IsSuccessful: true, Data: { apList: rows } });
-
-describe('answerLost', () => {
-  it.each<[string, ApiResponse | undefined, boolean]>([
-    ['no answer at all (offline, time-out)', { IsSuccessful: false, StatusCode: 0 }, true],
-    ['a gateway 502', { IsSuccessful: false, StatusCode: 502 }, true],
-    ['a gateway 504', { IsSuccessful: false, StatusCode: 504, Errors: 'Connection Error' }, true],
-    ['a success body that could not be read', { IsSuccessful: false, StatusCode: 200 }, true],
-    ['nothing handed back', undefined, true],
-    ['a success', { IsSuccessful: true, StatusCode: 200, Data: {} }, false],
-    ['a refusal with its text', { IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' }, false],
-    ['the portal\'s refusal, which carries no status', { IsSuccessful: false, Data: null, Errors: 'Rate expired.' }, false],
-    ['the portal\'s refusal without a text', { IsSuccessful: false, Data: null, Errors: null }, false],
-    ['a server error', { IsSuccessful: false, StatusCode: 500, Errors: 'Server Error' }, false],
-    ['a bare 500', { IsSuccessful: false, StatusCode: 500 }, false],
-  ])('%s: %s', (_name, answer, lost) => {
-    expect(answerLost(answer)).toBe(lost);
-  });
-});
 
 describe('SentOnce', () => {
   let lists: ReturnType<typeof vi.fn>;
@@ -40,8 +23,8 @@ describe('SentOnce', () => {
   it('hands a readable answer on, and sends every time', async () => {
     lists.mockResolvedValue(listing(old));
     const sent = new SentOnce();
-    const create = vi.fn(async () => ({ IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' }));
-    expect(await sent.send(create, lookup)).toEqual({ kind: 'answered', answer: { IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' } });
+    const create = vi.fn(async () => ({ IsSuccessful: false, Data: null, Errors: 'Rate expired.' }));
+    expect(await sent.send(create, lookup)).toEqual({ kind: 'answered', answer: { IsSuccessful: false, Data: null, Errors: 'Rate expired.' } });
     await sent.send(create, lookup);
     expect(create).toHaveBeenCalledTimes(2);
     // The list is searched by the reference, before the booking.
@@ -85,6 +68,83 @@ describe('SentOnce', () => {
     lists.mockResolvedValueOnce({ IsSuccessful: false, StatusCode: 0 }).mockResolvedValueOnce(listing(made));
     const sent = new SentOnce();
     expect(await sent.send(async () => ({ IsSuccessful: false, StatusCode: 502 }), lookup)).toEqual({ kind: 'unknown' });
+  });
+
+  describe('a row taken as the booking agrees with everything the request sent that the list shows', () => {
+    const ftl = {
+      jobTypes: ['FTL'],
+      sent: { originShortCode: '60601', destinationShortCode: '75201', sizeType: 'Van', cutOfDate: new Date(2027, 0, 5) },
+    };
+    const row = { bRId: 40, jobType: 'FTL', jobNumber: 'FTL-1', refNo: '', originShortCode: '60601', destinationShortCode: '75201', sizeType: 'Van', cutOfDate: '2027-01-05T00:00:00' };
+
+    it.each<[string, ListedBooking, 'found' | 'unknown']>([
+      ['the same request', row, 'found'],
+      ['the same, spaces and case aside', { ...row, sizeType: ' van ' }, 'found'],
+      ['a colleague\'s with a PO the user never sent', { ...row, refNo: 'PO-77' }, 'unknown'],
+      ['another pickup day', { ...row, cutOfDate: '2027-01-06T00:00:00' }, 'unknown'],
+      ['another lane', { ...row, destinationShortCode: '75202' }, 'unknown'],
+      ['other equipment', { ...row, sizeType: 'Reefer' }, 'unknown'],
+      ['an instruction where none was sent', { ...row, specialInstruction: 'Fragile' }, 'found'],
+    ])('%s: %s', async (_name, listed, kind) => {
+      lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing(listed));
+      expect((await new SentOnce().send(async () => ({ IsSuccessful: false, StatusCode: 0 }), ftl)).kind).toBe(kind);
+    });
+
+    it('an instruction sent must be the row\'s, and none sent takes only a row without one', async () => {
+      const air = { jobTypes: ['AE'], sent: { specialInstruction: '' } };
+      lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing({ bRId: 9, jobType: 'AE', refNo: '', specialInstruction: 'Fragile' }));
+      expect((await new SentOnce().send(async () => ({ IsSuccessful: false, StatusCode: 0 }), air)).kind).toBe('unknown');
+    });
+  });
+
+  describe('a booking with no outcome, entered again', () => {
+    const lane = { jobTypes: ['FTL'], sent: { originShortCode: '60601' } };
+    const ours = { bRId: 41, jobType: 'FTL', refNo: '', originShortCode: '60601' };
+    const lostAnswer = async () => ({ IsSuccessful: false, StatusCode: 503 });
+
+    it('is looked for, not sent again, from a new form with the same request (the same reference, lane and the rest)', async () => {
+      lists.mockResolvedValueOnce(listing(old as ListedBooking)).mockResolvedValueOnce(listing());
+      const create = vi.fn(lostAnswer);
+      expect((await new SentOnce().send(create, lane)).kind).toBe('unknown');
+      // The form left and entered again: a fresh SentOnce, the same request; the portal lists it by now.
+      lists.mockResolvedValueOnce(listing(ours));
+      expect(await new SentOnce().send(create, { ...lane, sent: { ...lane.sent } })).toEqual({ kind: 'found', row: ours });
+      expect(create).toHaveBeenCalledTimes(1);
+      // Found once, it is forgotten: the same request later is a new booking.
+      lists.mockResolvedValue(listing(ours));
+      await new SentOnce().send(create, lane);
+      expect(create).toHaveBeenCalledTimes(2);
+    });
+
+    it('still not listed, it stays unknown; another request is sent', async () => {
+      lists.mockResolvedValue(listing());
+      const create = vi.fn(lostAnswer);
+      await new SentOnce().send(create, lane);
+      expect((await new SentOnce().send(create, lane)).kind).toBe('unknown');
+      expect(create).toHaveBeenCalledTimes(1);
+      await new SentOnce().send(create, { ...lane, reference: 'PO-1' });
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(localStorage.getItem('unknown_bookings')).not.toContain('60601');
+    });
+
+    it('is another login\'s request for someone else signed in on the same phone', async () => {
+      lists.mockResolvedValue(listing());
+      const create = vi.fn(lostAnswer);
+      TestBed.inject(StaticVarsService).User = { userLogin: 'customer1' };
+      await new SentOnce().send(create, lane);
+      TestBed.inject(StaticVarsService).User = { userLogin: 'customer2' };
+      await new SentOnce().send(create, lane);
+      expect(create).toHaveBeenCalledTimes(2);
+    });
+
+    it('a second tap on the same form looks again', async () => {
+      lists.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing(ours));
+      const sent = new SentOnce();
+      const create = vi.fn(lostAnswer);
+      expect((await sent.send(create, lane)).kind).toBe('unknown');
+      expect(await sent.send(create, lane)).toEqual({ kind: 'found', row: ours });
+      expect(create).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('without a lookup, reads no list', async () => {

@@ -12,7 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BasePage } from '../../core/pages/base-page';
-import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
+import { PageLoads, ScrollTriggerEvent, withNewRows } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { NewsAlertService } from '../../core/services/news-alert.service';
 import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.component';
@@ -113,7 +113,7 @@ export class AnnouncementsComponent extends BasePage implements OnInit {
     const answer = await this.newsAlert.setNewsList(this.model.NoOfPages, this.model.NoOfRecords);
     if (answer.IsSuccessful) {
       const rows = rowsOf(answer.Data);
-      this.newsList = [...this.newsList, ...rows];
+      this.newsList = withNewRows(this.newsList, rows);
       this.pageNum += 1;
       if (rows.length < this.NoOfRecords) this.ended = true;
     } else {

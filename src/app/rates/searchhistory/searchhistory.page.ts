@@ -109,6 +109,7 @@ export class SearchhistoryPage extends BasePage {
 
   private take(answer: ApiResponse): void {
     const rows = answer.Data?.Result;
+    // Its rows carry no identity, and the same search made twice is two rows alike: none can be left out as shown.
     this.alltypedata = [...this.alltypedata, ...recordRows<RateSearchHistoryItem>(rows)];
     const total = Number(answer.Data?.TotalNoOfPages);
     this.totalNumOfPages = Number.isFinite(total) ? total : 0;

@@ -12,7 +12,7 @@ import { arrowBackSharp, documentsOutline } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
 import { loadModalController } from '../../core/pages/overlay-controllers';
-import { PageLoads, ScrollTriggerEvent, triggerOf } from '../../core/pages/page-loads';
+import { PageLoads, ScrollTriggerEvent, triggerOf, withNewRows } from '../../core/pages/page-loads';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
 import { GeneralExtService } from '../../core/services/general-ext.service';
@@ -106,7 +106,7 @@ export class CargoReleaseDashboardComponent extends BasePage implements OnInit, 
       return;
     }
     const rows = recordRows(answer.Data?.Result);
-    this.CargoReleaseList = [...this.CargoReleaseList, ...rows];
+    this.CargoReleaseList = withNewRows(this.CargoReleaseList, rows, (row) => row.jobNumber || JSON.stringify(row));
     this.recordsSummary = answer.Data?.RecordsSummary;
     if (!rows.length) this.moreToLoad = false;
   }

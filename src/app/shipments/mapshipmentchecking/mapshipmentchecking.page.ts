@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../core/api-response';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
-import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
+import { PageLoads, ScrollTriggerEvent, withNewRows } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
 import { detailJobType } from '../../core/services/job-type';
@@ -23,7 +23,7 @@ import {
   delayColour, delayText, etaColour, mapBadgeColour, masterNumberCaption, milestoneSteps, modePicture, pointTitle, titleCase,
 } from '../models/map-point-cards';
 import { orNa } from '../models/shipment-cards';
-import { ShipmentListItem, ShipmentListResult } from '../models/shipment-list-item';
+import { ShipmentListItem, ShipmentListResult, shipmentRowKey } from '../models/shipment-list-item';
 import { ShipmentListRequest } from '../models/shipment-list-request';
 import { ShipmentDetailEntry } from '../tab2/tab2.page';
 import { recordRows } from '../../core/record-rows';
@@ -100,7 +100,7 @@ export class MapshipmentcheckingPage extends BasePage implements OnInit {
     let answer: ApiResponse<ShipmentListResult> | undefined;
     await this.ShowLoading(async () => (answer = await this.general.getAllShipments(body)));
     if (answer?.IsSuccessful) {
-      this.shipmentList = [...this.shipmentList, ...(recordRows(answer.Data?.apList))];
+      this.shipmentList = withNewRows(this.shipmentList, recordRows(answer.Data?.apList), shipmentRowKey);
       this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
       this.pageNum++;
       this.moreToLoad = this.pageNum <= this.totalNumOfPages;

@@ -42,3 +42,9 @@ export interface ShipmentListResult {
   apList: ShipmentListItem[];
   totalNoOfPages: number;
 }
+
+/** What tells one shipment row from another across pages: its booking, else its job; the whole row without either. */
+export function shipmentRowKey(row: ShipmentListItem): unknown {
+  const booking = row.bRId ?? row.jobNumber;
+  return booking === undefined || booking === null || booking === '' ? JSON.stringify(row) : `${String(row.jobType)}|${String(booking)}`;
+}

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiResponse } from '../../core/api-response';
 import { NavStateService } from '../../core/navigation/nav-state.service';
 import { BasePage } from '../../core/pages/base-page';
-import { PageLoads, ScrollTriggerEvent } from '../../core/pages/page-loads';
+import { PageLoads, ScrollTriggerEvent, withNewRows } from '../../core/pages/page-loads';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
 import { ShipmentsDashBoardService } from '../../core/services/shipments-dashboard.service';
@@ -24,7 +24,7 @@ import { FiltersSelection } from '../../core/widgets/filters/filters-selection';
 import { ScrollTopComponent } from '../../core/widgets/scroll-top/scroll-top.component';
 import { mediumDate } from '../models/dates';
 import { FALLBACK_LOGO, carrierLogo, isSeaJob, jobTypeIcon, orNa, releaseText, statusBadgeColour } from '../models/shipment-cards';
-import { ShipmentListItem, ShipmentListResult } from '../models/shipment-list-item';
+import { ShipmentListItem, ShipmentListResult, shipmentRowKey } from '../models/shipment-list-item';
 import { ShipmentListRequest } from '../models/shipment-list-request';
 import { recordRows } from '../../core/record-rows';
 
@@ -163,7 +163,7 @@ export class Tab2Page extends BasePage {
   private takePage(answer: ApiResponse<ShipmentListResult>, page: number): void {
     if (answer.IsSuccessful) {
       const rows = recordRows(answer.Data?.apList);
-      this.shipmentList = [...this.shipmentList, ...rows];
+      this.shipmentList = withNewRows(this.shipmentList, rows, shipmentRowKey);
       this.boxes.shipment_list = rows;
       this.totalNumOfPages = Number(answer.Data?.totalNoOfPages) || 0;
       this.loader = false;

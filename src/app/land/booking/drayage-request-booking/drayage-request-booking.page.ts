@@ -237,6 +237,10 @@ export class DrayageRequestBookingPage extends BasePage implements OnInit {
       // LTL bookings are land transport jobs too, listed with the size "LTL".
       const lookup = {
         jobTypes: ['TP'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo), matches: (row: ListedBooking) => row.sizeType !== 'LTL',
+        sent: {
+          originShortCode: placeOf(this.result, 'origin').zip, destinationShortCode: placeOf(this.result, 'destination').zip,
+          cutOfDate: this.PickupDate ?? undefined,
+        },
       };
       await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.drayage.CreateShipment(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();

@@ -243,7 +243,11 @@ export class FtlRequestBookingPage extends BasePage implements OnInit, OnDestroy
       if (!(await applicationGatePasses(gate, (m, ms) => this.ShowError(m, ms), TOAST_MS, GATE_REFUSED_MS))) return;
       this.getModelRequest();
       let outcome = { kind: 'unknown' } as SentOutcome<string>;
-      const lookup = { jobTypes: ['FTL'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo) };
+      const rate = this.rate!;
+      const lookup = {
+        jobTypes: ['FTL'], reference: firstReference(this.model.PONo, this.model.CustomerBOLNo),
+        sent: { originShortCode: rate.originZip, destinationShortCode: rate.destinationZip, sizeType: rate.equipment, cutOfDate: this.PickupDate },
+      };
       await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ftl.CreateShipment(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) {

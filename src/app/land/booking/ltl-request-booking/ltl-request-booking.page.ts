@@ -21,7 +21,7 @@ import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
-import { ListedBooking, SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
+import { SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -218,7 +218,10 @@ export class LtlRequestBookingPage extends BasePage implements OnInit {
       this.getModelRequest();
       let outcome = { kind: 'unknown' } as SentOutcome<LtlBookingResult>;
       // Drayage bookings are land transport jobs too: an LTL booking is listed with the size "LTL".
-      const lookup = { jobTypes: ['TP'], reference: firstReference(this.model.CustomerBOLNo), matches: (row: ListedBooking) => row.sizeType === 'LTL' };
+      const lookup = {
+        jobTypes: ['TP'], reference: firstReference(this.model.CustomerBOLNo),
+        sent: { sizeType: 'LTL', originShortCode: this.model.Origin?.Zip, destinationShortCode: this.model.Destination?.Zip, cutOfDate: this.PickupDate },
+      };
       await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesTP.CreateShipment(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();
       if (outcome.kind === 'answered' && !outcome.answer.IsSuccessful) return void this.ShowError(errorMessage(outcome.answer), BOOKING_TOAST_MS);

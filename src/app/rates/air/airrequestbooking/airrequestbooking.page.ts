@@ -14,7 +14,7 @@ import { NavStateService } from '../../../core/navigation/nav-state.service';
 import { BasePage, bookingMadeText } from '../../../core/pages/base-page';
 import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
-import { ListedBooking, SentOnce, SentOutcome } from '../../../core/pages/sent-once';
+import { SentOnce, SentOutcome } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { BookingPartiesComponent } from '../../sea/booking-parties/booking-parties.component';
 import { PartyBlock } from '../../sea/booking-parties/party-block';
@@ -123,9 +123,7 @@ export class AirrequestbookingPage extends BasePage implements OnInit, OnDestroy
       const sent = this.model;
       const lookup = {
         jobTypes: ['AE'],
-        matches: (row: ListedBooking) =>
-          row.originShortCode === sent.originAirportCode && row.destinationShortCode === sent.destinationAirportCode &&
-          (row.specialInstruction ?? '') === (sent.specialInstruction ?? '').trim(),
+        sent: { originShortCode: sent.originAirportCode, destinationShortCode: sent.destinationAirportCode, specialInstruction: sent.specialInstruction ?? '' },
       };
       await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.ratesAE.CreateBooking(this.model), lookup)));
       if (outcome.kind === 'unknown') return void this.ShowOutcomeUnknown();

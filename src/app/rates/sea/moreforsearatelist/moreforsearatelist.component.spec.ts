@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { NavStateService } from '../../../core/navigation/nav-state.service';
+import { REQUEST_OUTCOME_UNKNOWN } from '../../../core/pages/base-page';
 import { overlayFakes } from '../../../core/testing/overlay-fakes';
 import { setUpServiceTestBed } from '../../../core/testing/service-test-bed';
 import { SeaRateSearchRequest } from '../models/sea-rate-search-request';
@@ -114,6 +115,14 @@ describe('MoreforsearatelistComponent', () => {
       expect(fakes.messages()).toEqual(['Mail server unavailable']);
       expect(popover.dismiss).not.toHaveBeenCalled();
     });
+  });
+
+  it('a mail whose answer is lost may have gone: it says so and closes, inviting no second mail', async () => {
+    vi.spyOn(seaRates, 'MailSeaRatesExcel').mockResolvedValue({ IsSuccessful: false, StatusCode: 503, Envelope: false });
+    const { menu, popover } = open();
+    await menu.emailRates();
+    expect(fakes.messages()).toEqual([REQUEST_OUTCOME_UNKNOWN]);
+    expect(popover.dismiss).toHaveBeenCalledOnce();
   });
 
   describe('Bookmark Search', () => {

@@ -11,6 +11,7 @@ import { BasePage } from '../../../core/pages/base-page';
 import { loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { PopoverElement } from '../../../core/pages/popover-element';
 import { RequestLock } from '../../../core/pages/request-lock';
+import { answerLost } from '../../../core/pages/sent-once';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralService, isDocumentKey } from '../../../core/services/general.service';
 import { SeaRateListState } from '../models/sea-rate-list-state';
@@ -88,6 +89,12 @@ export class MoreforsearatelistComponent extends BasePage {
       const request = this.request;
       let answer: ApiResponse<string> | undefined;
       await this.ShowLoading(async () => (answer = await this.seaRates.MailSeaRatesExcel(request as SeaRateSearchRequest)));
+      if (answerLost(answer)) {
+        // The mail may have gone: the user is told so rather than invited to send a second one.
+        await this.ShowRequestOutcomeUnknown();
+        await this.close();
+        return;
+      }
       if (!answer?.IsSuccessful) {
         await this.ShowError(errorMessage(answer), TOAST_MS);
         return;

@@ -20,7 +20,7 @@ import { BasePage } from '../../../core/pages/base-page';
 import { Dismissible } from '../../../core/pages/modal-instance-store';
 import { loadModalController, loadPopoverController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
-import { ListedBooking, SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
+import { SentOnce, SentOutcome, firstReference } from '../../../core/pages/sent-once';
 import { CONFIRMATION_DIALOG_OPTIONS } from '../../../core/dialogs/confirmation-exits';
 import { errorMessage } from '../../../core/server-message';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
@@ -289,7 +289,10 @@ export class SeabookingComponent extends BasePage implements OnInit, OnDestroy {
     const lookup = {
       jobTypes: ['SE', 'SI'],
       reference: firstReference(this.bookingObj.RefNo),
-      matches: (row: ListedBooking) => row.originShortCode === rate.PORCode && row.destinationShortCode === rate.POFDCode,
+      sent: {
+        originShortCode: rate.PORCode, loadingShortCode: rate.POLCode, dischargeShortCode: rate.PODCode, destinationShortCode: rate.POFDCode,
+        sizeType: rate.SizeType, specialInstruction: this.bookingObj.SpecialInstruction ?? '',
+      },
     };
     await this.ShowLoading(async () => (outcome = await this.sent.send(() => this.seaRates.CreateShipment(this.bookingObj), lookup)));
     if (outcome.kind === 'unknown') return this.ShowOutcomeUnknown();
