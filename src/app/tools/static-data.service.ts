@@ -6,7 +6,7 @@ export type StaticTable = Record<string, any>;
 
 const FOLDER = 'assets/StaticDataJson/';
 // The members of the record the HTTP layer builds when a read fails.
-const FAILURE_MEMBERS = new Set(['IsSuccessful', 'Data', 'Errors', 'StatusCode', 'Headers']);
+const FAILURE_MEMBERS = new Set(['IsSuccessful', 'Data', 'Errors', 'StatusCode', 'Headers', 'Envelope']);
 
 /**
  * Reads the reference tables that ship with the app. Every call reads the file again, so each caller owns

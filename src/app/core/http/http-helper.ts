@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { ApiResponse } from '../api-response';
 import { isRecord } from '../record-rows';
+import { isEnvelope, isRefusal } from './portal-answer';
 import { LocalStorageService } from '../session/local-storage.service';
 import { requestTimeouts } from './request-timeouts';
 import { ACTIVE_CUSTOMER_NOT_SET, SESSION_EXPIRED, SessionError, UN_AUTHORIZED } from './session-error';
@@ -84,6 +85,7 @@ export class HttpHelper {
   private handle(status: number, headers: HttpHeaders, body: unknown, unreadable: boolean): Promise<ApiResponse> {
     if (status >= 200 && status < 300) {
       // An empty or unreadable success body is reported as a failure with nothing to show.
+      // A record that is no envelope has no IsSuccessful, so it reads as no answer of a send.
       return Promise.resolve(!unreadable && isRecord(body) ? (body as unknown as ApiResponse) : built(status, headers));
     }
     if (status === 401) return this.raise(UN_AUTHORIZED);
@@ -91,7 +93,9 @@ export class HttpHelper {
     if (errors) {
       if (errors === 'Session Expired' || errors === 'Session Expired.') return this.raise(SESSION_EXPIRED);
       if (errors === ACTIVE_CUSTOMER_NOT_SET) return this.raise(ACTIVE_CUSTOMER_NOT_SET);
-      return Promise.resolve(body as unknown as ApiResponse);
+      if (isRefusal(body)) return Promise.resolve({ ...(body as unknown as ApiResponse), Envelope: true });
+      // Some JSON with a text, not the portal's envelope (a gateway's): shown as it is, but it decides nothing.
+      return Promise.resolve({ ...built(status, headers), Errors: errors as ApiResponse['Errors'] });
     }
     return Promise.resolve(built(status, headers, status === 504 ? 'Connection Error' : undefined));
   }
@@ -104,16 +108,18 @@ export class HttpHelper {
    * A multipart answer succeeds only with HTTP 200 and a body that is not a refusal; `Data` is then the whole body.
    * A failure carries its text in `Errors`: the refusal's own, "Server Error" for 500, or the answer's text;
    * never a JSON record as text, and nothing at all when there was no answer (the caller shows a connection error).
+   * An empty success is no answer either.
    */
   handleJsonResponse(xhr: Pick<XMLHttpRequest, 'status' | 'responseText'>): ApiResponse {
     const body = parseJson(xhr.responseText);
     const refusal = isRecord(body) && body['IsSuccessful'] === false;
-    // A success whose text is no JSON at all is no answer the app can read.
-    const unreadable = !!xhr.responseText && !readsAsJson(xhr.responseText);
-    if (xhr.status === 200 && unreadable) return { IsSuccessful: false, StatusCode: 200, Data: undefined, Errors: undefined };
-    if (xhr.status === 200 && !refusal) return { IsSuccessful: true, StatusCode: 200, Data: body, Errors: undefined };
-    if (xhr.status === 500) return { IsSuccessful: false, StatusCode: 500, Data: undefined, Errors: 'Server Error' };
-    return { IsSuccessful: false, StatusCode: xhr.status, Data: undefined, Errors: failureText(body) };
+    const Envelope = isEnvelope(body) && (body.IsSuccessful || isRefusal(body));
+    // A success that is empty or no JSON at all is no answer the app can read.
+    const unreadable = !xhr.responseText.trim() || !readsAsJson(xhr.responseText);
+    if (xhr.status === 200 && unreadable) return { IsSuccessful: false, StatusCode: 200, Data: undefined, Errors: undefined, Envelope: false };
+    if (xhr.status === 200 && !refusal) return { IsSuccessful: true, StatusCode: 200, Data: body, Errors: undefined, Envelope };
+    if (xhr.status === 500) return { IsSuccessful: false, StatusCode: 500, Data: undefined, Errors: 'Server Error', Envelope };
+    return { IsSuccessful: false, StatusCode: xhr.status, Data: undefined, Errors: failureText(body), Envelope };
   }
 
   getHeaders(map?: HeaderMap): HttpHeaders {
@@ -141,8 +147,9 @@ function noAnswer(e: unknown, url: string): HttpErrorResponse {
   throw e;
 }
 
+/** The client's own report of an answer that was not the portal's: it never decides what became of a send. */
 function built(status: number, headers: HttpHeaders, errors?: string): ApiResponse {
-  return { Data: undefined, IsSuccessful: false, Errors: errors, StatusCode: status, Headers: headers };
+  return { Data: undefined, IsSuccessful: false, Errors: errors, StatusCode: status, Headers: headers, Envelope: false };
 }
 
 /** What a failed multipart answer says: a record's `Errors`, a JSON text, or the plain text of the body. */

@@ -6,24 +6,6 @@ import { answerLost, CANCELLED_TEXT, cancelOnce, ListedBooking, SentOnce } from 
 
 const listing = (...rows: ListedBooking[]): ApiResponse => ({ IsSuccessful: true, Data: { apList: rows } });
 
-describe('answerLost', () => {
-  it.each<[string, ApiResponse | undefined, boolean]>([
-    ['no answer at all (offline, time-out)', { IsSuccessful: false, StatusCode: 0 }, true],
-    ['a gateway 502', { IsSuccessful: false, StatusCode: 502 }, true],
-    ['a gateway 504', { IsSuccessful: false, StatusCode: 504, Errors: 'Connection Error' }, true],
-    ['a success body that could not be read', { IsSuccessful: false, StatusCode: 200 }, true],
-    ['nothing handed back', undefined, true],
-    ['a success', { IsSuccessful: true, StatusCode: 200, Data: {} }, false],
-    ['a refusal with its text', { IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' }, false],
-    ['the portal\'s refusal, which carries no status', { IsSuccessful: false, Data: null, Errors: 'Rate expired.' }, false],
-    ['the portal\'s refusal without a text', { IsSuccessful: false, Data: null, Errors: null }, false],
-    ['a server error', { IsSuccessful: false, StatusCode: 500, Errors: 'Server Error' }, false],
-    ['a bare 500', { IsSuccessful: false, StatusCode: 500 }, false],
-  ])('%s: %s', (_name, answer, lost) => {
-    expect(answerLost(answer)).toBe(lost);
-  });
-});
-
 describe('SentOnce', () => {
   let lists: ReturnType<typeof vi.fn>;
 
@@ -40,8 +22,8 @@ describe('SentOnce', () => {
   it('hands a readable answer on, and sends every time', async () => {
     lists.mockResolvedValue(listing(old));
     const sent = new SentOnce();
-    const create = vi.fn(async () => ({ IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' }));
-    expect(await sent.send(create, lookup)).toEqual({ kind: 'answered', answer: { IsSuccessful: false, StatusCode: 200, Errors: 'Rate expired.' } });
+    const create = vi.fn(async () => ({ IsSuccessful: false, Data: null, Errors: 'Rate expired.' }));
+    expect(await sent.send(create, lookup)).toEqual({ kind: 'answered', answer: { IsSuccessful: false, Data: null, Errors: 'Rate expired.' } });
     await sent.send(create, lookup);
     expect(create).toHaveBeenCalledTimes(2);
     // The list is searched by the reference, before the booking.

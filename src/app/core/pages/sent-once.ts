@@ -1,6 +1,9 @@
 import { ApiResponse } from '../api-response';
+import { answerLost } from '../http/portal-answer';
 import { AppInjector } from '../app-injector';
 import { GeneralService } from '../services/general.service';
+
+export { answerLost };
 
 /** A row of the shipments list, as far as finding a booking just made needs it. */
 export interface ListedBooking {
@@ -31,20 +34,6 @@ export type SentOutcome<T> =
   | { kind: 'found'; row: ListedBooking }
   /** The answer was lost and the booking could not be found: whether it was made is not known. */
   | { kind: 'unknown' };
-
-/**
- * No readable answer: nothing came back (offline, time-out), a gateway answered 502 or 504, or a success could not be
- * read. Only the client's own reports carry a status; the portal's envelope, a refusal among them, carries none.
- */
-export function answerLost(answer: ApiResponse | undefined): boolean {
-  if (!answer) return true;
-  if (answer.IsSuccessful) return false;
-  const status = answer.StatusCode;
-  if (status === 0 || status === 502 || status === 504) return true;
-  const errors = answer.Errors;
-  const saysNothing = (errors === undefined || errors === null || errors === '') && answer.Data === undefined;
-  return status !== undefined && status >= 200 && status < 300 && saysNothing;
-}
 
 /** The first reference given, as the portal keeps it (trimmed); undefined when none was. */
 export function firstReference(...values: unknown[]): string | undefined {

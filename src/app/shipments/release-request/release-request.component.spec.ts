@@ -84,7 +84,7 @@ describe('ReleaseRequestComponent', () => {
     await settle();
     await comp.save();
     await settle();
-    answer({ IsSuccessful: false, StatusCode: 500, Errors: 'Server Error' });
+    answer({ IsSuccessful: false, StatusCode: 500, Errors: 'Server Error', Envelope: true });
     await first;
     await settle();
     expect(save).toHaveBeenCalledTimes(1);
