@@ -85,20 +85,7 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
     });
 
     test(`land address book, ${fault}: one entry of its name, and it reads as saved`, async ({ page }) => {
-      await loginAsCustomer(page);
-      await page.goto('/test-host/addressbook');
-      await page.locator('ion-input.zip input').fill('80202');
-      await page.locator('ion-button', { hasText: 'Consignee' }).first().click();
-      const book = page.locator('ion-modal app-addressbook');
-      await expect(book.locator('ion-title')).toHaveText('Address Book');
-      await book.locator('ion-button.add').click();
-      const editor = page.locator('ion-modal app-addaddressforland');
-      await expect(editor.locator('ion-select.state ion-select-option')).not.toHaveCount(0);
-      const name = `Lost Answer Consignee ${fault} ${Date.now()}`;
-      await editor.locator('ion-radio-group.buss-type ion-radio', { hasText: 'Consignee' }).click();
-      await editor.locator('ion-input.company input').fill(name);
-      await editor.locator('ion-textarea.address1 textarea').fill('1600 Market St');
-      await typeUntilSuggested(editor.locator('ion-input.zip input'), '802', editor.locator('.zip-options ion-item', { hasText: 'DENVER, CO 80202' }));
+      const { editor, name } = await openLandEditor(page, fault);
       const portal = await faultFirstAnswer(page, 'CommonCoding/Post', answer);
       await tapUntilTold(editor.locator('ion-button.save'), toast(page, 'Successfully Saved'), toast(page, MAY_HAVE));
       await expect(editor).toHaveCount(0);
@@ -150,6 +137,25 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
       });
     }
   }
+
+  test('land address book, the book unreadable after a lost save: it may have been saved, and nothing more is sent', async ({ page }) => {
+    const { editor, name } = await openLandEditor(page, 'unread');
+    const saves = await faultFirstAnswer(page, 'CommonCoding/Post', page500(504, 'Gateway Time-out'));
+    let reads = 0;
+    await page.route('**/api/CommonCoding/GetShipperConsigneeList', (route) =>
+      ++reads === 1 ? route.continue() : page500(503, 'Service Unavailable')(route));
+    const mayHave = toast(page, 'the address may have been saved');
+    for (let tap = 0; tap < 2; tap++) {
+      await editor.locator('ion-button.save').click();
+      await expect(mayHave).toBeVisible();
+      await mayHave.getByRole('button', { name: 'Ok' }).click();
+      await expect(mayHave).toHaveCount(0);
+    }
+    await expect(editor).toHaveCount(1);
+    expect(saves).toHaveLength(1);
+    await page.unrouteAll({ behavior: 'wait' });
+    expect(await entriesNamed(page, saves.authorization!, name)).toHaveLength(1);
+  });
 
   test('change of password, every fault in turn: the change is made once, and the new password is said to be the one', async ({ page }) => {
     // One login of its own, changed from fault to fault: the rows run one after the other.
@@ -257,6 +263,25 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
     }
   });
 });
+
+/** The land address book's editor of a new consignee at a Denver ZIP, filled in with a name of its own. */
+async function openLandEditor(page: Page, tag: string): Promise<{ editor: Locator; name: string }> {
+  await loginAsCustomer(page);
+  await page.goto('/test-host/addressbook');
+  await page.locator('ion-input.zip input').fill('80202');
+  await page.locator('ion-button', { hasText: 'Consignee' }).first().click();
+  const book = page.locator('ion-modal app-addressbook');
+  await expect(book.locator('ion-title')).toHaveText('Address Book');
+  await book.locator('ion-button.add').click();
+  const editor = page.locator('ion-modal app-addaddressforland');
+  await expect(editor.locator('ion-select.state ion-select-option')).not.toHaveCount(0);
+  const name = `Lost Answer Consignee ${tag} ${Date.now()}`;
+  await editor.locator('ion-radio-group.buss-type ion-radio', { hasText: 'Consignee' }).click();
+  await editor.locator('ion-input.company input').fill(name);
+  await editor.locator('ion-textarea.address1 textarea').fill('1600 Market St');
+  await typeUntilSuggested(editor.locator('ion-input.zip input'), '802', editor.locator('.zip-options ion-item', { hasText: 'DENVER, CO 80202' }));
+  return { editor, name };
+}
 
 async function fillPayment(page: Page, mode: 'card' | 'ACH'): Promise<void> {
   if (mode === 'card') {
