@@ -83,13 +83,13 @@ test.describe('change password', () => {
     await expect(field(page, 'Old Password')).toHaveValue('not my password');
   });
 
-  test('a failed call shows its message and keeps the dialog', async ({ page }) => {
+  test('a call without the portal\'s answer says the change may have gone through and keeps the dialog', async ({ page }) => {
     await toMenu(page, 'customer1');
     await openDialog(page);
     await page.route('**/api/PasswordChange/ChangeUserPassword**', (route) => route.fulfill({ status: 502, body: '' }));
     await fill(page, DEMO_PASSWORD, 'Another#2', 'Another#2');
     await dialog(page).locator('ion-button.change').click();
-    await expect(toast(page, 'Connection Error')).toBeVisible();
+    await expect(toast(page, 'your password may have been changed')).toBeVisible();
     await expect(dialog(page)).toHaveCount(1);
   });
 

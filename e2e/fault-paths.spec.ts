@@ -108,6 +108,8 @@ const SCREENS: Screen[] = [
   {
     name: 'the sign-up request',
     call: 'General/SaveSignUpData',
+    // A request the portal may have received: nothing readable says it was refused.
+    message: () => 'did not arrive, so it may have been received',
     open: async (page) => {
       await openSignUp(page);
       await fillBasics(page);

@@ -194,7 +194,7 @@ test.describe('paying invoices', () => {
     await expect(invoiceCard(page, 'INV-300802')).toHaveCount(0);
   });
 
-  test('a card approval lost on the way: the retry, refused as already made, reads as paid and empties the pay list', async ({ page }) => {
+  test('a card approval lost on the way is read back from the payments: it reads as paid and empties the pay list', async ({ page }) => {
     await openFinancials(page, 'Kestrel Auto Parts');
     const charges = recordCalls(page, 'AuthorizePayment/PayToAuthorize');
     await checkout(page, ['INV-300602']);
@@ -204,20 +204,10 @@ test.describe('paying invoices', () => {
     // The gateway charges the card, and its approval never reaches the app.
     await loseTheAnswer(page, 'AuthorizePayment/PayToAuthorize');
     await paymentMethod(page).locator('ion-button.checkout').click();
-    const lost = toast(page, 'Connection Error');
-    await expect(lost).toBeVisible();
-    await page.unroute('**/api/AuthorizePayment/PayToAuthorize');
-    await lost.getByRole('button', { name: 'Ok' }).click();
-    await field(page, 'cvv').fill('123');
-    const refused = page.waitForResponse((r) => r.url().endsWith('/api/AuthorizePayment/PayToAuthorize'));
-    await paymentMethod(page).locator('ion-button.checkout').click();
-    expect((await (await refused).json()).Errors).toBe('This payment has already been made.');
-
     await expect(confirmation(page).getByText('This transaction has been approved.')).toBeVisible();
-    await expect(toast(page, 'already been made')).toHaveCount(0);
+    await expect(toast(page, 'Connection Error')).toHaveCount(0);
     const numbers = bodies(charges).map((b) => b.paymentNo);
-    expect(numbers).toHaveLength(2);
-    expect(numbers[1]).toBe(numbers[0]);
+    expect(numbers).toHaveLength(1);
     await expect(confirmation(page).locator('.payment-ref')).toHaveText(numbers[0]);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('_invoicesToPayList') ?? 'null') ?? [])).toEqual([]);
     // Left only by "Done", which reloads the invoices.

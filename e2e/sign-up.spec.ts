@@ -147,13 +147,13 @@ test.describe('sign-up', () => {
     await expect(field(page, 'Company')).toHaveValue('Tern Shipping Co');
   });
 
-  test('a failed call shows its message; the back control leaves the dialog for the login page', async ({ page }) => {
+  test('a call without the portal\'s answer says it may have been received; the back control leaves the dialog for the login page', async ({ page }) => {
     await openSignUp(page);
     await page.route('**/api/General/SaveSignUpData', (route) => route.fulfill({ status: 503, body: '' }));
     await fillBasics(page);
     await fillLogin(page, uniqueLogin('down'));
     await submit(page);
-    await expect(toast(page, 'Connection Error')).toBeVisible();
+    await expect(toast(page, 'did not arrive, so it may have been received')).toBeVisible();
     await dialog(page).getByRole('button', { name: 'Back' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);

@@ -39,4 +39,10 @@ export const users: SeedUser[] = [
     genRolesId: Role.CUSTOMER, customerCode: 'C1001',
     salt: '772afc8f67953f735733ec9d22cd3b41', hash: '28b70c59cc05c1a98b83694cf6ebbefc514ec4577e5ce508fb16ff270ec2faf0',
   },
+  {
+    // A third Harbor Lane login, kept apart for changes of password whose answer is lost on the way.
+    userId: 103, userLogin: 'customer3', userName: 'Iris Calder', email: 'iris.calder@harborlane.example',
+    genRolesId: Role.CUSTOMER, customerCode: 'C1001',
+    salt: 'e552a7afe524c0f9983a3106853b08b5', hash: '41dc889ad425f8c57535f9db8eca230a1071ddafa3484f605b9530426004d7a7',
+  },
 ];

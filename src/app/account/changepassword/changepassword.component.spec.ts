@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { UserService } from '../../core/session/user.service';
 import { FakeOverlays, settle } from '../../core/testing/fake-overlays';
 import { setUpServiceTestBed } from '../../core/testing/service-test-bed';
-import { ChangepasswordComponent, FILL_ALL_FIELDS, PASSWORDS_DIFFER } from './changepassword.component';
+import { CHANGE_OUTCOME_UNKNOWN, ChangepasswordComponent, FILL_ALL_FIELDS, PASSWORDS_DIFFER } from './changepassword.component';
 import { PasswordChangeService } from './password-change.service';
 
 describe('ChangepasswordComponent', () => {
@@ -58,6 +58,31 @@ describe('ChangepasswordComponent', () => {
     expect(overlays.messages).toEqual(['The old password is not correct.']);
     expect(dismiss).not.toHaveBeenCalled();
     expect(dialog.oldPass).toBe('old');
+  });
+
+  describe('after a lost answer', () => {
+    const lost = { IsSuccessful: false, Errors: 'Connection Error', StatusCode: 503, Envelope: false };
+    const wrongOld = { IsSuccessful: false, Errors: 'The old password is not correct.' };
+
+    it('says the change may have gone through, and so reads the old password refused for the same change', async () => {
+      change.mockResolvedValueOnce(lost).mockResolvedValueOnce(wrongOld);
+      const dialog = open('old', 'new', 'new');
+      await dialog.changepass();
+      await dialog.changepass();
+      await settle();
+      expect(overlays.messages).toEqual([CHANGE_OUTCOME_UNKNOWN, CHANGE_OUTCOME_UNKNOWN]);
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it('shows the refusal of another change as it stands', async () => {
+      change.mockResolvedValueOnce(lost).mockResolvedValueOnce(wrongOld);
+      const dialog = open('old', 'new', 'new');
+      await dialog.changepass();
+      dialog.oldPass = 'typo';
+      await dialog.changepass();
+      await settle();
+      expect(overlays.messages).toEqual([CHANGE_OUTCOME_UNKNOWN, 'The old password is not correct.']);
+    });
   });
 
   it('without a stored user does nothing and shows nothing', async () => {

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { BasePage } from '../../core/pages/base-page';
+import { answerLost } from '../../core/http/portal-answer';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
 import { UserService } from '../../core/session/user.service';
@@ -20,6 +21,10 @@ import { PasswordChangeService } from './password-change.service';
 
 export const FILL_ALL_FIELDS = 'Please fill all required fields.';
 export const PASSWORDS_DIFFER = 'Password and Confirm password should be same.';
+/** The portal's refusal of a change whose old password does not match: also a change already made. */
+const OLD_PASSWORD_WRONG = 'The old password is not correct.';
+export const CHANGE_OUTCOME_UNKNOWN =
+  'The answer did not arrive, so your password may have been changed. If the old password no longer works, the new password is the one to use.';
 
 /** Replaces the logged-in user's password. */
 @Component({
@@ -63,6 +68,8 @@ export class ChangepasswordComponent extends BasePage {
   private readonly passwords = inject(PasswordChangeService);
   private readonly modalCtrl = inject(ModalController);
   private readonly sending = new RequestLock();
+  /** The old and new password of a change whose answer was lost; kept in memory for this dialog only. */
+  private unknownChange?: string;
 
   constructor() {
     super();
@@ -90,10 +97,16 @@ export class ChangepasswordComponent extends BasePage {
     await this.ShowLoading(async () => {
       answer = await this.passwords.ChangeUserPassword(userLogin, this.oldPass, this.newPass, this.newPassConfirm);
     });
+    const sent = JSON.stringify([this.oldPass, this.newPass]);
     if (answer?.IsSuccessful) {
+      this.unknownChange = undefined;
       // The portal's own text; the dialog has none of its own.
       if (typeof answer.Data === 'string' && answer.Data) void this.ShowSuccess(answer.Data, 2000);
       await this.close();
+    } else if (answerLost(answer) || (this.unknownChange === sent && errorMessage(answer).trim() === OLD_PASSWORD_WRONG)) {
+      // Once a change's answer was lost, the old password being refused for the same change is that change made.
+      this.unknownChange = sent;
+      void this.ShowError(CHANGE_OUTCOME_UNKNOWN);
     } else {
       void this.ShowError(errorMessage(answer), 2000);
     }
@@ -102,6 +115,7 @@ export class ChangepasswordComponent extends BasePage {
   /** Closes without a result; the typed passwords go with the dialog. */
   close(): Promise<boolean> {
     this.oldPass = this.newPass = this.newPassConfirm = '';
+    this.unknownChange = undefined;
     return this.modalCtrl.dismiss();
   }
 }

@@ -3,7 +3,7 @@ import { GeneralService } from '../../core/services/general.service';
 import { FakeOverlays, settle } from '../../core/testing/fake-overlays';
 import { setUpServiceTestBed } from '../../core/testing/service-test-bed';
 import { SECURITY_QUESTIONS } from './security-questions';
-import { SIGN_UP_CONFIRMED, SignUpComponent } from './sign-up.component';
+import { SIGN_UP_CONFIRMED, SIGN_UP_OUTCOME_UNKNOWN, SignUpComponent } from './sign-up.component';
 
 describe('SignUpComponent', () => {
   let overlays: FakeOverlays;
@@ -81,5 +81,26 @@ describe('SignUpComponent', () => {
     expect(overlays.messages).toEqual(['This login name is already taken.']);
     expect(overlays.modals).toHaveLength(0);
     expect(dialog.emailFormGroup.controls.LoginName.value).toBe('y');
+  });
+
+  describe('after a lost answer', () => {
+    const lost = { IsSuccessful: false, Errors: 'Connection Error', StatusCode: 408, Envelope: false };
+    const taken = { IsSuccessful: false, Errors: 'This login name is already taken.' };
+
+    it.each<[string, (dialog: SignUpComponent) => void, string]>([
+      ['the same login and e-mail again: received', () => undefined, SIGN_UP_CONFIRMED],
+      ['the same login in other letter case: received', (d) => d.emailFormGroup.controls.LoginName.setValue('Y '), SIGN_UP_CONFIRMED],
+      ['another e-mail: somebody else\'s name', (d) => d.nameFormGroup.controls.Email.setValue('c@d.example'), 'This login name is already taken.'],
+    ])('says it may have been received; "taken" for %s', async (_case, change, second) => {
+      save.mockResolvedValueOnce(lost).mockResolvedValueOnce(taken);
+      const dialog = open();
+      fillAll(dialog);
+      await dialog.SaveSignUp();
+      change(dialog);
+      await dialog.SaveSignUp();
+      await settle();
+      expect(overlays.messages).toEqual([SIGN_UP_OUTCOME_UNKNOWN, second]);
+      expect(overlays.modals).toHaveLength(second === SIGN_UP_CONFIRMED ? 1 : 0);
+    });
   });
 });

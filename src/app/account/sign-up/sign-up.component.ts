@@ -21,14 +21,24 @@ import { arrowBack, arrowBackSharp, arrowForward } from 'ionicons/icons';
 import { ApiResponse } from '../../core/api-response';
 import { CommonUtils } from '../../core/common-utils';
 import { BasePage } from '../../core/pages/base-page';
+import { answerLost } from '../../core/http/portal-answer';
 import { RequestLock } from '../../core/pages/request-lock';
 import { errorMessage } from '../../core/server-message';
 import { GeneralService } from '../../core/services/general.service';
 import { LoginPage } from '../login/login.page';
 import { SALE_PERSON_COMBO, SECURITY_QUESTIONS, SalePersonCombo, asksForName } from './security-questions';
-import { buildSignUpRequest } from './sign-up-request';
+import { SignUpRequest, buildSignUpRequest } from './sign-up-request';
 
 export const SIGN_UP_CONFIRMED = 'Your Signup Request Is Confirmed';
+/** The portal's refusal of a login name it already holds, a request it has received among them. */
+const LOGIN_TAKEN = 'This login name is already taken.';
+export const SIGN_UP_OUTCOME_UNKNOWN =
+  'The answer to your sign-up request did not arrive, so it may have been received. You can submit the same request again to find out.';
+
+/** A request's login (as the portal compares it) and e-mail. */
+function signUpKey(request: SignUpRequest): string {
+  return JSON.stringify([String(request.LoginName ?? '').trim().toLowerCase(), String(request.Email ?? '').trim().toLowerCase()]);
+}
 
 /** A required field is missing while it is empty; blanks count as filled. */
 const REQUIRED = new WeakSet<FormControl>();
@@ -103,6 +113,8 @@ export class SignUpComponent extends BasePage {
   private readonly modalCtrl = inject(ModalController);
   private readonly saving = new RequestLock();
   private readonly openingLogin = new RequestLock();
+  /** The login and e-mail of a request whose answer was lost. */
+  private unknownSignUp?: string;
 
   constructor() {
     super();
@@ -149,9 +161,16 @@ export class SignUpComponent extends BasePage {
     const request = buildSignUpRequest(this.nameFormGroup.getRawValue(), this.emailFormGroup.getRawValue(), this.Referel);
     let answer: ApiResponse | undefined;
     await this.ShowLoading(async () => (answer = await this.general.saveSignUp(request)));
-    if (answer?.IsSuccessful) {
+    const sent = signUpKey(request);
+    // The same login and e-mail as a request whose answer was lost: "taken" is that request, received.
+    const ownRequest = this.unknownSignUp === sent && errorMessage(answer).trim() === LOGIN_TAKEN;
+    if (answer?.IsSuccessful || ownRequest) {
+      this.unknownSignUp = undefined;
       void this.ShowSuccess(SIGN_UP_CONFIRMED, 2000);
       await this.GoToSignIn();
+    } else if (answerLost(answer)) {
+      this.unknownSignUp = sent;
+      void this.ShowError(SIGN_UP_OUTCOME_UNKNOWN);
     } else {
       void this.ShowError(errorMessage(answer), 2000);
     }

@@ -20,6 +20,7 @@ import { InvoiceItem } from '../../core/services/invoice-item';
 import { AppSession } from '../../core/session/app-session';
 import { allLinesPayable, applyPayRules, grouped, payBlocker } from '../amounts';
 import { mediumDate } from '../medium-date';
+import { settledFirst } from '../payment/unsettled-payments';
 
 /** Typed amounts: an emptied field holds no amount. */
 export function typedAmount(value: unknown): number | undefined {
@@ -98,6 +99,7 @@ export class PayInvoicesComponent extends BasePage implements OnInit {
   pay(): Promise<void> {
     return this.openLock.run(async () => {
       if (!this.canPay) return;
+      if (!(await settledFirst(this, this.payList.map((line) => line.InvoiceNo)))) return;
       const [{ PaymentMethodComponent }, modals] = await Promise.all([
         import('../payment/payment-method/payment-method.component'), loadModalController(),
       ]);

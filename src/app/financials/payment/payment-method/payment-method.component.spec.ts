@@ -6,6 +6,7 @@ import { InvoiceItem } from '../../../core/services/invoice-item';
 import { FakeOverlays, settle } from '../../../core/testing/fake-overlays';
 import { ServiceTestBed, setUpServiceTestBed } from '../../../core/testing/service-test-bed';
 import { expiryYears, isPastExpiry } from '../card-expiry';
+import { PAYMENT_OUTCOME_UNKNOWN } from '../unsettled-payments';
 import { BAD_EXPIRY, PaymentMethodComponent } from './payment-method.component';
 
 const api = environment.apiUrl;
@@ -177,6 +178,90 @@ describe('PaymentMethodComponent', () => {
     await settle();
     expect(overlays.toasts).toEqual([]);
     bed.http.expectNone(api + 'OnlinePayment/Post');
+  });
+
+  describe('a charge whose answer was lost', () => {
+    const lost = { status: 504, statusText: 'Gateway Time-out' };
+    beforeEach(() => localStorage.removeItem('unsettledPayments'));
+
+    /** Pays by card up to the charge, whose answer is lost. */
+    async function loseCharge(comp: PaymentMethodComponent, paymentNo = 'OP-7') {
+      fillCard(comp);
+      const done = comp.pay();
+      await answer('GeneralExt/GetCustomerPaymentStatus', { IsSuccessful: true, Data: true });
+      await answer('OnlinePayment/Post', { IsSuccessful: true, Data: { paymentNo, id: 7 } });
+      const charge = await vi.waitFor(() => bed.http.expectOne(api + 'AuthorizePayment/PayToAuthorize'), { timeout: 5000 });
+      charge.flush('<html>Gateway Time-out</html>', lost);
+      return done;
+    }
+
+    const history = (...tranNumbers: string[]) => ({ IsSuccessful: true, Data: tranNumbers.map((tranNumber) => ({ tranNumber })) });
+
+    it('is read back at once: found in the payments, it is confirmed and the pay list emptied', async () => {
+      const comp = await open();
+      const done = loseCharge(comp);
+      await answer('AuthorizePayment/GetPaymentsHistory', history('OP-3', 'OP-7'));
+      await done;
+      expect(overlays.modals.at(-1)!.options.componentProps).toMatchObject({ successMsg: 'OP-7', isDisabled: false });
+      expect(general.invoiceToPayList).toEqual([]);
+      expect(localStorage.getItem('unsettledPayments')).toBeNull();
+    });
+
+    it('unread, says it may have been made; a new dialog for the same invoices reads it back before charging', async () => {
+      const first = await open();
+      const done = loseCharge(first);
+      const unread = await vi.waitFor(() => bed.http.expectOne(api + 'AuthorizePayment/GetPaymentsHistory'), { timeout: 5000 });
+      unread.flush(null, { status: 0, statusText: 'Unknown Error' });
+      await done;
+      await settle();
+      expect(overlays.messages).toEqual([PAYMENT_OUTCOME_UNKNOWN]);
+      expect(general.invoiceToPayList).toHaveLength(2);
+
+      // As after a reload: only one of the invoices on a new pay list.
+      general.invoiceToPayList = [line('INV-2', 500, 200.2)];
+      const second = await open();
+      fillCard(second);
+      const again = second.pay();
+      await answer('AuthorizePayment/GetPaymentsHistory', history('OP-7'));
+      await again;
+      bed.http.expectNone(api + 'OnlinePayment/Post');
+      expect(overlays.modals.at(-1)!.options.componentProps).toMatchObject({ successMsg: 'OP-7', isDisabled: false });
+      expect(general.invoiceToPayList).toEqual([]);
+      expect(localStorage.getItem('unsettledPayments')).toBeNull();
+    });
+
+    it('missing from a history that was read, it was never charged: the next pay goes on as usual', async () => {
+      const comp = await open();
+      const done = loseCharge(comp);
+      (await vi.waitFor(() => bed.http.expectOne(api + 'AuthorizePayment/GetPaymentsHistory'), { timeout: 5000 }))
+        .flush(null, { status: 503, statusText: 'Service Unavailable' });
+      await done;
+      fillCard(comp);
+      const again = comp.pay();
+      await answer('AuthorizePayment/GetPaymentsHistory', history('OP-3'));
+      await answer('GeneralExt/GetCustomerPaymentStatus', { IsSuccessful: true, Data: true });
+      // The same payment is charged again: the portal refuses a second charge of it.
+      const charge = await answer('AuthorizePayment/PayToAuthorize', { IsSuccessful: true, Data: 'This transaction has been approved.' });
+      expect(charge.body.paymentNo).toBe('OP-7');
+      await again;
+      expect(overlays.modals.at(-1)!.options.componentProps).toMatchObject({ successMsg: 'OP-7' });
+    });
+
+    it('answered after the dialog was closed, tells the approval wherever the user is', async () => {
+      const comp = await open();
+      fillCard(comp);
+      const done = comp.pay();
+      await answer('GeneralExt/GetCustomerPaymentStatus', { IsSuccessful: true, Data: true });
+      await answer('OnlinePayment/Post', { IsSuccessful: true, Data: { paymentNo: 'OP-8', id: 8 } });
+      const charge = await vi.waitFor(() => bed.http.expectOne(api + 'AuthorizePayment/PayToAuthorize'), { timeout: 5000 });
+      comp.close();
+      charge.flush({ IsSuccessful: true, Data: 'This transaction has been approved.' });
+      await done;
+      await settle();
+      expect(overlays.toasts).toEqual([{ message: 'Your payment OP-8 has been approved.', duration: 6000 }]);
+      expect(overlays.modals).toHaveLength(0);
+      expect(general.invoiceToPayList).toEqual([]);
+    });
   });
 
   it('pays by ACH after the consent, sending the saving choice as false when never ticked', async () => {

@@ -38,6 +38,8 @@ import {
   SavedBillingAddress, newAchPaymentRequest, newCardPaymentRequest,
 } from '../payment-records';
 import { SuggestBoxComponent } from '../suggest-box/suggest-box.component';
+import { PAYMENT_OUTCOME_UNKNOWN, Settlement, UnsettledPayments, alreadyMade, paymentMadeText, paymentRefusedText, settledFirst } from '../unsettled-payments';
+import { answerLost } from '../../../core/pages/sent-once';
 import { recordRows } from '../../../core/record-rows';
 
 const TOAST_MS = 2000;
@@ -111,6 +113,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   private readonly onlinePayment = inject(OnlinePaymentService);
   private readonly authorizePayment = inject(AuthorizePaymentService);
   private readonly dashboard = inject(DashBoardService);
+  private readonly unsettled = inject(UnsettledPayments);
   private readonly dialog = inject(IonModalToken, { optional: true });
   /** One checkout at a time, whichever mode. */
   protected readonly checkoutLock = new RequestLock();
@@ -306,7 +309,11 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   }
 
   pay(): Promise<void> {
-    return this.checkoutLock.run(() => (this.PaymentMode === 1 ? this.payWithAch() : this.payWithCard())) as Promise<void>;
+    return this.checkoutLock.run(async () => {
+      // A charge of these invoices whose answer was lost is settled before anything is charged again.
+      if (!(await settledFirst(this, this.payInvoiceNos()))) return;
+      return this.PaymentMode === 1 ? this.payWithAch() : this.payWithCard();
+    }) as Promise<void>;
   }
 
   async payWithAch(): Promise<void> {
@@ -337,9 +344,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     void this.saveAchInformation(payment.id);
     let charge: ApiResponse | undefined;
     await this.ShowLoading(async () => (charge = await this.authorizePayment.PayToAuthorizeACH(request)));
-    if (alreadyMade(charge)) return this.paidBefore(payment);
-    if (!charge?.IsSuccessful) return this.ShowError(errorMessage(charge));
-    await this.paid(payment);
+    await this.charged(payment, charge);
   }
 
   async payWithCard(): Promise<void> {
@@ -367,9 +372,7 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
         // The security code serves one charge only.
         this.cvvNum = '';
       }
-      if (alreadyMade(charge)) return await this.paidBefore(payment);
-      if (!charge?.IsSuccessful) return await this.ShowError(errorMessage(charge), CARD_FAILURE_MS);
-      await this.paid(payment);
+      await this.charged(payment, charge, CARD_FAILURE_MS);
     } finally {
       this.loader = false;
     }
@@ -439,6 +442,33 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
   }
 
   /**
+   * What a charge's answer says, also once the dialog was closed. An answer that says nothing is kept with its
+   * invoices until the payment history tells whether the charge went through.
+   */
+  private async charged(payment: OnlinePaymentResult, charge: ApiResponse | undefined, failureMs?: number): Promise<void> {
+    if (answerLost(charge)) {
+      this.unsettled.remember(payment, this.payInvoiceNos());
+      let settlement = { kind: 'unknown' } as Settlement;
+      await this.ShowLoading(async () => (settlement = await this.unsettled.settle(this.payInvoiceNos())));
+      if (settlement.kind === 'made') return this.paidBefore(payment);
+      return this.failed(settlement.kind === 'unknown' ? PAYMENT_OUTCOME_UNKNOWN : errorMessage(charge), failureMs);
+    }
+    this.unsettled.forget(payment.paymentNo);
+    if (alreadyMade(charge)) return this.paidBefore(payment);
+    if (!charge?.IsSuccessful) return this.failed(errorMessage(charge), failureMs, true);
+    await this.paid(payment);
+  }
+
+  private failed(message: string, failureMs?: number, refused = false): Promise<void> {
+    if (!this.closed) return this.ShowError(message, message === PAYMENT_OUTCOME_UNKNOWN ? undefined : failureMs);
+    return this.TellLeftOutcome(refused ? paymentRefusedText(message) : message);
+  }
+
+  private payInvoiceNos(): string[] {
+    return this.general.invoiceToPayList.map((line) => line.InvoiceNo);
+  }
+
+  /**
    * The charge was refused because this very payment went through before (its first answer was lost on the way):
    * it reads as made, and the invoice list learns at once that its invoices are paid.
    */
@@ -451,7 +481,10 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     this.created.forget();
     this.general.invoiceToPayList = [];
     AppSession.getInstance().invoicesToPayList = [];
-    await this.openPaymentProcessDialog(payment);
+    if (!this.closed) return this.openPaymentProcessDialog(payment);
+    // Answered after the dialog was closed: no confirmation opens over another screen, but the user learns it.
+    this.dashboard.reloadInvoices();
+    await this.TellLeftOutcome(paymentMadeText(payment.paymentNo));
   }
 
   private achProblem(): string | undefined {
@@ -501,11 +534,4 @@ export class PaymentMethodComponent extends BasePage implements OnInit, OnDestro
     await modal.present();
     return modal;
   }
-}
-
-/** The portal's refusal of a charge for a payment it has already taken. */
-const ALREADY_MADE = 'This payment has already been made.';
-
-function alreadyMade(charge: ApiResponse | undefined): boolean {
-  return !!charge && !charge.IsSuccessful && errorMessage(charge).trim() === ALREADY_MADE;
 }

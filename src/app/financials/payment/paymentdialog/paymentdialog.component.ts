@@ -25,6 +25,7 @@ import { loadModalController } from '../../../core/pages/overlay-controllers';
 import { RequestLock } from '../../../core/pages/request-lock';
 import { UrlOpener } from '../../../core/platform/url-opener';
 import { errorMessage } from '../../../core/server-message';
+import { DashBoardService } from '../../../core/services/dashboard.service';
 import { GeneralExtService } from '../../../core/services/general-ext.service';
 import { GeneralService } from '../../../core/services/general.service';
 import { InvoiceItem } from '../../../core/services/invoice-item';
@@ -36,6 +37,8 @@ import { AuthorizePaymentService } from '../authorize-payment.service';
 import { currentExpiry } from '../card-expiry';
 import { OnlinePaymentService } from '../online-payment.service';
 import { CreatedPayment, payListSignature, paymentRequest } from '../pay-list-payment';
+import { PAYMENT_OUTCOME_UNKNOWN, Settlement, UnsettledPayments, alreadyMade, paymentMadeText, settledFirst } from '../unsettled-payments';
+import { answerLost } from '../../../core/pages/sent-once';
 import { CardPaymentRequest, CityRef, CountryEntry, OnlinePaymentResult, SavedBillingAddress, newCardPaymentRequest } from '../payment-records';
 
 const TOAST_MS = 2000;
@@ -92,6 +95,8 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
   private readonly navState = inject(NavStateService);
   private readonly navCtrl = inject(NavController);
   private readonly urlOpener = inject(UrlOpener);
+  private readonly unsettled = inject(UnsettledPayments);
+  private readonly dashboard = inject(DashBoardService);
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly roadLock = new RequestLock();
   private readonly termsLock = new RequestLock();
@@ -207,6 +212,7 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
         await this.ShowLoading(async () => (status = await this.generalExt.GetCustomerPaymentStatus()));
         if (this.closed) return;
         if (!status?.IsSuccessful) return await this.ShowError(errorMessage(status), TOAST_MS);
+        if (!(await settledFirst(this, this.payInvoiceNos()))) return;
         const authorized = await this.onlinePayment.GetACHAuthorization();
         if (!authorized.IsSuccessful) return;
         if ((authorized.Data as { Authorized?: unknown } | null)?.Authorized !== 'Yes') {
@@ -245,6 +251,8 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
         if (!status?.IsSuccessful) return await this.ShowError(errorMessage(status), TOAST_MS);
         const problem = this.cardProblem();
         if (problem) return await this.ShowError(problem, TOAST_MS);
+        // A charge of these invoices whose answer was lost is settled before anything is charged again.
+        if (!(await settledFirst(this, this.payInvoiceNos()))) return;
         await this.openProgress();
         const payment = await this.createPayment(2);
         if (!payment) return this.closeProgress();
@@ -262,12 +270,18 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
         } finally {
           this.cvvNum = '';
         }
-        if (!charge?.IsSuccessful) {
+        const failure = await this.chargeFailure(payment, charge);
+        if (failure !== undefined) {
           this.closeProgress();
-          return await this.ShowError(errorMessage(charge), TOAST_MS);
+          if (this.closed) return await this.TellLeftOutcome(failure);
+          return await this.ShowError(failure, failure === PAYMENT_OUTCOME_UNKNOWN ? undefined : TOAST_MS);
         }
         this.emptyPayList();
         this.closeProgress();
+        if (this.closed) {
+          this.dashboard.reloadInvoices();
+          return await this.TellLeftOutcome(paymentMadeText(payment.paymentNo));
+        }
         await this.openDialog(
           () => import('../payment-confirmation-dialog/payment-confirmation-dialog.component').then((m) => m.PaymentConfirmationDialogComponent),
           { data: '', successMsg: this.paymentNum, paymentdata: payment, isDisabled: false },
@@ -332,6 +346,26 @@ export class PaymentdialogComponent extends BasePage implements OnInit, OnDestro
     const result = answer.Data as OnlinePaymentResult;
     this.created.keep(signature, result);
     return result;
+  }
+
+  /**
+   * What stands against a charge having gone through, or undefined when it did. An answer that says nothing is kept
+   * with its invoices until the payment history tells.
+   */
+  private async chargeFailure(payment: OnlinePaymentResult, charge: ApiResponse | undefined): Promise<string | undefined> {
+    if (answerLost(charge)) {
+      this.unsettled.remember(payment, this.payInvoiceNos());
+      let settlement = { kind: 'unknown' } as Settlement;
+      await this.ShowLoading(async () => (settlement = await this.unsettled.settle(this.payInvoiceNos())));
+      if (settlement.kind === 'made') return undefined;
+      return settlement.kind === 'unknown' ? PAYMENT_OUTCOME_UNKNOWN : errorMessage(charge);
+    }
+    this.unsettled.forget(payment.paymentNo);
+    return charge?.IsSuccessful || alreadyMade(charge) ? undefined : errorMessage(charge);
+  }
+
+  private payInvoiceNos(): string[] {
+    return this.payList.map((line) => line.InvoiceNo);
   }
 
   private emptyPayList(): void {

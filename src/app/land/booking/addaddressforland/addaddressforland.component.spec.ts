@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { FakeOverlays, settle } from '../../../core/testing/fake-overlays';
 import { ServiceTestBed, setUpServiceTestBed } from '../../../core/testing/service-test-bed';
+import { ADDRESS_OUTCOME_UNKNOWN } from '../../../core/pages/address-saved-once';
 import { AddaddressforlandComponent, SAVED_MESSAGE } from './addaddressforland.component';
 
 const API = environment.apiUrl;
@@ -215,6 +216,22 @@ describe('AddaddressforlandComponent', () => {
       await settle();
       expect(overlays.toasts.map((t) => t.message)).toEqual([saved ? SAVED_MESSAGE : 'Connection Error']);
       expect(dismiss.mock.calls).toEqual(saved ? [[true]] : []);
+    });
+
+    it('says the entry may have been saved when the book cannot be read again, and sends nothing more', async () => {
+      const editor = await open();
+      await chooseUsZip(editor);
+      editor.model.fullname = 'Tile Co';
+      const done = editor.save();
+      await answerBook();
+      (await request('CommonCoding/Post')).flush('<html>Gateway Time-out</html>', { status: 504, statusText: 'Gateway Time-out' });
+      (await request('CommonCoding/GetShipperConsigneeList')).flush(null, { status: 0, statusText: 'Unknown Error' });
+      await done;
+      await editor.save();
+      await settle();
+      expect(overlays.toasts.map((t) => t.message)).toEqual([ADDRESS_OUTCOME_UNKNOWN, ADDRESS_OUTCOME_UNKNOWN]);
+      bed.http.expectNone(() => true);
+      expect(dismiss).not.toHaveBeenCalled();
     });
   });
 

@@ -19,7 +19,7 @@ import { ApiResponse } from '../../../core/api-response';
 import { closeOwnDialog } from '../../../core/dialogs/close-own-dialog';
 import { BasePage } from '../../../core/pages/base-page';
 import { RequestLock } from '../../../core/pages/request-lock';
-import { answerLost } from '../../../core/pages/sent-once';
+import { ADDRESS_OUTCOME_UNKNOWN, AddressSavedOnce, sameText } from '../../../core/pages/address-saved-once';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
 import { GeneralService } from '../../../core/services/general.service';
@@ -109,6 +109,7 @@ export class AddaddressforlandComponent extends BasePage implements OnInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   /** One save at a time: taps while a save runs are ignored, a tap after its answer saves again. */
   private readonly saveLock = new RequestLock();
+  private readonly savedOnce = new AddressSavedOnce();
   /** Whether the record came from the portal by its key. */
   private loadedByKey = false;
   // Each look-up applies only the answer to its box's latest text.
@@ -343,6 +344,7 @@ export class AddaddressforlandComponent extends BasePage implements OnInit {
   }
 
   private async saveOnce(): Promise<void> {
+    if (this.savedOnce.outcomeUnknown) return this.ShowError(ADDRESS_OUTCOME_UNKNOWN);
     const messages = this.isValidBeforeSave();
     if (messages.length > 0) {
       void this.ShowError(messages.join(','));
@@ -352,41 +354,23 @@ export class AddaddressforlandComponent extends BasePage implements OnInit {
     const key = isNewKey(record.commonCode) ? undefined : record.commonCode;
     // The copy is trimmed and sent; the form keeps its own values for another try.
     const sent: Record<string, unknown> = { ...record };
-    // A new entry's codes at its ZIP before it is sent: after a lost answer, a new one of its name is the entry made.
-    const before = key === undefined ? await this.codesAtZip(sent) : undefined;
-    const answer = await this.commonCoding.save(sent, key);
-    if (answer?.IsSuccessful || (before && answerLost(answer) && (await this.madeSince(before, sent)))) {
+    let answer: ApiResponse | undefined;
+    if (key !== undefined) {
+      answer = await this.commonCoding.save(sent, key);
+    } else {
+      // A new entry: after a lost answer, a new one of its name at its ZIP is the entry made.
+      const outcome = await this.savedOnce.save(
+        () => this.commonCoding.save(sent),
+        (entry) => sameText(entry['fullName'], sent['fullname']) && sameText(entry['postCode'], sent['postCode']),
+      );
+      if (outcome.kind === 'unknown') return this.ShowError(ADDRESS_OUTCOME_UNKNOWN);
+      answer = outcome.kind === 'found' ? { IsSuccessful: true, Data: outcome.entry } : outcome.answer;
+    }
+    if (answer?.IsSuccessful) {
       void this.ShowSuccess(SAVED_MESSAGE, SAVED_TOAST_MS);
       await this.close(true);
     } else {
       void this.ShowError(errorMessage(answer), ERROR_TOAST_MS);
-    }
-  }
-
-  /** The codes of the book's entries at the record's ZIP; undefined when the book cannot be read. */
-  private async codesAtZip(record: Record<string, unknown>): Promise<Set<string> | undefined> {
-    const rows = await this.entriesAtZip(record);
-    return rows && new Set(rows.map((row) => String(row['commonCode'])));
-  }
-
-  /** Whether an entry of the record's name was added at its ZIP since `before` was read. */
-  private async madeSince(before: Set<string>, record: Record<string, unknown>): Promise<boolean> {
-    const name = String(record['fullname'] ?? '').trim().toLowerCase();
-    const rows = await this.entriesAtZip(record);
-    return !!rows?.some((row) => !before.has(String(row['commonCode'])) && String(row['fullName'] ?? '').trim().toLowerCase() === name);
-  }
-
-  private async entriesAtZip(record: Record<string, unknown>): Promise<Record<string, unknown>[] | undefined> {
-    try {
-      const answer = await this.commonCoding.GetShipperConsigneeList();
-      if (!answer?.IsSuccessful || !Array.isArray(answer.Data)) return undefined;
-      const zip = String(record['postCode'] ?? '').trim();
-      return recordRows<{ o?: unknown }>(answer.Data)
-        .map((row) => row.o)
-        .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-        .filter((entry) => String(entry['postCode'] ?? '').trim() === zip);
-    } catch {
-      return undefined;
     }
   }
 

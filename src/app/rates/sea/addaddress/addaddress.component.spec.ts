@@ -5,9 +5,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../../../environments/environment';
 import { setUpServiceTestBed, ServiceTestBed } from '../../../core/testing/service-test-bed';
+import { ADDRESS_OUTCOME_UNKNOWN } from '../../../core/pages/address-saved-once';
 import { AddaddressComponent } from './addaddress.component';
 
 const POST_URL = `${environment.apiUrl}CommonCoding/Post`;
+const BOOK_URL = `${environment.apiUrl}CommonCoding/GetShipperConsigneeList`;
 
 describe('AddaddressComponent', () => {
   let bed: ServiceTestBed;
@@ -33,8 +35,19 @@ describe('AddaddressComponent', () => {
     return { fixture, editor: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  /** The save request, once the component has sent it. */
-  async function sent(): Promise<TestRequest> {
+  /** The address book as read before a save (and after a lost answer). */
+  async function answerBook(entries: Record<string, unknown>[] = []): Promise<void> {
+    let req: TestRequest | undefined;
+    await vi.waitFor(() => {
+      [req] = bed.http.match(BOOK_URL);
+      if (!req) throw new Error('no book read yet');
+    }, { timeout: 5000 });
+    req!.flush({ IsSuccessful: true, Data: entries.map((o) => ({ o })) });
+  }
+
+  /** The save request, once the component has read the book and sent it. */
+  async function sent(book: Record<string, unknown>[] = []): Promise<TestRequest> {
+    await answerBook(book);
     let req: TestRequest | undefined;
     await vi.waitFor(() => {
       [req] = bed.http.match(POST_URL);
@@ -123,6 +136,57 @@ describe('AddaddressComponent', () => {
       await first;
       await vi.waitFor(() => expect(toasts.length).toBe(1));
       expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('after a lost answer', () => {
+    const old = { commonCode: 1, fullName: 'Rainier Trade Services', address1: 'Pier 1', bussType: '1' };
+    const made = { commonCode: 9, fullName: 'Rainier Trade Services', address1: 'Pier 91', bussType: '1' };
+
+    async function lose(editor: AddaddressComponent, after: Record<string, unknown>[]) {
+      const done = editor.saveAddress();
+      (await sent([old])).flush('<html>Bad Gateway</html>', { status: 502, statusText: 'Bad Gateway' });
+      await answerBook(after);
+      await done;
+    }
+
+    it('closes with the one new entry of what was sent: a second entry of its name is never made', async () => {
+      const { editor } = open(1);
+      [editor.name, editor.addressLine1] = ['Rainier Trade Services', 'Pier 91'];
+      await lose(editor, [old, made]);
+      await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Address Saved Successfully']));
+      expect(dismiss).toHaveBeenCalledWith([{ typeId: 1 }, { data: made }]);
+    });
+
+    it.each<[string, Record<string, unknown>[]]>([
+      ['nothing new: not saved, and Save may send again', [old]],
+      ['a new entry of another address: not this one', [old, { ...made, address1: 'Pier 66' }]],
+    ])('%s', async (_case, after) => {
+      const { editor } = open(1);
+      [editor.name, editor.addressLine1] = ['Rainier Trade Services', 'Pier 91'];
+      await lose(editor, after);
+      await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Connection Error']));
+      expect(dismiss).not.toHaveBeenCalled();
+      await save(editor, { IsSuccessful: true, Data: made });
+      expect(dismiss).toHaveBeenCalledWith([{ typeId: 1 }, { data: made }]);
+    });
+
+    it('says it may have been saved when the book cannot be read, and sends nothing more', async () => {
+      const { editor } = open(1);
+      editor.name = 'Rainier Trade Services';
+      const done = editor.saveAddress();
+      (await sent([old])).flush(null, { status: 0, statusText: 'Unknown Error' });
+      let reread: TestRequest | undefined;
+      await vi.waitFor(() => {
+        [reread] = bed.http.match(BOOK_URL);
+        if (!reread) throw new Error('no re-read yet');
+      });
+      reread!.flush('<html>Service Unavailable</html>', { status: 503, statusText: 'Service Unavailable' });
+      await done;
+      await editor.saveAddress();
+      await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual([ADDRESS_OUTCOME_UNKNOWN, ADDRESS_OUTCOME_UNKNOWN]));
+      bed.http.expectNone(() => true);
+      expect(dismiss).not.toHaveBeenCalled();
     });
   });
 

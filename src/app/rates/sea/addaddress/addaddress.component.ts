@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ApiResponse } from '../../../core/api-response';
+import { ADDRESS_OUTCOME_UNKNOWN, AddressEntryRow, AddressSaveOutcome, AddressSavedOnce, sameText } from '../../../core/pages/address-saved-once';
 import { BasePage } from '../../../core/pages/base-page';
 import { errorMessage } from '../../../core/server-message';
 import { CommonCodingService } from '../../../core/services/common-coding.service';
@@ -57,6 +57,7 @@ export class AddaddressComponent extends BasePage implements OnInit {
 
   readonly commonCodingService = inject(CommonCodingService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly savedOnce = new AddressSavedOnce();
 
   constructor() {
     super();
@@ -76,6 +77,7 @@ export class AddaddressComponent extends BasePage implements OnInit {
 
   async saveAddress(): Promise<void> {
     if (this.loader) return;
+    if (this.savedOnce.outcomeUnknown) return this.ShowError(ADDRESS_OUTCOME_UNKNOWN);
     this.loader = true;
     const body = withoutAbsent<PartyAddressModel>({
       fullName: this.name,
@@ -84,12 +86,17 @@ export class AddaddressComponent extends BasePage implements OnInit {
       address3: this.addressLine3,
       bussType: this.addressType as unknown as string,
     });
-    let res: ApiResponse<SavedPartyAddress> | undefined;
+    let outcome = { kind: 'unknown' } as AddressSaveOutcome<SavedPartyAddress>;
     try {
-      await this.ShowLoading(async () => (res = await this.commonCodingService.save(body)));
+      // After a lost answer, a new entry with every field sent is the one made.
+      const sameEntry = (entry: AddressEntryRow) =>
+        (Object.keys(body) as (keyof PartyAddressModel)[]).every((field) => sameText(entry[field], body[field]));
+      await this.ShowLoading(async () => (outcome = await this.savedOnce.save(() => this.commonCodingService.save(body), sameEntry)));
     } finally {
       this.loader = false;
     }
+    if (outcome.kind === 'unknown') return this.ShowError(ADDRESS_OUTCOME_UNKNOWN);
+    const res = outcome.kind === 'found' ? { IsSuccessful: true, Data: outcome.entry as SavedPartyAddress } : outcome.answer;
     if (res?.IsSuccessful) {
       void this.ShowSuccess('Address Saved Successfully', 2000);
       await this.close(this.type, res.Data ?? {});
