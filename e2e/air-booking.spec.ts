@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { fillCargo, openAirRate, openAirSearch, openPopoverBy, pickAirport, searchButton, searchSeattleFrankfurt, tapOutside } from './air-road';
 import { expect, loginAsCustomer, test } from './support';
-import { expectSortMenuWidth, loseTheAnswer, openOverlays, outcomeUnknown, recordCalls, toast } from './support';
+import { expectSortMenuWidth, loseTheAnswer, openOverlays, outcomeUnknown, pressPhoneBack, recordCalls, toast } from './support';
 
 const booking = (page: Page) => page.locator('app-airrequestbooking');
 const confirmation = (page: Page) => page.locator('app-airbookingconfirmation');
@@ -319,7 +319,7 @@ test.describe('an air booking is made once', () => {
     expect(bookings).toHaveLength(1);
   });
 
-  test('a booking answered after the user went back moves nobody and still tells its job', async ({ page }) => {
+  test('a back while the booking runs keeps its page, and the answer shows the confirmation', async ({ page }) => {
     const bookings = recordCalls(page, 'RatesAE/SaveAirBooking');
     await searchSeattleFrankfurt(page);
     await openAirRate(page, 'American Airlines Cargo');
@@ -332,13 +332,16 @@ test.describe('an air booking is made once', () => {
     });
     await bookNow(page).click();
     await expect.poll(() => bookings.length).toBe(1);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
+    // "Please wait..." holds every back while the booking runs: the form stays beneath it.
     await page.goBack();
-    await expect(page).toHaveURL(/\/airsearch\/airratelist$/);
+    await pressPhoneBack(page);
+    await expect(page).toHaveURL(/\/airsearch\/airrequestbooking$/);
+    await expect(booking(page)).toBeVisible();
     const answered = bookings[0].response();
     release();
     const jobNumber = (await (await answered)!.json()).Data.jobNumber;
-    await expect(toast(page, `Your booking ${jobNumber} has been made.`)).toBeVisible();
-    await expect(page).toHaveURL(/\/airsearch\/airratelist$/);
-    await expect(confirmation(page)).toHaveCount(0);
+    await expect(confirmation(page).getByText(jobNumber)).toBeVisible();
+    expect(bookings).toHaveLength(1);
   });
 });

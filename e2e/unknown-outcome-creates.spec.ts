@@ -192,9 +192,9 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
     }
   });
 
-  test('a card payment answered after the user went back to the dashboard shows its approval there', async ({ page }) => {
+  test('a back while the card payment runs keeps its dialogs, and the approval shows there', async ({ page }) => {
     await openFinancials(page, 'Redwood & Pike Hardware');
-    // Reached from the dashboard inside the app, so that "back" leaves the page, not the app.
+    // Reached from the dashboard inside the app, so that a back would have a page to go to.
     await page.goto('/tabs/dashboard');
     await page.getByRole('button', { name: /Open Invoices/ }).click();
     await expect(page).toHaveURL(/financials/);
@@ -205,22 +205,26 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const charged = page.waitForResponse((r) => r.url().endsWith('/api/AuthorizePayment/PayToAuthorize'));
+    let reached!: () => void;
+    const sent = new Promise<void>((resolve) => (reached = resolve));
     await page.route('**/api/AuthorizePayment/PayToAuthorize', async (route) => {
+      reached();
       await held;
       await route.continue();
     });
     await checkoutOnce(page, 'card');
+    await sent;
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
-    // The phone's back button waits for the charge; the browser's goes back to the dashboard beneath the dialogs.
+    // "Please wait..." holds every back while the charge runs: the phone's, and the browser's.
     await pressPhoneBack(page);
     await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(page).toHaveURL(/financials/);
     release();
     const paymentNo = (await (await charged).request().postDataJSON()).paymentNo;
     await expect(confirmation(page).locator('.payment-ref')).toHaveText(paymentNo);
     await confirmation(page).locator('ion-button.done').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /Open Invoices/ })).toBeVisible();
+    await expect(page).toHaveURL(/financials/);
   });
 
   test('a partial payment lost with its read-back, paid again from a fresh "Pay Now" and after a reload: one payment each', async ({ page }) => {

@@ -94,6 +94,18 @@ describe('BackGuard', () => {
       expect(pagePopped).not.toHaveBeenCalled();
     });
 
+    it('lets the back through a working overlay whose work has ended, as it only waits to go', () => {
+      const lower = overlay('ion-modal');
+      const loading = overlay('ion-loading');
+      loading.setAttribute('data-idle', '');
+      pressBack();
+      expect(loading.dismiss).not.toHaveBeenCalled();
+      expect(lower.dismiss).toHaveBeenCalledTimes(1);
+      lower.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+      pressBack();
+      expect(pagePopped).toHaveBeenCalledTimes(1);
+    });
+
     it('closes a dialog still opening once it is in, and keeps the page meanwhile', async () => {
       const opening = overlay('ion-modal', { presented: false });
       pressBack();

@@ -155,7 +155,11 @@ export class BackGuard {
    */
   private topOverlay(doc: Document): OverlayElement | undefined {
     const open = Array.from(doc.querySelectorAll<OverlayElement>(OVERLAYS)).filter(
-      (el) => !this.closing.has(el) && (!el.classList.contains('overlay-hidden') || el.hasController === true),
+      (el) =>
+        !this.closing.has(el) &&
+        (!el.classList.contains('overlay-hidden') || el.hasController === true) &&
+        // A "Please wait..." whose work has ended only waits to go: the back is for what lies beneath it.
+        !(el.tagName === 'ION-LOADING' && el.hasAttribute('data-idle')),
     );
     return open[open.length - 1];
   }

@@ -10,6 +10,10 @@ interface FakeOverlay {
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
   shown: boolean;
+  /** Whether the overlay says its work has ended. */
+  idle?: boolean;
+  setAttribute(name: string): void;
+  removeAttribute(name: string): void;
 }
 
 interface FakeToast {
@@ -46,6 +50,8 @@ describe('BasePage', () => {
             o.shown = true;
           }),
           dismiss: vi.fn(async () => (o.shown ? ((o.shown = false), true) : false)),
+          setAttribute: (name: string) => void (name === 'data-idle' && (o.idle = true)),
+          removeAttribute: (name: string) => void (name === 'data-idle' && (o.idle = false)),
         };
         overlays.push(o);
         return o;
@@ -98,12 +104,16 @@ describe('BasePage', () => {
     expect(shown()).toBe(1);
     expect(overlays.length).toBe(1);
     expect(BasePage.dialogLoader).toBe(overlays[0]);
+    expect(overlays[0].idle).toBeFalsy();
     endSecond();
     await second;
+    // The first work still runs under it: a back is still held.
+    expect(overlays[0].idle).toBeFalsy();
     await vi.advanceTimersByTimeAsync(400);
     expect(shown()).toBe(0);
     endFirst();
     await first;
+    expect(overlays[0].idle).toBe(true);
   });
 
   it('gives the focus back to the field being typed in as the overlay comes in, and leaves a button\'s focus to the overlay', async () => {

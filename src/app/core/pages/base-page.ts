@@ -28,6 +28,27 @@ type Loader = Dismissible & { present(): Promise<void>; onWillDismiss?(): Promis
 /** The loading overlay on screen, if any, and the work it is shown for. */
 const sharedLoading: { controller?: LoadingControllerLike; loader?: Promise<Loader>; owner?: object } = {};
 
+/** Works under way under each loading overlay. */
+const works = new WeakMap<object, number>();
+
+/**
+ * One more work under the overlay; the returned function ends it, once. While no work runs (the overlay's short
+ * stay after the last one) it carries `data-idle`, so a back is not held by an overlay that only waits to go.
+ */
+function working(loader: Loader): () => void {
+  const el = loader as unknown as Partial<HTMLElement>;
+  works.set(loader, (works.get(loader) ?? 0) + 1);
+  el.removeAttribute?.('data-idle');
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    const left = (works.get(loader) ?? 1) - 1;
+    works.set(loader, left);
+    if (left === 0) el.setAttribute?.('data-idle', '');
+  };
+}
+
 async function openLoader(loadings: LoadingControllerLike, field: HTMLElement | undefined): Promise<Loader> {
   // Presenting blurs the field in use (given back below); keyboardClose would also take the focus when the overlay
   // has come in and blur the field again as it leaves, so a dialog the work opens would lose what is typed in it.
@@ -177,12 +198,15 @@ export class BasePage extends BaseComponent {
     const loader = await shown;
     this.dialLoader = loader;
     BasePage.dialogLoader = loader;
-    const dismissLater = () =>
+    const ended = working(loader);
+    const dismissLater = () => {
+      ended();
       setTimeout(() => {
         if (sharedLoading.owner !== owner) return;
         if (sharedLoading.loader === shown) sharedLoading.loader = undefined;
         loader.dismiss().catch(() => undefined);
       }, LOADER_GRACE_MS);
+    };
     if (typeof work === 'function') {
       try {
         await work();
