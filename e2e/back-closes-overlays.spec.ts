@@ -69,7 +69,8 @@ const ROADS: Road[] = [
       await shipment(page).getByRole('button', { name: 'More' }).click();
       await page.locator('ion-popover app-actions-popover ion-item', { hasText: 'Cancel' }).click();
     },
-    shown: (page) => page.locator('ion-modal app-cancelbooking ion-title', { hasText: 'Cancellation Reason' }),
+    // In once its reasons are listed: its own load may bring "Please wait..." a moment after the dialog shows.
+    shown: (page) => page.locator('ion-modal:has(ion-title:text("Cancellation Reason")) app-cancelbooking ion-item').first(),
     overlay: (page) => page.locator('ion-modal:has(app-cancelbooking)'),
     url: /\/sea-rates\/shipmentdetail$/,
     kept: (page) => expect(shipment(page).locator('[data-test="details"]')).toContainText('SE-24001'),
@@ -229,7 +230,7 @@ test("nothing was cancelled by a back over the cancellation dialog: the portal s
   for (const [, back] of BACKS) {
     await shipment(page).getByRole('button', { name: 'More' }).click();
     await page.locator('ion-popover app-actions-popover ion-item', { hasText: 'Cancel' }).click();
-    await expect(page.locator('ion-modal app-cancelbooking ion-title')).toBeVisible();
+    await expect(page.locator('ion-modal app-cancelbooking ion-item').first()).toBeVisible();
     await expect(working(page)).toHaveCount(0);
     await back(page);
     await expect(page.locator('ion-modal app-cancelbooking')).toHaveCount(0);

@@ -106,6 +106,17 @@ describe('BackGuard', () => {
       expect(pagePopped).toHaveBeenCalledTimes(1);
     });
 
+    it('keeps the page while a menu closing with a choice is on its way out, as it may open a dialog over it', () => {
+      const menu = overlay('ion-popover');
+      menu.dispatchEvent(new CustomEvent('ionPopoverWillDismiss', { detail: { data: 'Cancel' } }));
+      pressBack();
+      expect(pagePopped).not.toHaveBeenCalled();
+      expect(menu.dismiss).not.toHaveBeenCalled();
+      menu.dispatchEvent(new CustomEvent('ionPopoverDidDismiss'));
+      pressBack();
+      expect(pagePopped).toHaveBeenCalledTimes(1);
+    });
+
     it('closes a dialog still opening once it is in, and keeps the page meanwhile', async () => {
       const opening = overlay('ion-modal', { presented: false });
       pressBack();

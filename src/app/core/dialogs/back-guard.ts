@@ -62,6 +62,10 @@ export class BackGuard {
   private readonly layers: BackLayer[] = [];
   /** Overlays whose closing has begun: they no longer count as open. */
   private readonly closing = new WeakSet<Element>();
+  /** Overlays closing with a choice (a menu's item), which may open a dialog as they go. */
+  private readonly handingOn = new WeakSet<Element>();
+  /** Overlays that have left the screen (one written into a page's template stays in the page, hidden). */
+  private readonly gone = new WeakSet<Element>();
   /** Overlays still opening that a back closes once they are in. */
   private readonly toClose = new WeakSet<Element>();
   /** Overlays that have come in, and may be closed at once. */
@@ -84,7 +88,9 @@ export class BackGuard {
     this.started = true;
     for (const kind of Object.values(KINDS)) {
       doc.addEventListener(`ion${kind}DidPresent`, (e) => e.target instanceof Element && this.presented.add(e.target), true);
-      doc.addEventListener(`ion${kind}WillDismiss`, (e) => e.target instanceof Element && this.closing.add(e.target), true);
+      doc.addEventListener(`ion${kind}WillPresent`, (e) => e.target instanceof Element && this.reopened(e.target), true);
+      doc.addEventListener(`ion${kind}WillDismiss`, (e) => e.target instanceof Element && this.willDismiss(e.target, e), true);
+      doc.addEventListener(`ion${kind}DidDismiss`, (e) => e.target instanceof Element && this.gone.add(e.target), true);
     }
     this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, (next) => {
       if (this.back(doc) === 'none') next();
@@ -110,7 +116,7 @@ export class BackGuard {
 
   /** Whether a back now would meet an overlay rather than the page. */
   isOverlayOpen(doc: Document = document): boolean {
-    return !!this.topOverlay(doc) || this.layers.some((l) => l.shown()) || this.openings > 0;
+    return !!this.topOverlay(doc) || this.layers.some((l) => l.shown()) || this.openings > 0 || this.leaving(doc);
   }
 
   /**
@@ -144,6 +150,9 @@ export class BackGuard {
       this.closeArriving = true;
       return 'held';
     }
+    // A menu closing with a choice may hand on to a dialog (the Cancel of a shipment's menu): the page beneath
+    // stays until it is gone.
+    if (!layer && this.leaving(doc)) return 'held';
     if (!layer) return 'none';
     this.zone.run(() => layer.close());
     return 'closed';
@@ -162,6 +171,24 @@ export class BackGuard {
         !(el.tagName === 'ION-LOADING' && el.hasAttribute('data-idle')),
     );
     return open[open.length - 1];
+  }
+
+  /** Whether an overlay closing with a choice is not yet off the screen. */
+  private leaving(doc: Document): boolean {
+    return Array.from(doc.querySelectorAll(OVERLAYS)).some((el) => this.handingOn.has(el) && !this.gone.has(el));
+  }
+
+  private willDismiss(el: Element, event: Event): void {
+    this.closing.add(el);
+    const detail = (event as CustomEvent<{ data?: unknown; role?: string } | undefined>).detail;
+    if (detail && detail.data !== undefined && detail.data !== null && detail.role !== 'backdrop') this.handingOn.add(el);
+  }
+
+  /** An overlay written into a page's template opens again: it counts anew. */
+  private reopened(el: Element): void {
+    this.closing.delete(el);
+    this.handingOn.delete(el);
+    this.gone.delete(el);
   }
 
   /** An overlay still opening ignores a close: it closes as soon as it is in, unless something else closed it. */
