@@ -18,8 +18,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
-  // Six keep the suite green with the machine loaded by a second run of it, and the CI run near ten minutes.
-  workers: Number(process.env.E2E_WORKERS) || 6,
+  // Eight keep the CI run of the whole suite near ten minutes on its 15 cores; fewer (E2E_WORKERS) on a busy machine.
+  workers: Number(process.env.E2E_WORKERS) || 8,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { fillCargo, openAirRate, openAirSearch, openPopoverBy, pickAirport, searchButton, searchSeattleFrankfurt, tapOutside } from './air-road';
 import { expect, loginAsCustomer, test } from './support';
-import { expectSortMenuWidth, loseTheAnswer, openOverlays, outcomeUnknown, pressPhoneBack, recordCalls, toast } from './support';
+import { expectSortMenuWidth, loseTheAnswer, openOverlays, outcomeUnknown, pressBrowserBack, pressPhoneBack, recordCalls, toast } from './support';
 
 const booking = (page: Page) => page.locator('app-airrequestbooking');
 const confirmation = (page: Page) => page.locator('app-airbookingconfirmation');
@@ -334,7 +334,7 @@ test.describe('an air booking is made once', () => {
     await expect.poll(() => bookings.length).toBe(1);
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
     // "Please wait..." holds every back while the booking runs: the form stays beneath it.
-    await page.goBack();
+    await pressBrowserBack(page);
     await pressPhoneBack(page);
     await expect(page).toHaveURL(/\/airsearch\/airrequestbooking$/);
     await expect(booking(page)).toBeVisible();

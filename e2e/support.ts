@@ -13,6 +13,16 @@ const POLICY_MESSAGE = /Content[ -]Security[ -]Policy/i;
  * Specs take `test` and `expect` from here.
  */
 export const test = base.extend<{ failOnPolicyViolations: void; checkOverlays: void }>({
+  // A user's back comes once "Please wait..." has gone: while its work runs the app holds every back, by design.
+  // A test of that hold goes back with `pressBrowserBack`.
+  page: async ({ page }, use) => {
+    const goBack = page.goBack.bind(page);
+    page.goBack = async (options) => {
+      await expect(page.locator('ion-loading:not(.overlay-hidden):not([data-idle])')).toHaveCount(0);
+      return goBack(options);
+    };
+    await use(page);
+  },
   failOnPolicyViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];

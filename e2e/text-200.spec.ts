@@ -181,7 +181,11 @@ test.describe('at 200 %', () => {
 
   test('the invoice detail keeps every text whole on screen', async ({ page }) => {
     await openFinancials(page, 'Calloway Medical Supply');
-    await openInvoice(page, 'INV-300902');
+    // Whichever invoice is still open: other tests pay some of them.
+    const first = page.locator('app-financials ion-card.invoice-card').first();
+    const invoiceNo = (await first.locator('text=/INV-\\d+/').first().textContent())?.match(/INV-\d+/)?.[0];
+    expect(invoiceNo).toBeTruthy();
+    await openInvoice(page, invoiceNo!);
     await pageSettled(page);
     await expect(detail(page).getByRole('button', { name: 'Pay This Invoice' })).toBeVisible();
     expect(await lostTexts(page)).toEqual([]);

@@ -4,7 +4,7 @@ import {
 } from './financials-road';
 import { openBooking, searchSeaRates, SHANGHAI_TO_LA } from './sea-road';
 import { dialog as signUpDialog, fillBasics, fillLogin, loginDialog, openSignUp, uniqueLogin } from './sign-up-road';
-import { DEMO_PASSWORD, expect, loginAsCustomer, pressPhoneBack, test, toast, typeUntilSuggested } from './support';
+import { DEMO_PASSWORD, expect, loginAsCustomer, pressBrowserBack, pressPhoneBack, test, toast, typeUntilSuggested } from './support';
 
 // Whatever a gateway does with the answer of a call that creates, changes or pays, after the portal has acted on
 // it: the user's natural second tap makes nothing twice, and the screen says it was made or may have been.
@@ -157,14 +157,17 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
     expect(await entriesNamed(page, saves.authorization!, name)).toHaveLength(1);
   });
 
-  test('change of password, every fault in turn: the change is made once, and the new password is said to be the one', async ({ page }) => {
-    // One login of its own, changed from fault to fault: the rows run one after the other.
+  // Each login of its own, changed from fault to fault; its refused second tries count as wrong passwords, of which
+  // a login may have five a minute, so the faults are shared between two.
+  const half = Math.ceil(FAULTS.length / 2);
+  for (const [login, faults] of [['customer3', FAULTS.slice(0, half)], ['customer4', FAULTS.slice(half)]] as const) {
+  test(`change of password on ${login}, fault after fault: the change is made once, and the new password is said to be the one`, async ({ page }) => {
     test.setTimeout(180_000);
-    await loginAsCustomer(page, 'customer3');
+    await loginAsCustomer(page, login);
     await page.locator('ion-tab-button[tab="others"]').click();
-    await expect(page.locator('app-others .login')).toHaveText('customer3');
+    await expect(page.locator('app-others .login')).toHaveText(login);
     let current = DEMO_PASSWORD;
-    for (const [fault, answer] of FAULTS) {
+    for (const [fault, answer] of faults) {
       const next = `Lost ${fault} #2027`;
       await page.locator('app-others .entry.change-password span').click();
       const dialog = page.locator('ion-modal app-changepassword');
@@ -187,10 +190,11 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
       await expect(dialog).toHaveCount(0);
       expect(portal.map((a) => a['IsSuccessful'])).toEqual([true, false]);
       // Only the new password is tried: refused logins of one name are counted and soon refused whatever they send.
-      expect(await logsIn(page, next), fault).toBe(true);
+      expect(await logsIn(page, login, next), fault).toBe(true);
       current = next;
     }
   });
+  }
 
   test('a back while the card payment runs keeps its dialogs, and the approval shows there', async ({ page }) => {
     await openFinancials(page, 'Redwood & Pike Hardware');
@@ -217,7 +221,7 @@ test.describe('a create, change or payment whose answer is lost on the way', () 
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
     // "Please wait..." holds every back while the charge runs: the phone's, and the browser's.
     await pressPhoneBack(page);
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(page).toHaveURL(/financials/);
     release();
     const paymentNo = (await (await charged).request().postDataJSON()).paymentNo;
@@ -320,7 +324,7 @@ async function receiptsOf(page: Page, authorization: string, amount: number): Pr
   return ((await answer.json()).Data as { paymentAmount: number }[]).filter((r) => r.paymentAmount === amount);
 }
 
-async function logsIn(page: Page, password: string): Promise<boolean> {
-  const answer = await page.request.put('/api/auth/login', { data: { username: 'customer3', password } });
+async function logsIn(page: Page, username: string, password: string): Promise<boolean> {
+  const answer = await page.request.put('/api/auth/login', { data: { username, password } });
   return (await answer.json()).IsSuccessful === true;
 }

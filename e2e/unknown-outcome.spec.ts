@@ -169,7 +169,7 @@ test.describe('a lost booking is never confused with another', () => {
     const sent = recordCalls(page, FTL.action);
     // No reference of the user's own: only the lane and the day tell the bookings apart.
     await FTL.fill(page, '');
-    const colleague = await loginElsewhere(page.request, 'customer2');
+    const colleague = await loginElsewhere(page.request, 'customer1');
     const reference = `COLLEAGUE-${Date.now()}`;
     await page.route(`**/api/${FTL.action}`, async (route) => {
       // The colleague's booking of the same lane, with a PO, reaches the portal; the user's never does.
@@ -225,7 +225,7 @@ test.describe('a list that others write to', () => {
     await openShipments(page);
     await expect(shipmentCards(page)).toHaveCount(10);
     // Another session books three times while the first page is on screen: the rows move down.
-    const colleague = await loginElsewhere(page.request, 'customer2');
+    const colleague = await loginElsewhere(page.request, 'customer1');
     const before = (await listedShipments(page.request, colleague)).length;
     for (let i = 0; i < 3; i++) await bookSeaByApi(page, colleague, `MOVED-${i}-${Date.now()}`);
     expect((await listedShipments(page.request, colleague)).length).toBeGreaterThanOrEqual(Math.min(100, before + 3));

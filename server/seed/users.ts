@@ -45,4 +45,10 @@ export const users: SeedUser[] = [
     genRolesId: Role.CUSTOMER, customerCode: 'C1001',
     salt: 'e552a7afe524c0f9983a3106853b08b5', hash: '41dc889ad425f8c57535f9db8eca230a1071ddafa3484f605b9530426004d7a7',
   },
+  {
+    // A fourth, for the rest of those changes: each refused second try counts as a wrong password of its login.
+    userId: 104, userLogin: 'customer4', userName: 'Tomas Varga', email: 'tomas.varga@harborlane.example',
+    genRolesId: Role.CUSTOMER, customerCode: 'C1001',
+    salt: 'e552a7afe524c0f9983a3106853b08b5', hash: '41dc889ad425f8c57535f9db8eca230a1071ddafa3484f605b9530426004d7a7',
+  },
 ];
