@@ -39,7 +39,7 @@ interface Road {
   load?: string;
 }
 
-const working = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)', { hasText: 'Please wait...' });
+const working = (page: Page) => page.locator('ion-loading:not(.overlay-hidden):not([data-idle])', { hasText: 'Please wait...' });
 const calculator = (page: Page) => page.locator('app-load-calculator');
 const cargoLengths = (page: Page) => calculator(page).locator('.cargo-row input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
 const shipment = (page: Page) => page.locator('app-shipmentdetail');
@@ -181,6 +181,9 @@ for (const road of ROADS) {
       await road.setup(page);
       const closed = async () => {
         await expect(road.shown(page)).toBeHidden();
+        // Gone, not only out of sight: one closed before it came in is still on its way in and out, and the next tap
+        // would land on it.
+        if (road.kind !== 'sheet') await expect(road.overlay(page)).toHaveCount(0);
         await expect(working(page)).toHaveCount(0);
         await expect(page).toHaveURL(road.url);
         await road.kept(page);

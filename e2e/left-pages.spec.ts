@@ -29,7 +29,7 @@ test.describe('a back while a search runs', () => {
     test(`${search.name}: the browser's back and the back key keep the search page, and the answer opens the results`, async ({ page }) => {
       await search.open(page);
       const release = await sendHeld(page, search);
-      const working = page.locator('ion-loading:not(.overlay-hidden)');
+      const working = page.locator('ion-loading:not(.overlay-hidden):not([data-idle])');
       await expect(working).toBeVisible();
 
       await pressBrowserBack(page);
