@@ -14,11 +14,12 @@ const POLICY_MESSAGE = /Content[ -]Security[ -]Policy/i;
  */
 export const test = base.extend<{ failOnPolicyViolations: void; checkOverlays: void }>({
   // A user's back comes once "Please wait..." has gone: while its work runs the app holds every back, by design.
+  // Gone, not only idle: loads that follow each other share it, and the next may start while a back is on its way.
   // A test of that hold goes back with `pressBrowserBack`.
   page: async ({ page }, use) => {
     const goBack = page.goBack.bind(page);
     page.goBack = async (options) => {
-      await expect(page.locator('ion-loading:not(.overlay-hidden):not([data-idle])')).toHaveCount(0);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
       return goBack(options);
     };
     await use(page);
